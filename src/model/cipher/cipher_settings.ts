@@ -12,5 +12,9 @@ function quote(text: string): string {
 
 /** The statements that must run first on a new connection to an encrypted file, in this order. */
 export function cipherPragmas(password: string): string[] {
-  return [`PRAGMA cipher = '${cipherName}'`, `PRAGMA legacy = ${cipherLegacy}`, `PRAGMA key = ${quote(password)}`];
+  return [
+    `PRAGMA cipher = '${cipherName}'`,
+    `PRAGMA legacy = ${cipherLegacy}`,
+    `PRAGMA key = ${quote(password)}`,
+  ];
 }

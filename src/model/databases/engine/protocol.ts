@@ -1,0 +1,83 @@
+/** Values that cross between the app and the database engine. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type Row = Record<string, SqlValue>;
+
+export interface Statement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+/** Why a database operation failed; the message always names the file. */
+export type DatabaseErrorKind =
+  | 'missing-asset' // the asset to copy could not be loaded
+  | 'not-a-database' // wrong password or damaged file
+  | 'busy' // the storage is held by another tab of the app
+  | 'not-open' // a statement for a file that has no connection
+  | 'io' // writing, copying or deleting a file failed
+  | 'sql'; // the statement itself failed
+
+/** One request to the engine; each names the file it works on. */
+export type Request =
+  | { op: 'exists'; file: string }
+  | { op: 'copyAsset'; file: string; assetKey: string }
+  | { op: 'copyFile'; file: string; to: string }
+  | { op: 'delete'; file: string }
+  | { op: 'open'; file: string; password?: string }
+  | { op: 'close'; file: string }
+  | { op: 'execute'; file: string; sql: string; params?: readonly SqlValue[] }
+  | { op: 'select'; file: string; sql: string; params?: readonly SqlValue[] }
+  | { op: 'selectArrays'; file: string; sql: string; params?: readonly SqlValue[] }
+  | { op: 'batch'; file: string; statements: readonly Statement[] }
+  | { op: 'export'; file: string }
+  | { op: 'import'; file: string; bytes: Uint8Array };
+
+/** What each operation answers. */
+export interface ResultOf {
+  exists: boolean;
+  copyAsset: number;
+  copyFile: number;
+  delete: boolean;
+  open: boolean;
+  close: boolean;
+  execute: number;
+  select: Row[];
+  selectArrays: SqlValue[][];
+  batch: number;
+  export: Uint8Array;
+  import: number;
+}
+
+export type RequestOf<K extends Request['op']> = Extract<Request, { op: K }>;
+
+export interface SerializedError {
+  kind: DatabaseErrorKind;
+  message: string;
+  file: string;
+}
+
+export type WorkerMessage = { id: number; request: Request };
+export type WorkerReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: SerializedError }
+  | { id: 0; ready: true }
+  | { id: 0; ready: false; error: SerializedError };
+
+export class DatabaseError extends Error {
+  readonly kind: DatabaseErrorKind;
+  readonly file: string;
+
+  constructor(kind: DatabaseErrorKind, file: string, message: string) {
+    super(message);
+    this.name = 'DatabaseError';
+    this.kind = kind;
+    this.file = file;
+  }
+
+  static from(error: SerializedError): DatabaseError {
+    return new DatabaseError(error.kind, error.file, error.message);
+  }
+
+  toJSON(): SerializedError {
+    return { kind: this.kind, file: this.file, message: this.message };
+  }
+}

@@ -1,0 +1,246 @@
+import type init from '@evolu/sqlite-wasm';
+import { cipherPragmas } from '../../cipher/cipher_settings';
+import {
+  DatabaseError,
+  type DatabaseErrorKind,
+  type Request,
+  type RequestOf,
+  type ResultOf,
+  type Row,
+  type SqlValue,
+} from './protocol';
+
+export type Sqlite3 = Awaited<ReturnType<typeof init>>;
+type SqlDatabase = InstanceType<Sqlite3['oo1']['DB']>;
+type SahPool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+
+/** Loads the bytes of a shipped asset by its key ("assets/bible_database.db"). */
+export type AssetLoader = (assetKey: string) => Promise<Uint8Array>;
+
+export interface EngineOptions {
+  assets: AssetLoader;
+  /** The persistent store for files that must survive a restart; without it every file lives in memory. */
+  persistent?: SahPool;
+  /** Which files belong in the persistent store. */
+  isPersistent?: (file: string) => boolean;
+}
+
+const sqliteHeader = 'SQLite format 3\0';
+
+/**
+ * Owns every open database of this thread. Files are addressed by a path in the app's documents folder;
+ * the asset databases live in the engine's in-memory file system, refilled at each start, the personal
+ * data in the persistent store. One connection per file: opening an open file returns the same one.
+ * Requests are not reentrant: the caller runs them one at a time, in the order issued.
+ */
+export class SqliteEngine {
+  private readonly sqlite3: Sqlite3;
+  private readonly options: EngineOptions;
+  private readonly connections = new Map<string, SqlDatabase>();
+  private readonly memoryFiles = new Set<string>();
+  private readonly unlinkMemory: (vfs: number, name: string) => number;
+
+  constructor(sqlite3: Sqlite3, options: EngineOptions) {
+    this.sqlite3 = sqlite3;
+    this.options = options;
+    this.unlinkMemory = sqlite3.wasm.xWrap('sqlite3__wasm_vfs_unlink', 'int', ['sqlite3_vfs*', 'string']) as (
+      vfs: number,
+      name: string,
+    ) => number;
+  }
+
+  async handle<K extends Request['op']>(request: RequestOf<K>): Promise<ResultOf[K]> {
+    const file = request.file;
+    try {
+      return (await this.dispatch(request as Request)) as ResultOf[K];
+    } catch (error) {
+      throw this.classify(error, file, request.op);
+    }
+  }
+
+  private async dispatch(request: Request): Promise<ResultOf[Request['op']]> {
+    switch (request.op) {
+      case 'exists':
+        return this.exists(request.file);
+      case 'copyAsset':
+        return this.writeFile(request.file, await this.loadAsset(request.file, request.assetKey));
+      case 'copyFile':
+        return this.writeFile(request.to, this.readFile(request.file));
+      case 'delete':
+        return this.delete(request.file);
+      case 'open':
+        return this.open(request.file, request.password);
+      case 'close':
+        return this.close(request.file);
+      case 'execute': {
+        const db = this.connection(request.file);
+        db.exec({ sql: request.sql, bind: bindings(request.params) });
+        return db.changes();
+      }
+      case 'select':
+        return this.connection(request.file).selectObjects(request.sql, bindings(request.params)) as Row[];
+      case 'selectArrays':
+        return this.connection(request.file).selectArrays(
+          request.sql,
+          bindings(request.params),
+        ) as SqlValue[][];
+      case 'batch': {
+        const db = this.connection(request.file);
+        let changes = 0;
+        db.transaction((tx) => {
+          for (const statement of request.statements) {
+            tx.exec({ sql: statement.sql, bind: bindings(statement.params) });
+            changes += tx.changes();
+          }
+        });
+        return changes;
+      }
+      case 'export':
+        return this.readFile(request.file);
+      case 'import':
+        return this.writeFile(request.file, request.bytes);
+    }
+  }
+
+  private persistent(file: string): SahPool | undefined {
+    const pool = this.options.persistent;
+    return pool && this.options.isPersistent?.(file) ? pool : undefined;
+  }
+
+  private exists(file: string): boolean {
+    const pool = this.persistent(file);
+    if (pool) return pool.getFileNames().includes(poolName(file));
+    return this.memoryFiles.has(file);
+  }
+
+  private async loadAsset(file: string, assetKey: string): Promise<Uint8Array> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.options.assets(assetKey);
+    } catch (error) {
+      throw new DatabaseError(
+        'missing-asset',
+        file,
+        `Asset ${assetKey} could not be loaded: ${describe(error)}`,
+      );
+    }
+    if (!hasSqliteShape(bytes)) {
+      // Encrypted files carry no plain header, so only the size can be checked for them.
+      throw new DatabaseError('missing-asset', file, `Asset ${assetKey} is not a database file`);
+    }
+    return bytes;
+  }
+
+  /**
+   * Writes a whole file. The persistent store links the name only after every byte is written, and an
+   * in-memory file that fails half-way is removed, so a failed copy never leaves a file that counts.
+   */
+  private writeFile(file: string, bytes: Uint8Array): number {
+    this.close(file);
+    const pool = this.persistent(file);
+    if (pool) {
+      if (pool.getFileNames().includes(poolName(file))) pool.unlink(poolName(file));
+      return pool.importDb(poolName(file), bytes) as unknown as number;
+    }
+    try {
+      this.sqlite3.capi.sqlite3_js_posix_create_file(memoryName(file), bytes);
+    } catch (error) {
+      this.removeMemoryFile(file);
+      throw new DatabaseError('io', file, `Could not write ${file}: ${describe(error)}`);
+    }
+    this.memoryFiles.add(file);
+    return bytes.byteLength;
+  }
+
+  private readFile(file: string): Uint8Array {
+    const pool = this.persistent(file);
+    if (pool) {
+      this.connections.get(file)?.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      return pool.exportFile(poolName(file)) as unknown as Uint8Array;
+    }
+    const db = this.connections.get(file);
+    if (!db) throw new DatabaseError('not-open', file, `${file} must be open to be read`);
+    return this.sqlite3.capi.sqlite3_js_db_export(db);
+  }
+
+  private delete(file: string): boolean {
+    this.close(file);
+    const pool = this.persistent(file);
+    if (pool) return pool.unlink(poolName(file));
+    const existed = this.memoryFiles.has(file);
+    this.removeMemoryFile(file);
+    return existed;
+  }
+
+  private removeMemoryFile(file: string): void {
+    this.unlinkMemory(this.sqlite3.capi.sqlite3_vfs_find(null), memoryName(file));
+    this.memoryFiles.delete(file);
+  }
+
+  private open(file: string, password: string | undefined): boolean {
+    if (this.connections.has(file)) return false;
+    if (!this.exists(file)) throw new DatabaseError('io', file, `${file} does not exist`);
+    const pool = this.persistent(file);
+    const db = pool ? new pool.OpfsSAHPoolDb(poolName(file)) : new this.sqlite3.oo1.DB(memoryName(file), 'w');
+    try {
+      if (password !== undefined) for (const pragma of cipherPragmas(password)) db.exec(pragma);
+      // Reading the schema proves the key (or the file) before anyone relies on the connection.
+      db.selectValue('SELECT count(*) FROM sqlite_master');
+    } catch (error) {
+      db.close();
+      throw new DatabaseError(
+        'not-a-database',
+        file,
+        `${file} could not be opened (wrong password or damaged file): ${describe(error)}`,
+      );
+    }
+    this.connections.set(file, db);
+    return true;
+  }
+
+  private close(file: string): boolean {
+    const db = this.connections.get(file);
+    if (!db) return false;
+    this.connections.delete(file);
+    db.close();
+    return true;
+  }
+
+  private connection(file: string): SqlDatabase {
+    const db = this.connections.get(file);
+    if (!db) throw new DatabaseError('not-open', file, `${file} is not open`);
+    return db;
+  }
+
+  private classify(error: unknown, file: string, op: string): DatabaseError {
+    if (error instanceof DatabaseError) return error;
+    const text = describe(error);
+    let kind: DatabaseErrorKind =
+      op === 'execute' || op === 'select' || op === 'selectArrays' || op === 'batch' ? 'sql' : 'io';
+    if (/SQLITE_NOTADB|file is not a database|SQLITE_CORRUPT/i.test(text)) kind = 'not-a-database';
+    if (/SQLITE_BUSY|SQLITE_LOCKED|NoModificationAllowed|InvalidState/i.test(text)) kind = 'busy';
+    return new DatabaseError(kind, file, `${op} on ${file} failed: ${text}`);
+  }
+}
+
+function bindings(params: readonly SqlValue[] | undefined): SqlValue[] | undefined {
+  return params && params.length > 0 ? [...params] : undefined;
+}
+
+function poolName(file: string): string {
+  return file.startsWith('/') ? file : `/${file}`;
+}
+
+function memoryName(file: string): string {
+  return file.replaceAll('/', '_');
+}
+
+function hasSqliteShape(bytes: Uint8Array): boolean {
+  if (bytes.byteLength < 512 || bytes.byteLength % 512 !== 0) return false;
+  const plain = Array.from(sqliteHeader).every((c, i) => bytes[i] === c.charCodeAt(0));
+  return plain || bytes.byteLength >= 1024;
+}
+
+export function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
