@@ -1,0 +1,1432 @@
+import { item, pick } from './language_rule';
+
+/**
+ * General interface texts: app shell, main menu, the Bible tab, home, search, PDF, sharing,
+ * dialogs, the feedback e-mail and the daily-verse notification.
+ *
+ * Every getter takes the interface language first (see `pick`) and then its own values, which are
+ * spliced in as given: texts unchanged, whole numbers in decimal digits. Texts marked with "<C>",
+ * "<U>" or "<Dr>" are meant for the marked-text renderer.
+ */
+export class Labels {
+  // ---------------------------------------------------------------------------------------------
+  // App shell and main menu
+
+  toastMsgExit(language: string): string {
+    return pick(language, {
+      en: 'Tap again to exit',
+      es: 'Toca de nuevo para salir',
+      pt: 'Toque novamente para sair',
+      fr: 'Appuyez à nouveau pour quitter',
+      it: 'Tocca di nuovo per uscire',
+      de: 'Zum Beenden erneut tippen',
+      ru: 'Нажмите ещё раз для выхода',
+      ko: '한 번 더 누르면 종료됩니다',
+    });
+  }
+
+  /** Main menu entry and home header; the notification's own name is `notificationName`. */
+  menuVOTD(language: string): string {
+    return pick(language, {
+      en: 'Daily Verse',
+      es: 'Versículo del Día',
+      pt: 'Versículo do Dia',
+      fr: 'Verset du Jour',
+      it: 'Versetto Giorno',
+      de: 'Tagesvers',
+      ru: 'Стих Дня',
+      ko: '오늘의 말씀',
+    });
+  }
+
+  menuPDF(language: string): string {
+    return pick(language, {
+      en: 'Share PDF',
+      es: 'Compartir PDF',
+      pt: 'Compartilhar PDF',
+      fr: 'Partager en PDF',
+      it: 'Condividi PDF',
+      de: 'PDF Teilen',
+      ru: 'Поделиться PDF',
+      ko: 'PDF 공유',
+    });
+  }
+
+  menuBackup(language: string): string {
+    return pick(language, {
+      en: 'Data Backup',
+      es: 'Copia de Seguridad',
+      pt: 'Backup de Dados',
+      fr: 'Sauvegarde des Données',
+      it: 'Backup dei Dati',
+      de: 'Datensicherung',
+      ru: 'Резервная Копия',
+      ko: '데이터 백업',
+    });
+  }
+
+  menuTutorial(language: string): string {
+    return pick(language, {
+      en: 'Tutorial',
+      es: 'Tutorial',
+      pt: 'Tutorial',
+      fr: 'Tutoriel',
+      it: 'Tutorial',
+      de: 'Anleitung',
+      ru: 'Обучение',
+      ko: '튜토리얼',
+    });
+  }
+
+  menuShareApp(language: string): string {
+    return pick(language, {
+      en: 'Share App',
+      es: 'Compartir App',
+      pt: 'Compartilhar App',
+      fr: 'Partager l’Application',
+      it: 'Condividi App',
+      de: 'App Teilen',
+      ru: 'Поделиться Приложением',
+      ko: '앱 공유',
+    });
+  }
+
+  menuAbout(language: string): string {
+    return pick(language, {
+      en: 'About',
+      es: 'Acerca de',
+      pt: 'Sobre',
+      fr: 'À Propos',
+      it: 'Informazioni',
+      de: 'Über',
+      ru: 'О Приложении',
+      ko: '정보',
+    });
+  }
+
+  menuExit(language: string): string {
+    return pick(language, {
+      en: 'Exit',
+      es: 'Salir',
+      pt: 'Sair',
+      fr: 'Quitter',
+      it: 'Esci',
+      de: 'Beenden',
+      ru: 'Выход',
+      ko: '종료',
+    });
+  }
+
+  /** The text handed to the share sheet when the app itself is shared; the link comes last. */
+  messageShare(language: string, storeName: string, link: string): string {
+    return pick(language, {
+      en: `Download the ${storeName} app and keep the Word of God at your fingertips. 📖📱🙏\n${link}`,
+      es: `Descarga la app ${storeName} y ten la Palabra de Dios al alcance de tu mano. 📖📱🙏\n${link}`,
+      pt: `Baixe o app ${storeName} e tenha a Palavra de Deus na palma da sua mão. 📖📱🙏\n${link}`,
+      fr: `Téléchargez l’application ${storeName} et gardez la Parole de Dieu à portée de main. 📖📱🙏\n${link}`,
+      it: `Scarica l’app ${storeName} e porta la Parola di Dio sempre con te. 📖📱🙏\n${link}`,
+      de: `Lade die App ${storeName} herunter und hab das Wort Gottes immer griffbereit. 📖📱🙏\n${link}`,
+      ru: `Скачайте приложение ${storeName}, и Слово Божье всегда будет под рукой. 📖📱🙏\n${link}`,
+      ko: `${storeName} 앱을 다운로드하고 하나님의 말씀을 언제나 가까이 두세요. 📖📱🙏\n${link}`,
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Reader page, its app bar, chips, footer and verse menu
+
+  fabReader(language: string): string {
+    return pick(language, {
+      en: 'Mark as read',
+      es: 'Marcar como leído',
+      pt: 'Marcar como lido',
+      fr: 'Marquer comme lu',
+      it: 'Segna come letto',
+      de: 'Als gelesen markieren',
+      ru: 'Отметить как прочитанное',
+      ko: '읽음으로 표시',
+    });
+  }
+
+  bookmark(language: string): string {
+    return pick(language, {
+      en: 'Bookmark',
+      es: 'Marcador',
+      pt: 'Marcador',
+      fr: 'Signet',
+      it: 'Segnalibro',
+      de: 'Lesezeichen',
+      ru: 'Закладка',
+      ko: '북마크',
+    });
+  }
+
+  note(language: string): string {
+    return pick(language, {
+      en: 'Note',
+      es: 'Nota',
+      pt: 'Nota',
+      fr: 'Note',
+      it: 'Nota',
+      de: 'Notiz',
+      ru: 'Заметка',
+      ko: '메모',
+    });
+  }
+
+  menuCopy(language: string): string {
+    return pick(language, {
+      en: 'Copy',
+      es: 'Copiar',
+      pt: 'Copiar',
+      fr: 'Copier',
+      it: 'Copia',
+      de: 'Kopieren',
+      ru: 'Копировать',
+      ko: '복사',
+    });
+  }
+
+  menuShare(language: string): string {
+    return pick(language, {
+      en: 'Share',
+      es: 'Compartir',
+      pt: 'Compartilhar',
+      fr: 'Partager',
+      it: 'Condividi',
+      de: 'Teilen',
+      ru: 'Поделиться',
+      ko: '공유',
+    });
+  }
+
+  delete(language: string): string {
+    return pick(language, {
+      en: 'Delete',
+      es: 'Eliminar',
+      pt: 'Excluir',
+      fr: 'Supprimer',
+      it: 'Elimina',
+      de: 'Löschen',
+      ru: 'Удалить',
+      ko: '삭제',
+    });
+  }
+
+  readVerse(language: string): string {
+    return pick(language, {
+      en: 'Read Verse',
+      es: 'Leer Versículo',
+      pt: 'Ler Versículo',
+      fr: 'Lire le Verset',
+      it: 'Leggi Versetto',
+      de: 'Vers Lesen',
+      ru: 'Читать Стих',
+      ko: '구절 읽기',
+    });
+  }
+
+  hintNote(language: string): string {
+    return pick(language, {
+      en: 'Add note...',
+      es: 'Agregar nota...',
+      pt: 'Adicionar nota...',
+      fr: 'Ajouter une note...',
+      it: 'Aggiungi nota...',
+      de: 'Notiz hinzufügen...',
+      ru: 'Добавить заметку...',
+      ko: '메모 추가...',
+    });
+  }
+
+  appBarDelete(language: string): string {
+    return pick(language, {
+      en: 'Warning',
+      es: 'Advertencia',
+      pt: 'Aviso',
+      fr: 'Attention',
+      it: 'Attenzione',
+      de: 'Warnung',
+      ru: 'Внимание',
+      ko: '경고',
+    });
+  }
+
+  warningBookmarks(language: string): string {
+    return pick(language, {
+      en: 'This action will delete the following bookmarks and notes. Do you want to continue?',
+      es: 'Esta acción eliminará los siguientes marcadores y notas. ¿Deseas continuar?',
+      pt: 'Esta ação excluirá os seguintes marcadores e notas. Deseja continuar?',
+      fr: 'Cette action supprimera les signets et notes suivants. Voulez-vous continuer\u00a0?',
+      it: 'Questa azione eliminerà i seguenti segnalibri e note. Vuoi continuare?',
+      de: 'Diese Aktion löscht die folgenden Lesezeichen und Notizen. Möchtest du fortfahren?',
+      ru: 'Это действие удалит следующие закладки и заметки. Продолжить?',
+      ko: '다음 북마크와 메모가 삭제됩니다. 계속하시겠습니까?',
+    });
+  }
+
+  /** The word for a chapter in chips: the short form on narrow screens. */
+  chipChapter(language: string, short: boolean): string {
+    return short
+      ? pick(language, {
+          en: 'Chap.',
+          es: 'Cap.',
+          pt: 'Cap.',
+          fr: 'Chap.',
+          it: 'Cap.',
+          de: 'Kap.',
+          ru: 'Глава',
+          ko: '장',
+        })
+      : pick(language, {
+          en: 'Chapter',
+          es: 'Capítulo',
+          pt: 'Capítulo',
+          fr: 'Chapitre',
+          it: 'Capitolo',
+          de: 'Kapitel',
+          ru: 'Глава',
+          ko: '장',
+        });
+  }
+
+  /** The chapter button of the reader's app bar: the number alone, or the word and the number. */
+  readerChapter(language: string, numberOnly: boolean, chapter: number): string {
+    const digits = String(chapter);
+    if (numberOnly) return digits;
+    return (
+      pick(language, {
+        en: 'Chapter ',
+        es: 'Capítulo ',
+        pt: 'Capítulo ',
+        fr: 'Chapitre ',
+        it: 'Capitolo ',
+        de: 'Kapitel ',
+        ru: 'Глава ',
+        ko: '장 ',
+      }) + digits
+    );
+  }
+
+  /**
+   * The sentence at the end of a chapter. With several translations on offer, the translation name
+   * is underlined and followed by the "⇅" symbol (both open the choice of translation) and there is
+   * no closing period.
+   */
+  readingFooter(
+    language: string,
+    bookName: string,
+    translationName: string,
+    severalTranslations: boolean,
+  ): string {
+    const book = `<C>${bookName}<C>`;
+    const translation = severalTranslations
+      ? `<U>${translationName}<U> <Dr>⇅<Dr>`
+      : `<C>${translationName}<C>.`;
+    return pick(language, {
+      en: `You are currently reading the book of ${book} from the ${translation}`,
+      es: `Actualmente estás leyendo el libro de ${book} en la ${translation}`,
+      pt: `Você está lendo o livro de ${book} na ${translation}`,
+      fr: `Vous êtes en train de lire le livre ${book} dans la ${translation}`,
+      it: `Stai leggendo il libro di ${book} nella ${translation}`,
+      de: `Du liest gerade das Buch ${book} aus der ${translation}`,
+      ru: `Сейчас вы читаете книгу ${book}, перевод: ${translation}`,
+      ko: `${book} 책을 읽고 있습니다, 번역: ${translation}`,
+    });
+  }
+
+  /** The two chapter buttons of the reading footer: forward when `next` is set, else backward. */
+  next(language: string, next: boolean): string {
+    return next
+      ? pick(language, {
+          en: 'NEXT',
+          es: 'SIG',
+          pt: 'PRÓX',
+          fr: 'SUIV',
+          it: 'SUCC',
+          de: 'NÄCHS',
+          ru: 'СЛЕД',
+          ko: '다음',
+        })
+      : pick(language, {
+          en: 'PREV',
+          es: 'ANT',
+          pt: 'ANT',
+          fr: 'PRÉC',
+          it: 'PREC',
+          de: 'VORH',
+          ru: 'ПРЕД',
+          ko: '이전',
+        });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Books, chapter selection and progress
+
+  books(language: string): string {
+    return pick(language, {
+      en: 'Books',
+      es: 'Libros',
+      pt: 'Livros',
+      fr: 'Livres',
+      it: 'Libri',
+      de: 'Bücher',
+      ru: 'Книги',
+      ko: '책',
+    });
+  }
+
+  hintBooks(language: string): string {
+    return pick(language, {
+      en: 'Search books',
+      es: 'Buscar libros',
+      pt: 'Pesquisar livros',
+      fr: 'Rechercher des livres',
+      it: 'Cerca libri',
+      de: 'Bücher suchen',
+      ru: 'Поиск книг',
+      ko: '책 검색',
+    });
+  }
+
+  chooseChapter(language: string): string {
+    return pick(language, {
+      en: 'Choose Chapter',
+      es: 'Elegir Capítulo',
+      pt: 'Escolher Capítulo',
+      fr: 'Choisir le Chapitre',
+      it: 'Scegli Capitolo',
+      de: 'Kapitel Wählen',
+      ru: 'Выбрать Главу',
+      ko: '장 선택',
+    });
+  }
+
+  chooseVerse(language: string): string {
+    return pick(language, {
+      en: 'Choose Verse',
+      es: 'Elegir Versículo',
+      pt: 'Escolher Versículo',
+      fr: 'Choisir le Verset',
+      it: 'Scegli Versetto',
+      de: 'Vers Wählen',
+      ru: 'Выбрать Стих',
+      ko: '구절 선택',
+    });
+  }
+
+  editProgress(language: string): string {
+    return pick(language, {
+      en: 'Edit Progress',
+      es: 'Editar Progreso',
+      pt: 'Editar Progresso',
+      fr: 'Modifier la Progression',
+      it: 'Modifica Progressi',
+      de: 'Fortschritt Bearbeiten',
+      ru: 'Изменить Прогресс',
+      ko: '진행 상황 편집',
+    });
+  }
+
+  selectAll(language: string): string {
+    return pick(language, {
+      en: 'Select All',
+      es: 'Seleccionar Todo',
+      pt: 'Selecionar Tudo',
+      fr: 'Tout Sélectionner',
+      it: 'Seleziona Tutto',
+      de: 'Alle Auswählen',
+      ru: 'Выбрать Все',
+      ko: '전체 선택',
+    });
+  }
+
+  warningProgress(language: string): string {
+    return pick(language, {
+      en: 'This action will delete your reading progress. Do you want to continue?',
+      es: 'Esta acción eliminará tu progreso de lectura. ¿Deseas continuar?',
+      pt: 'Esta ação excluirá seu progresso de leitura. Deseja continuar?',
+      fr: 'Cette action supprimera votre progression de lecture. Voulez-vous continuer\u00a0?',
+      it: 'Questa azione eliminerà i tuoi progressi di lettura. Vuoi continuare?',
+      de: 'Diese Aktion löscht deinen Lesefortschritt. Möchtest du fortfahren?',
+      ru: 'Это действие удалит ваш прогресс чтения. Продолжить?',
+      ko: '읽기 진행 상황이 삭제됩니다. 계속하시겠습니까?',
+    });
+  }
+
+  testamentOld(language: string): string {
+    return pick(language, {
+      en: 'Old Testament',
+      es: 'Antiguo Testamento',
+      pt: 'Antigo Testamento',
+      fr: 'Ancien Testament',
+      it: 'Antico Testamento',
+      de: 'Altes Testament',
+      ru: 'Ветхий Завет',
+      ko: '구약 성경',
+    });
+  }
+
+  testamentNew(language: string): string {
+    return pick(language, {
+      en: 'New Testament',
+      es: 'Nuevo Testamento',
+      pt: 'Novo Testamento',
+      fr: 'Nouveau Testament',
+      it: 'Nuovo Testamento',
+      de: 'Neues Testament',
+      ru: 'Новый Завет',
+      ko: '신약 성경',
+    });
+  }
+
+  myProgress(language: string): string {
+    return pick(language, {
+      en: 'My Progress',
+      es: 'Mi Progreso',
+      pt: 'Meu Progresso',
+      fr: 'Ma Progression',
+      it: 'I Miei Progressi',
+      de: 'Mein Fortschritt',
+      ru: 'Мой Прогресс',
+      ko: '내 진행 상황',
+    });
+  }
+
+  chapters(language: string): string {
+    return pick(language, {
+      en: 'Chapters',
+      es: 'Capítulos',
+      pt: 'Capítulos',
+      fr: 'Chapitres',
+      it: 'Capitoli',
+      de: 'Kapitel',
+      ru: 'Главы',
+      ko: '장',
+    });
+  }
+
+  drawerProgress(language: string): string {
+    return pick(language, {
+      en: 'Reading Progress',
+      es: 'Progreso de Lectura',
+      pt: 'Progresso de Leitura',
+      fr: 'Progression de Lecture',
+      it: 'Progressi di Lettura',
+      de: 'Lesefortschritt',
+      ru: 'Прогресс Чтения',
+      ko: '읽기 진행 상황',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Bookmarks and history lists, filters and drawer
+
+  appBarBookmarks(language: string): string {
+    return pick(language, {
+      en: 'Bookmarks',
+      es: 'Marcadores',
+      pt: 'Marcadores',
+      fr: 'Signets',
+      it: 'Segnalibri',
+      de: 'Lesezeichen',
+      ru: 'Закладки',
+      ko: '북마크',
+    });
+  }
+
+  appBarHistory(language: string): string {
+    return pick(language, {
+      en: 'Reading History',
+      es: 'Historial de Lectura',
+      pt: 'Histórico de Leitura',
+      fr: 'Historique de Lecture',
+      it: 'Cronologia di Lettura',
+      de: 'Leseverlauf',
+      ru: 'История Чтения',
+      ko: '읽기 기록',
+    });
+  }
+
+  warningHistory(language: string): string {
+    return pick(language, {
+      en: 'This action will delete your recent history. Do you want to continue?',
+      es: 'Esta acción eliminará tu historial reciente. ¿Deseas continuar?',
+      pt: 'Esta ação excluirá seu histórico recente. Deseja continuar?',
+      fr: 'Cette action supprimera votre historique récent. Voulez-vous continuer\u00a0?',
+      it: 'Questa azione eliminerà la tua cronologia recente. Vuoi continuare?',
+      de: 'Diese Aktion löscht deinen letzten Verlauf. Möchtest du fortfahren?',
+      ru: 'Это действие удалит вашу недавнюю историю. Продолжить?',
+      ko: '최근 기록이 삭제됩니다. 계속하시겠습니까?',
+    });
+  }
+
+  emptyBookmarks(language: string): string {
+    return pick(language, {
+      en: 'No bookmarks were found',
+      es: 'No se encontraron marcadores',
+      pt: 'Nenhum marcador encontrado',
+      fr: 'Aucun signet trouvé',
+      it: 'Nessun segnalibro trovato',
+      de: 'Keine Lesezeichen gefunden',
+      ru: 'Закладки не найдены',
+      ko: '북마크가 없습니다',
+    });
+  }
+
+  emptyNotes(language: string): string {
+    return pick(language, {
+      en: 'No notes were found',
+      es: 'No se encontraron notas',
+      pt: 'Nenhuma nota encontrada',
+      fr: 'Aucune note trouvée',
+      it: 'Nessuna nota trovata',
+      de: 'Keine Notizen gefunden',
+      ru: 'Заметки не найдены',
+      ko: '메모가 없습니다',
+    });
+  }
+
+  emptyHistory(language: string): string {
+    return pick(language, {
+      en: 'No records',
+      es: 'No hay registros',
+      pt: 'Nenhum registro',
+      fr: 'Aucun historique',
+      it: 'Nessuna voce',
+      de: 'Keine Einträge',
+      ru: 'Нет записей',
+      ko: '기록이 없습니다',
+    });
+  }
+
+  /** Filter chip: only bookmarks with notes. */
+  notes(language: string): string {
+    return pick(language, {
+      en: 'With Notes',
+      es: 'Con Notas',
+      pt: 'Com Notas',
+      fr: 'Avec Notes',
+      it: 'Con Note',
+      de: 'Mit Notizen',
+      ru: 'С Заметками',
+      ko: '메모 있음',
+    });
+  }
+
+  allColors(language: string): string {
+    return pick(language, {
+      en: 'All Colors',
+      es: 'Todos los Colores',
+      pt: 'Todas as Cores',
+      fr: 'Toutes les Couleurs',
+      it: 'Tutti i Colori',
+      de: 'Alle Farben',
+      ru: 'Все Цвета',
+      ko: '모든 색상',
+    });
+  }
+
+  allBooks(language: string): string {
+    return pick(language, {
+      en: 'All Books',
+      es: 'Todos los Libros',
+      pt: 'Todos os Livros',
+      fr: 'Tous les Livres',
+      it: 'Tutti i Libri',
+      de: 'Alle Bücher',
+      ru: 'Все Книги',
+      ko: '모든 책',
+    });
+  }
+
+  allChapters(language: string): string {
+    return pick(language, {
+      en: 'All Chapters',
+      es: 'Todos los Capítulos',
+      pt: 'Todos os Capítulos',
+      fr: 'Tous les Chapitres',
+      it: 'Tutti i Capitoli',
+      de: 'Alle Kapitel',
+      ru: 'Все Главы',
+      ko: '모든 장',
+    });
+  }
+
+  drawerBookmarks(language: string): string {
+    return pick(language, {
+      en: 'My Bookmarks',
+      es: 'Mis Marcadores',
+      pt: 'Meus Marcadores',
+      fr: 'Mes Signets',
+      it: 'I Miei Segnalibri',
+      de: 'Meine Lesezeichen',
+      ru: 'Мои Закладки',
+      ko: '내 북마크',
+    });
+  }
+
+  loadingBookmarks(language: string): string {
+    return pick(language, {
+      en: 'Loading bookmarks...',
+      es: 'Cargando marcadores...',
+      pt: 'Carregando marcadores...',
+      fr: 'Chargement des signets...',
+      it: 'Caricamento segnalibri...',
+      de: 'Lesezeichen werden geladen...',
+      ru: 'Загрузка закладок...',
+      ko: '북마크를 불러오는 중...',
+    });
+  }
+
+  viewAll(language: string): string {
+    return pick(language, {
+      en: 'View all',
+      es: 'Ver todo',
+      pt: 'Ver tudo',
+      fr: 'Tout voir',
+      it: 'Vedi tutto',
+      de: 'Alle anzeigen',
+      ru: 'Показать все',
+      ko: '모두 보기',
+    });
+  }
+
+  testamentOldShort(language: string): string {
+    return pick(language, {
+      en: 'OT',
+      es: 'AT',
+      pt: 'AT',
+      fr: 'AT',
+      it: 'AT',
+      de: 'AT',
+      ru: 'СЗ',
+      ko: '구약',
+    });
+  }
+
+  testamentNewShort(language: string): string {
+    return pick(language, {
+      en: 'NT',
+      es: 'NT',
+      pt: 'NT',
+      fr: 'NT',
+      it: 'NT',
+      de: 'NT',
+      ru: 'НЗ',
+      ko: '신약',
+    });
+  }
+
+  /** Age of a history entry under one second old. */
+  now(language: string): string {
+    return pick(language, {
+      en: 'now',
+      es: 'ahora',
+      pt: 'agora',
+      fr: 'à l’instant',
+      it: 'ora',
+      de: 'jetzt',
+      ru: 'сейчас',
+      ko: '방금',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Home page
+
+  /** Greets either gender: es, pt and it write "@" for the gendered last letter. */
+  welcome(language: string): string {
+    return pick(language, {
+      en: 'Welcome',
+      es: 'Bienvenid@',
+      pt: 'Bem-vind@',
+      fr: 'Bienvenue',
+      it: 'Benvenut@',
+      de: 'Willkommen',
+      ru: 'Добро пожаловать',
+      ko: '환영합니다',
+    });
+  }
+
+  lastReading(language: string): string {
+    return pick(language, {
+      en: 'Last Reading',
+      es: 'Última Lectura',
+      pt: 'Última Leitura',
+      fr: 'Dernière Lecture',
+      it: 'Ultima Lettura',
+      de: 'Zuletzt Gelesen',
+      ru: 'Последнее Чтение',
+      ko: '마지막 읽기',
+    });
+  }
+
+  continueReading(language: string): string {
+    return pick(language, {
+      en: 'Continue',
+      es: 'Continuar',
+      pt: 'Continuar',
+      fr: 'Continuer',
+      it: 'Continua',
+      de: 'Weiter',
+      ru: 'Продолжить',
+      ko: '계속 읽기',
+    });
+  }
+
+  /** The home page's button on the first launch; the long form on wide screens. */
+  startReading(language: string, long: boolean): string {
+    return long
+      ? pick(language, {
+          en: 'Start Reading',
+          es: 'Comenzar Lectura',
+          pt: 'Começar Leitura',
+          fr: 'Commencer Lecture',
+          it: 'Iniziare Lettura',
+          de: 'Lesen Beginnen',
+          ru: 'Начать Чтение',
+          ko: '읽기 시작하기',
+        })
+      : pick(language, {
+          en: 'Start Reading',
+          es: 'Comenzar',
+          pt: 'Começar',
+          fr: 'Commencer',
+          it: 'Inizia',
+          de: 'Beginnen',
+          ru: 'Начать',
+          ko: '시작하기',
+        });
+  }
+
+  words(language: string): string {
+    return pick(language, {
+      en: 'Words from God',
+      es: 'Palabras de Dios',
+      pt: 'Palavras de Deus',
+      fr: 'Paroles de Dieu',
+      it: 'Parole di Dio',
+      de: 'Worte Gottes',
+      ru: 'Слова Бога',
+      ko: '하나님의 말씀',
+    });
+  }
+
+  more(language: string): string {
+    return pick(language, {
+      en: 'Read more.',
+      es: 'Leer más.',
+      pt: 'Ler mais.',
+      fr: 'Lire la suite.',
+      it: 'Leggi di più.',
+      de: 'Weiterlesen.',
+      ru: 'Читать далее.',
+      ko: '더 읽기.',
+    });
+  }
+
+  menuEdit(language: string): string {
+    return pick(language, {
+      en: 'Edit Image',
+      es: 'Editar Imagen',
+      pt: 'Editar Imagem',
+      fr: 'Modifier l’Image',
+      it: 'Modifica Immagine',
+      de: 'Bild Bearbeiten',
+      ru: 'Изменить Изображение',
+      ko: '이미지 편집',
+    });
+  }
+
+  menuDownload(language: string): string {
+    return pick(language, {
+      en: 'Download',
+      es: 'Descargar',
+      pt: 'Baixar',
+      fr: 'Télécharger',
+      it: 'Scarica',
+      de: 'Herunterladen',
+      ru: 'Скачать',
+      ko: '다운로드',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Search page
+
+  hintSearch(language: string): string {
+    return pick(language, {
+      en: 'Search in the Bible',
+      es: 'Buscar en la Biblia',
+      pt: 'Pesquisar na Bíblia',
+      fr: 'Rechercher dans la Bible',
+      it: 'Cerca nella Bibbia',
+      de: 'In der Bibel suchen',
+      ru: 'Поиск по Библии',
+      ko: '성경에서 검색',
+    });
+  }
+
+  toastMsgEmpty(language: string): string {
+    return pick(language, {
+      en: 'Write something to search for',
+      es: 'Escribe algo para buscar',
+      pt: 'Digite algo para pesquisar',
+      fr: 'Saisissez quelque chose à rechercher',
+      it: 'Scrivi qualcosa da cercare',
+      de: 'Gib etwas ein, um zu suchen',
+      ru: 'Введите текст для поиска',
+      ko: '검색할 내용을 입력하세요',
+    });
+  }
+
+  caseSensitive(language: string): string {
+    return pick(language, {
+      en: 'Case Sensitive',
+      es: 'Distinguir Mayúsculas',
+      pt: 'Diferenciar Maiúsculas',
+      fr: 'Respecter la Casse',
+      it: 'Maiuscole/Minuscole',
+      de: 'Groß-/Kleinschreibung',
+      ru: 'Учитывать Регистр',
+      ko: '대소문자 구분',
+    });
+  }
+
+  exactWord(language: string): string {
+    return pick(language, {
+      en: 'Exact Word',
+      es: 'Palabra Exacta',
+      pt: 'Palavra Exata',
+      fr: 'Mot Exact',
+      it: 'Parola Esatta',
+      de: 'Exaktes Wort',
+      ru: 'Точное Слово',
+      ko: '정확한 단어',
+    });
+  }
+
+  /** First result chip: the hits of all books. */
+  allResults(language: string): string {
+    return pick(language, {
+      en: 'All',
+      es: 'Todos',
+      pt: 'Todos',
+      fr: 'Tous',
+      it: 'Tutti',
+      de: 'Alle',
+      ru: 'Все',
+      ko: '전체',
+    });
+  }
+
+  /** A search without hits; the query is quoted exactly as typed. */
+  emptySearch(language: string, query: string): string {
+    return pick(language, {
+      en: `No results for "${query}"`,
+      es: `No hay resultados para "${query}"`,
+      pt: `Nenhum resultado para "${query}"`,
+      fr: `Aucun résultat pour "${query}"`,
+      it: `Nessun risultato per "${query}"`,
+      de: `Keine Ergebnisse für "${query}"`,
+      ru: `Нет результатов по запросу "${query}"`,
+      ko: `"${query}"에 대한 결과가 없습니다`,
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // PDF page and previous verses
+
+  appBarPDF(language: string): string {
+    return pick(language, {
+      en: 'Bible as PDF',
+      es: 'Biblia en PDF',
+      pt: 'Bíblia em PDF',
+      fr: 'Bible en PDF',
+      it: 'Bibbia in PDF',
+      de: 'Bibel als PDF',
+      ru: 'Библия в PDF',
+      ko: 'PDF 성경',
+    });
+  }
+
+  list(language: string): string {
+    return pick(language, {
+      en: 'List Format',
+      es: 'Formato de Lista',
+      pt: 'Formato de Lista',
+      fr: 'Format Liste',
+      it: 'Formato Elenco',
+      de: 'Listenformat',
+      ru: 'Формат Списка',
+      ko: '목록 형식',
+    });
+  }
+
+  appPrevious(language: string): string {
+    return pick(language, {
+      en: 'Previous Verses',
+      es: 'Versículos Anteriores',
+      pt: 'Versículos Anteriores',
+      fr: 'Versets Précédents',
+      it: 'Versetti Precedenti',
+      de: 'Frühere Verse',
+      ru: 'Предыдущие Стихи',
+      ko: '이전 구절',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Sharing, images and the loading overlay
+
+  messageCopied(language: string): string {
+    return pick(language, {
+      en: 'Copied to clipboard',
+      es: 'Copiado al portapapeles',
+      pt: 'Copiado para a área de transferência',
+      fr: 'Copié dans le presse-papiers',
+      it: 'Copiato negli appunti',
+      de: 'In die Zwischenablage kopiert',
+      ru: 'Скопировано в буфер обмена',
+      ko: '클립보드에 복사됨',
+    });
+  }
+
+  /** The toast after an image is saved; the path is the one the gallery returns. */
+  toastMsgSaved(language: string, path: string): string {
+    return pick(language, {
+      en: `Image saved at ${path}`,
+      es: `Imagen guardada en ${path}`,
+      pt: `Imagem salva em ${path}`,
+      fr: `Image enregistrée dans ${path}`,
+      it: `Immagine salvata in ${path}`,
+      de: `Bild gespeichert unter ${path}`,
+      ru: `Изображение сохранено в ${path}`,
+      ko: `${path}에 이미지가 저장되었습니다`,
+    });
+  }
+
+  toastMsgSaveError(language: string): string {
+    return pick(language, {
+      en: 'Failed to save the image',
+      es: 'No se pudo guardar la imagen',
+      pt: 'Falha ao salvar a imagem',
+      fr: 'Impossible d’enregistrer l’image',
+      it: 'Impossibile salvare l’immagine',
+      de: 'Bild konnte nicht gespeichert werden',
+      ru: 'Не удалось сохранить изображение',
+      ko: '이미지를 저장하지 못했습니다',
+    });
+  }
+
+  toastMissingPermission(language: string): string {
+    return pick(language, {
+      en: 'Permission denied. Failed to save the image.',
+      es: 'Permiso denegado. No se pudo guardar la imagen.',
+      pt: 'Permissão negada. Falha ao salvar a imagem.',
+      fr: 'Autorisation refusée. Impossible d’enregistrer l’image.',
+      it: 'Permesso negato. Impossibile salvare l’immagine.',
+      de: 'Berechtigung verweigert. Bild konnte nicht gespeichert werden.',
+      ru: 'Доступ запрещён. Не удалось сохранить изображение.',
+      ko: '권한이 거부되었습니다. 이미지를 저장하지 못했습니다.',
+    });
+  }
+
+  toastMsgShareError(language: string): string {
+    return pick(language, {
+      en: 'Failed to share the image',
+      es: 'No se pudo compartir la imagen',
+      pt: 'Falha ao compartilhar a imagem',
+      fr: 'Impossible de partager l’image',
+      it: 'Impossibile condividere l’immagine',
+      de: 'Bild konnte nicht geteilt werden',
+      ru: 'Не удалось поделиться изображением',
+      ko: '이미지를 공유하지 못했습니다',
+    });
+  }
+
+  /** Ends with the language's own code, so the user sees which language lacks the font. */
+  toastFontError(language: string): string {
+    return pick(language, {
+      en: 'Font unavailable (EN)',
+      es: 'Fuente no disponible (ES)',
+      pt: 'Fonte indisponível (PT)',
+      fr: 'Police indisponible (FR)',
+      it: 'Font non disponibile (IT)',
+      de: 'Schriftart nicht verfügbar (DE)',
+      ru: 'Шрифт недоступен (RU)',
+      ko: '사용할 수 없는 글꼴 (KO)',
+    });
+  }
+
+  myImages(language: string): string {
+    return pick(language, {
+      en: 'My Images',
+      es: 'Mis Imágenes',
+      pt: 'Minhas Imagens',
+      fr: 'Mes Images',
+      it: 'Le Mie Immagini',
+      de: 'Meine Bilder',
+      ru: 'Мои Изображения',
+      ko: '내 이미지',
+    });
+  }
+
+  tapToDelete(language: string): string {
+    return pick(language, {
+      en: 'My Images <C>(tap to delete)<C>',
+      es: 'Mis Imágenes <C>(toca para eliminar)<C>',
+      pt: 'Minhas Imagens <C>(toque para excluir)<C>',
+      fr: 'Mes Images <C>(appuyez pour supprimer)<C>',
+      it: 'Le Mie Immagini <C>(tocca per eliminare)<C>',
+      de: 'Meine Bilder <C>(zum Löschen tippen)<C>',
+      ru: 'Мои Изображения <C>(нажмите, чтобы удалить)<C>',
+      ko: '내 이미지 <C>(탭하여 삭제)<C>',
+    });
+  }
+
+  fileNotFound(language: string): string {
+    return pick(language, {
+      en: 'File not found',
+      es: 'Archivo no encontrado',
+      pt: 'Arquivo não encontrado',
+      fr: 'Fichier introuvable',
+      it: 'File non trovato',
+      de: 'Datei nicht gefunden',
+      ru: 'Файл не найден',
+      ko: '파일을 찾을 수 없습니다',
+    });
+  }
+
+  loading(language: string): string {
+    return pick(language, {
+      en: 'Loading...',
+      es: 'Cargando...',
+      pt: 'Carregando...',
+      fr: 'Chargement...',
+      it: 'Caricamento...',
+      de: 'Wird geladen...',
+      ru: 'Загрузка...',
+      ko: '불러오는 중...',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Buttons shared by the dialogs
+
+  accept(language: string): string {
+    return pick(language, {
+      en: 'Accept',
+      es: 'Aceptar',
+      pt: 'Aceitar',
+      fr: 'Accepter',
+      it: 'Accetta',
+      de: 'Akzeptieren',
+      ru: 'Принять',
+      ko: '확인',
+    });
+  }
+
+  cancel(language: string): string {
+    return pick(language, {
+      en: 'Cancel',
+      es: 'Cancelar',
+      pt: 'Cancelar',
+      fr: 'Annuler',
+      it: 'Annulla',
+      de: 'Abbrechen',
+      ru: 'Отмена',
+      ko: '취소',
+    });
+  }
+
+  send(language: string): string {
+    return pick(language, {
+      en: 'Send',
+      es: 'Enviar',
+      pt: 'Enviar',
+      fr: 'Envoyer',
+      it: 'Invia',
+      de: 'Senden',
+      ru: 'Отправить',
+      ko: '보내기',
+    });
+  }
+
+  close(language: string): string {
+    return pick(language, {
+      en: 'Close',
+      es: 'Cerrar',
+      pt: 'Fechar',
+      fr: 'Fermer',
+      it: 'Chiudi',
+      de: 'Schließen',
+      ru: 'Закрыть',
+      ko: '닫기',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Rating and feedback dialogs
+
+  rateTitle(language: string): string {
+    return pick(language, {
+      en: 'A Quick Favor 🙏',
+      es: 'Un Pequeño Favor 🙏',
+      pt: 'Um Pequeno Favor 🙏',
+      fr: 'Un Petit Service 🙏',
+      it: 'Un Piccolo Favore 🙏',
+      de: 'Eine Kleine Bitte 🙏',
+      ru: 'Небольшая Просьба 🙏',
+      ko: '작은 부탁 🙏',
+    });
+  }
+
+  rateText(language: string): string {
+    return pick(language, {
+      en: 'Has the Bible app helped you? Rate it and help us share the Word.',
+      es: '¿Te ha ayudado la app de la Biblia? Califícala y ayúdanos a compartir la Palabra.',
+      pt: 'O app da Bíblia tem ajudado você? Avalie e ajude-nos a compartilhar a Palavra.',
+      fr: 'L’application de la Bible vous a-t-elle aidé\u00a0? Notez-la et aidez-nous à partager la Parole.',
+      it: 'L’app della Bibbia ti è stata utile? Valutala e aiutaci a condividere la Parola.',
+      de: 'Hat dir die Bibel-App geholfen? Bewerte sie und hilf uns, das Wort zu teilen.',
+      ru: 'Приложение Библии помогло вам? Оцените его и помогите нам делиться Словом.',
+      ko: '성경 앱이 도움이 되셨나요? 평가를 남겨 말씀을 나누는 일에 함께해 주세요.',
+    });
+  }
+
+  /**
+   * The line under the stars: a word for 1 to 5 stars, the question for any other value
+   * (0 while no star is chosen).
+   */
+  rateMessage(language: string, stars: number): string {
+    const words = pick<readonly string[]>(language, {
+      en: ['How would you rate us?', 'Worst', 'Bad', 'Acceptable', 'Good', 'Love it!'],
+      es: ['¿Cómo nos calificarías?', 'Pésimo', 'Malo', 'Aceptable', 'Bueno', '¡Me encanta!'],
+      pt: ['Como você nos avaliaria?', 'Péssimo', 'Ruim', 'Aceitável', 'Bom', 'Adorei!'],
+      fr: [
+        'Comment nous évalueriez-vous\u00a0?',
+        'Très mauvais',
+        'Mauvais',
+        'Acceptable',
+        'Bien',
+        'J’adore\u00a0!',
+      ],
+      it: ['Come ci valuteresti?', 'Pessimo', 'Scarso', 'Accettabile', 'Buono', 'Lo adoro!'],
+      de: ['Wie würdest du uns bewerten?', 'Sehr schlecht', 'Schlecht', 'Akzeptabel', 'Gut', 'Großartig!'],
+      ru: ['Как бы вы нас оценили?', 'Ужасно', 'Плохо', 'Приемлемо', 'Хорошо', 'Отлично!'],
+      ko: ['평가해 주시겠어요?', '최악이에요', '별로예요', '괜찮아요', '좋아요', '최고예요!'],
+    });
+    // Item 0 is the question, so an unknown star count falls back to it as well.
+    return item(words, stars);
+  }
+
+  rateUs(language: string): string {
+    return pick(language, {
+      en: 'Rate Us',
+      es: 'Califícanos',
+      pt: 'Avalie-nos',
+      fr: 'Notez-nous',
+      it: 'Valutaci',
+      de: 'Bewerten',
+      ru: 'Оценить',
+      ko: '평가하기',
+    });
+  }
+
+  notNow(language: string): string {
+    return pick(language, {
+      en: 'Not Now',
+      es: 'Ahora No',
+      pt: 'Agora Não',
+      fr: 'Pas Maintenant',
+      it: 'Non Ora',
+      de: 'Nicht Jetzt',
+      ru: 'Не Сейчас',
+      ko: '나중에',
+    });
+  }
+
+  doNotAskAgain(language: string): string {
+    return pick(language, {
+      en: "Don't ask again",
+      es: 'No volver a preguntar',
+      pt: 'Não perguntar novamente',
+      fr: 'Ne plus demander',
+      it: 'Non chiedere più',
+      de: 'Nicht mehr fragen',
+      ru: 'Больше не спрашивать',
+      ko: '다시 묻지 않기',
+    });
+  }
+
+  feedbackTitle(language: string): string {
+    return pick(language, {
+      en: 'Feedback',
+      es: 'Comentarios',
+      pt: 'Feedback',
+      fr: 'Commentaires',
+      it: 'Feedback',
+      de: 'Feedback',
+      ru: 'Отзыв',
+      ko: '피드백',
+    });
+  }
+
+  /** The feedback dialog's text; `lowRating` is set when the rating behind it was under 3 stars. */
+  feedbackText(language: string, lowRating: boolean): string {
+    return lowRating
+      ? pick(language, {
+          en: 'We want to make the Bible app better. Please tell us what you didn’t like or what felt off.',
+          es: 'Queremos mejorar la app de la Biblia. Por favor, cuéntanos qué no te gustó o qué no te pareció bien.',
+          pt: 'Queremos melhorar o app da Bíblia. Conte-nos do que você não gostou ou o que pareceu estranho.',
+          fr: 'Nous voulons améliorer l’application de la Bible. Dites-nous ce qui ne vous a pas plu ou ce qui vous a semblé étrange.',
+          it: 'Vogliamo migliorare l’app della Bibbia. Dicci cosa non ti è piaciuto o cosa non ti ha convinto.',
+          de: 'Wir möchten die Bibel-App verbessern. Bitte sag uns, was dir nicht gefallen hat oder was dir seltsam vorkam.',
+          ru: 'Мы хотим сделать приложение Библии лучше. Расскажите, пожалуйста, что вам не понравилось или показалось странным.',
+          ko: '성경 앱을 더 좋게 만들고 싶습니다. 마음에 들지 않았거나 어색했던 점을 알려 주세요.',
+        })
+      : pick(language, {
+          en: 'Your feedback means a lot. Let us know how we can improve the Bible app.',
+          es: 'Tus comentarios significan mucho para nosotros. Cuéntanos cómo podemos mejorar la app de la Biblia.',
+          pt: 'Seu feedback é muito importante. Diga-nos como podemos melhorar o app da Bíblia.',
+          fr: 'Vos commentaires comptent beaucoup. Dites-nous comment nous pouvons améliorer l’application de la Bible.',
+          it: 'Il tuo feedback è molto importante. Facci sapere come possiamo migliorare l’app della Bibbia.',
+          de: 'Dein Feedback bedeutet uns viel. Sag uns, wie wir die Bibel-App verbessern können.',
+          ru: 'Ваш отзыв очень важен для нас. Расскажите, как мы можем улучшить приложение Библии.',
+          ko: '여러분의 의견은 저희에게 큰 힘이 됩니다. 성경 앱을 어떻게 개선할 수 있을지 알려 주세요.',
+        });
+  }
+
+  feedbackHint(language: string): string {
+    return pick(language, {
+      en: 'Write your feedback here.',
+      es: 'Escribe tus comentarios aquí.',
+      pt: 'Escreva seu feedback aqui.',
+      fr: 'Écrivez vos commentaires ici.',
+      it: 'Scrivi qui il tuo feedback.',
+      de: 'Schreib hier dein Feedback.',
+      ru: 'Напишите здесь свой отзыв.',
+      ko: '여기에 의견을 작성해 주세요.',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Share-options dialog
+
+  imageFeatures(language: string): string {
+    return pick(language, {
+      en: 'Features',
+      es: 'Características',
+      pt: 'Recursos',
+      fr: 'Fonctionnalités',
+      it: 'Funzionalità',
+      de: 'Funktionen',
+      ru: 'Функции',
+      ko: '기능',
+    });
+  }
+
+  imageNumbers(language: string): string {
+    return pick(language, {
+      en: 'On images with multiple verses.',
+      es: 'En imágenes con varios versículos.',
+      pt: 'Em imagens com vários versículos.',
+      fr: 'Sur les images avec plusieurs versets.',
+      it: 'Nelle immagini con più versetti.',
+      de: 'Bei Bildern mit mehreren Versen.',
+      ru: 'На изображениях с несколькими стихами.',
+      ko: '여러 구절이 담긴 이미지에서.',
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Feedback and contact e-mails
+
+  /** Subject of the contact e-mail. */
+  mailContact(language: string, storeName: string, appVersion: string): string {
+    const lead = pick(language, {
+      en: 'Comments: ',
+      es: 'Comentarios: ',
+      pt: 'Comentários: ',
+      fr: 'Commentaires: ',
+      it: 'Commenti: ',
+      de: 'Kommentare: ',
+      ru: 'Комментарии: ',
+      ko: '문의: ',
+    });
+    return `${lead}${storeName} [${appVersion}]`;
+  }
+
+  /** Subject of the feedback e-mail. */
+  mailFeedback(language: string, storeName: string, appVersion: string): string {
+    const lead = pick(language, {
+      en: 'Feedback: ',
+      es: 'Comentarios: ',
+      pt: 'Feedback: ',
+      fr: 'Commentaires: ',
+      it: 'Feedback: ',
+      de: 'Feedback: ',
+      ru: 'Отзыв: ',
+      ko: '피드백: ',
+    });
+    return `${lead}${storeName} [${appVersion}]`;
+  }
+
+  /** Body of the feedback e-mail, the same in every language (it is read by the developers). */
+  mailContent(
+    systemName: string,
+    deviceName: string,
+    systemVersion: string,
+    message: string,
+    stars: number,
+  ): string {
+    return (
+      `${message}\n\n\nRating: ${stars}/5\nDevice: ${deviceName.toUpperCase()}` +
+      `\nOS: ${systemName} v${systemVersion}\n`
+    );
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Daily-verse notification
+
+  /** Channel name and notification title; Italian differs from `menuVOTD`. */
+  notificationName(language: string): string {
+    return pick(language, {
+      en: 'Daily Verse',
+      es: 'Versículo del Día',
+      pt: 'Versículo do Dia',
+      fr: 'Verset du Jour',
+      it: 'Versetto del Giorno',
+      de: 'Tagesvers',
+      ru: 'Стих Дня',
+      ko: '오늘의 말씀',
+    });
+  }
+
+  notificationGroup(language: string): string {
+    return pick(language, {
+      en: 'Bible Notifications',
+      es: 'Notificaciones de la Biblia',
+      pt: 'Notificações da Bíblia',
+      fr: 'Notifications de la Bible',
+      it: 'Notifiche della Bibbia',
+      de: 'Bibel-Benachrichtigungen',
+      ru: 'Уведомления Библии',
+      ko: '성경 알림',
+    });
+  }
+
+  notificationDescription(language: string): string {
+    return pick(language, {
+      en: 'Receive a daily reminder for the daily verse.',
+      es: 'Recibe un recordatorio diario del versículo del día.',
+      pt: 'Receba um lembrete diário do versículo do dia.',
+      fr: 'Recevez un rappel quotidien pour le verset du jour.',
+      it: 'Ricevi un promemoria quotidiano per il versetto del giorno.',
+      de: 'Erhalte eine tägliche Erinnerung an den Tagesvers.',
+      ru: 'Получайте ежедневное напоминание о стихе дня.',
+      ko: '매일 오늘의 말씀 알림을 받습니다.',
+    });
+  }
+}
