@@ -54,33 +54,20 @@ export interface FlavorConfig extends ReadonlyMap<FlavorKey, FlavorValues[Flavor
   get<K extends FlavorKey>(key: K): FlavorValues[K];
 }
 
-/** A Map that can be filled only by its constructor. */
-class FrozenMap<K, V> extends Map<K, V> {
-  private readonly sealed: boolean;
-
-  constructor(entries: Iterable<readonly [K, V]>) {
-    super(entries);
-    this.sealed = true;
-    Object.freeze(this);
-  }
-
-  override set(key: K, value: V): this {
-    // Map's constructor fills itself through set, before the field exists.
-    if (this.sealed) throw new TypeError('The edition configuration is read-only');
-    return super.set(key, value);
-  }
-
-  override delete(_key: K): boolean {
-    throw new TypeError('The edition configuration is read-only');
-  }
-
-  override clear(): void {
-    throw new TypeError('The edition configuration is read-only');
-  }
+function readOnly(): never {
+  throw new TypeError('The edition configuration is read-only');
 }
 
-function frozenMap<V>(entries: Record<string, V>): ReadonlyMap<string, V> {
-  return new FrozenMap(Object.entries(entries));
+/**
+ * A plain Map (so it compares and clones like any other) whose own set, delete and clear throw. The
+ * replacements are non-enumerable and the object is frozen, so they cannot be removed again.
+ */
+function frozenMap<K, V>(entries: Iterable<readonly [K, V]>): ReadonlyMap<K, V> {
+  const map = new Map<K, V>(entries);
+  for (const method of ['set', 'delete', 'clear']) {
+    Object.defineProperty(map, method, { value: readOnly, enumerable: false, writable: false });
+  }
+  return Object.freeze(map);
 }
 
 const androidId = 'app.valdemira.bible';
@@ -93,34 +80,34 @@ function build(): FlavorConfig {
   const values: FlavorValues = {
     Android_Id: androidId,
     iOS_Id: '',
-    appStores: frozenMap<string | null>({
-      CUSTOM: storeLink,
-      GOOGLE: storeLink,
-      APPLE: null,
-      AMAZON: null,
-      SAMSUNG: null,
-      XIAOMI: null,
-      HUAWEI: null,
-    }),
+    appStores: frozenMap<string, string | null>([
+      ['CUSTOM', storeLink],
+      ['GOOGLE', storeLink],
+      ['APPLE', null],
+      ['AMAZON', null],
+      ['SAMSUNG', null],
+      ['XIAOMI', null],
+      ['HUAWEI', null],
+    ]),
     AppVersion: '3.3.21',
     BibleVersion: 9,
     ContentVersion: 5,
     UserVersion: 1,
-    installName: frozenMap({ es: 'Valdemira' }),
-    storeName: frozenMap({ es: 'Valdemira App' }),
-    mapContent: frozenMap({ es: spanish }),
-    defaultTranslations: frozenMap({ es: 0 }),
+    installName: frozenMap([['es', 'Valdemira']]),
+    storeName: frozenMap([['es', 'Valdemira App']]),
+    mapContent: frozenMap([['es', spanish]]),
+    defaultTranslations: frozenMap([['es', 0]]),
     defaultTheme: 0,
     defaultLang: 'es',
     legacyLang: 'es',
     legacyTranslation: 0,
     applovin_Key: appSettings.adSdkKey,
-    applovin_Android: frozenMap({ open: 'a7c3e9b1d5f2086e' }),
+    applovin_Android: frozenMap([['open', 'a7c3e9b1d5f2086e']]),
     enableAds: true,
     testMode: false,
   };
   // The literal above is written in key order, and string keys keep their insertion order.
-  return new FrozenMap(Object.entries(values) as [FlavorKey, FlavorValues[FlavorKey]][]) as FlavorConfig;
+  return frozenMap(Object.entries(values) as [FlavorKey, FlavorValues[FlavorKey]][]) as FlavorConfig;
 }
 
 let config: FlavorConfig | undefined;
