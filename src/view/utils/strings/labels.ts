@@ -326,7 +326,7 @@ export class Labels {
       en: `You are currently reading the book of ${book} from the ${translation}`,
       es: `Actualmente estás leyendo el libro de ${book} en la ${translation}`,
       pt: `Você está lendo o livro de ${book} na ${translation}`,
-      fr: `Vous êtes en train de lire le livre ${book} dans la ${translation}`,
+      fr: `Vous êtes en train de lire ${book} dans la ${translation}`,
       it: `Stai leggendo il libro di ${book} nella ${translation}`,
       de: `Du liest gerade das Buch ${book} aus der ${translation}`,
       ru: `Сейчас вы читаете книгу ${book}, перевод: ${translation}`,
@@ -1278,7 +1278,7 @@ export class Labels {
     return lowRating
       ? pick(language, {
           en: 'We want to make the Bible app better. Please tell us what you didn’t like or what felt off.',
-          es: 'Queremos mejorar la app de la Biblia. Por favor, cuéntanos qué no te gustó o qué no te pareció bien.',
+          es: 'Queremos mejorar la app de la Biblia. Por favor, cuéntanos qué no te gustó o qué no te convenció.',
           pt: 'Queremos melhorar o app da Bíblia. Conte-nos do que você não gostou ou o que pareceu estranho.',
           fr: 'Nous voulons améliorer l’application de la Bible. Dites-nous ce qui ne vous a pas plu ou ce qui vous a semblé étrange.',
           it: 'Vogliamo migliorare l’app della Bibbia. Dicci cosa non ti è piaciuto o cosa non ti ha convinto.',
