@@ -1,0 +1,39 @@
+import { test as base, chromium, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+/**
+ * A browser context on an on-disk profile: the persistent store behaves as on a user's machine
+ * (the default context keeps it in memory and is very slow). Each test gets a fresh profile.
+ */
+export const test = base.extend<{ diskContext: BrowserContext; appPage: Page }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by pattern
+  diskContext: async ({}, use, testInfo) => {
+    const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      baseURL: testInfo.project.use.baseURL,
+    });
+    await use(context);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  },
+  appPage: async ({ diskContext }, use) => {
+    const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+    await openApp(page);
+    await use(page);
+  },
+});
+
+/** Loads the app and waits until its storage is ready (or it reports being open elsewhere). */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => window.__app?.storage !== undefined || window.__app?.openElsewhere === true,
+  );
+}
+
+export { expect } from '@playwright/test';

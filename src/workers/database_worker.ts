@@ -1,0 +1,64 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@evolu/sqlite-wasm';
+import { SqliteEngine, describe } from '../model/databases/engine/sqlite_engine';
+import {
+  DatabaseError,
+  type Request,
+  type RequestOf,
+  type WorkerMessage,
+  type WorkerReply,
+} from '../model/databases/engine/protocol';
+import { isPersistentFile, poolDirectory } from '../model/databases/storage_layout';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+async function loadAsset(assetKey: string): Promise<Uint8Array> {
+  const response = await fetch(new URL(`${import.meta.env.BASE_URL}${assetKey}`, self.location.origin));
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+async function start(): Promise<SqliteEngine> {
+  const sqlite3 = await sqlite3InitModule();
+  let pool;
+  try {
+    pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'app-pool',
+      directory: poolDirectory,
+      initialCapacity: 12,
+    });
+  } catch (error) {
+    // The persistent store admits one tab at a time: another tab holding it is not a damaged database.
+    throw new DatabaseError('busy', poolDirectory, `The persistent store is in use: ${describe(error)}`);
+  }
+  return new SqliteEngine(sqlite3, { assets: loadAsset, persistent: pool, isPersistent: isPersistentFile });
+}
+
+const engine = start();
+let tail: Promise<unknown> = Promise.resolve();
+
+engine.then(
+  () => self.postMessage({ id: 0, ready: true } satisfies WorkerReply),
+  (error: unknown) => {
+    const failure = error instanceof DatabaseError ? error : new DatabaseError('io', '', describe(error));
+    self.postMessage({ id: 0, ready: false, error: failure.toJSON() } satisfies WorkerReply);
+  },
+);
+
+// Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
+self.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  const { id, request } = event.data;
+  tail = tail.then(async () => {
+    let reply: WorkerReply;
+    try {
+      const result = await (await engine).handle(request as RequestOf<Request['op']>);
+      reply = { id, ok: true, result };
+    } catch (error) {
+      const failure =
+        error instanceof DatabaseError ? error : new DatabaseError('io', request.file, describe(error));
+      reply = { id, ok: false, error: failure.toJSON() };
+    }
+    const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer] : [];
+    self.postMessage(reply, transfer as Transferable[]);
+  });
+};
