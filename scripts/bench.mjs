@@ -1,0 +1,15 @@
+// npm run bench: every benchmark prints its figures as `name: value`, one line each.
+// Node benchmarks are bench/*.node.ts; browser ones are bench/*.browser.ts, run in Chromium against
+// the test build.
+import { readdirSync } from 'node:fs';
+import { npx, run } from './run.mjs';
+
+const files = readdirSync('bench');
+npx('tsx', 'tools/build_assets.ts', '--if-missing');
+for (const file of files.filter((name) => name.endsWith('.node.ts')).sort()) {
+  npx('tsx', `bench/${file}`);
+}
+if (files.some((name) => name.endsWith('.browser.ts'))) {
+  npx('vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn');
+  run('npx', ['playwright', 'test', '--config', 'bench/playwright.bench.config.ts', '--reporter', 'dot']);
+}
