@@ -1,0 +1,2 @@
+/** Facade over the progress edit mode (`EditProgressProvider`). Its members come with the reader modes. */
+export class ModeEditProgress {}

@@ -1,0 +1,2 @@
+/** Facade over the gallery (`VerseGalleryProvider`). Its members come with the share state. */
+export class StateGallery {}

@@ -1,0 +1,2 @@
+/** Facade over the app bar's visibility (`ShowAppBarProvider`). Its members come with the navigation state. */
+export class StateShowAppBar {}

@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+import { HolderRegistry } from '../providers/holder_registry';
+
+/**
+ * What every facade method takes first: the place from which the holders of the running app are
+ * found. Components get it with `useUiContext()`; code outside components (the boot chain, timers,
+ * actions) receives it as an argument. App-wide services (dialogs, navigation keys, toasts) join it as
+ * they are built.
+ */
+export interface UiContext {
+  readonly registry: HolderRegistry;
+}
+
+export function createUiContext(registry: HolderRegistry = new HolderRegistry()): UiContext {
+  return { registry };
+}
+
+/** The React context through which components reach the app's `UiContext`. */
+export const UiContextReact = createContext<UiContext | null>(null);
+
+/** The `UiContext` of the enclosing app; outside one it throws, since no holder could be found. */
+export function useUiContext(): UiContext {
+  const ctx = useContext(UiContextReact);
+  if (!ctx) throw new Error('useUiContext called outside the app context');
+  return ctx;
+}

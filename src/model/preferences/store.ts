@@ -1,0 +1,92 @@
+import type { PreferenceType, PreferencesBackend, StoredPreference } from '../../platform/preferences/index';
+import { OrderedWrites } from './ordered_writes';
+
+/** The value type of each preference type. */
+export type PreferenceValue<T extends PreferenceType> = T extends 'bool'
+  ? boolean
+  : T extends 'string'
+    ? string
+    : T extends 'list'
+      ? string[]
+      : number;
+
+const typeNames: Record<PreferenceType, string> = {
+  bool: 'a bool',
+  int: 'an int',
+  double: 'a double',
+  string: 'a text',
+  list: 'a list of texts',
+};
+
+/** A key holds a value of another type than its reader expects, or a write is given the wrong type. */
+export class PreferenceTypeError extends TypeError {
+  constructor(
+    readonly key: string,
+    expected: PreferenceType,
+    found: string,
+  ) {
+    // The message names the key and the types, never the value: some keys hold personal text.
+    super('Preference "' + key + '" holds ' + found + ', not ' + typeNames[expected]);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
+function validValue(type: PreferenceType, value: unknown): boolean {
+  switch (type) {
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'double':
+      return typeof value === 'number';
+    case 'string':
+      return typeof value === 'string';
+    case 'list':
+      return Array.isArray(value) && value.every((item) => typeof item === 'string');
+  }
+}
+
+/**
+ * The typed layer over one settings backend. A key's reader reads only its own type: a value of
+ * another type makes the read fail. Writes run in call order (see `OrderedWrites`).
+ */
+export class PreferencesStore {
+  readonly #order = new OrderedWrites();
+
+  constructor(readonly backend: PreferencesBackend) {}
+
+  /** The value under the key, undefined when absent; fails when the key holds another type. */
+  read<T extends PreferenceType>(key: string, type: T): Promise<PreferenceValue<T> | undefined> {
+    return this.#order.read(async () => {
+      const stored = await this.backend.read(key);
+      if (stored === undefined) return undefined;
+      if (stored.type !== type) throw new PreferenceTypeError(key, type, typeNames[stored.type]);
+      const value = stored.value;
+      return (Array.isArray(value) ? [...value] : value) as PreferenceValue<T>;
+    });
+  }
+
+  /** Writes the value under the key after every earlier write; fails for a value of another type. */
+  write<T extends PreferenceType>(key: string, type: T, value: PreferenceValue<T>): Promise<void> {
+    if (!validValue(type, value)) {
+      return Promise.reject(new PreferenceTypeError(key, type, 'a value of another type'));
+    }
+    const stored = { type, value: Array.isArray(value) ? [...value] : value } as StoredPreference;
+    return this.#order.write(() => this.backend.write(key, stored));
+  }
+
+  /** Removes every key, in order with the writes. */
+  clear(): Promise<void> {
+    return this.#order.write(() => this.backend.clear());
+  }
+
+  /** Every key with its stored value, once earlier writes have settled. */
+  entries(): Promise<Map<string, StoredPreference>> {
+    return this.#order.read(() => this.backend.entries());
+  }
+
+  /** Completes when every write issued so far has landed or failed. */
+  settled(): Promise<void> {
+    return this.#order.settled();
+  }
+}

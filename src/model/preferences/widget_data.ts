@@ -1,0 +1,41 @@
+import { homeWidgetStore, type HomeWidgetStore, type WidgetValue } from '../../platform/home_widget/index';
+import { OrderedWrites } from './ordered_writes';
+
+const orders = new WeakMap<HomeWidgetStore, OrderedWrites>();
+
+function ordered(store: HomeWidgetStore): OrderedWrites {
+  let order = orders.get(store);
+  if (!order) {
+    order = new OrderedWrites();
+    orders.set(store, order);
+  }
+  return order;
+}
+
+/** Saves one value as home-widget data, after every earlier save; true once saved. */
+export function saveWidgetData(key: string, value: WidgetValue): Promise<boolean> {
+  const store = homeWidgetStore();
+  return ordered(store).write(() => store.saveWidgetData(key, value));
+}
+
+/** The home-widget value of the key once earlier saves have settled; undefined when absent. */
+export function getWidgetData(key: string): Promise<WidgetValue | undefined> {
+  const store = homeWidgetStore();
+  return ordered(store).read(() => store.getWidgetData(key));
+}
+
+/** Asks the host to redraw the widget, after the saves issued before; false when there is no widget. */
+export function requestWidgetUpdate(): Promise<boolean> {
+  const store = homeWidgetStore();
+  return ordered(store).write(() => store.updateWidget());
+}
+
+/** Completes when every home-widget save issued so far has settled. */
+export function widgetDataSettled(): Promise<void> {
+  return ordered(homeWidgetStore()).settled();
+}
+
+/** Whether the host can show a home-screen widget. */
+export function widgetSupported(): boolean {
+  return homeWidgetStore().supported;
+}

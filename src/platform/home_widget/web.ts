@@ -1,0 +1,43 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import type { HomeWidgetStore, WidgetValue } from './index';
+
+/** The IndexedDB database of the home-widget data; the service worker opens the same one. */
+export const homeWidgetDatabaseName = 'valdemira_home_widget';
+const storeName = 'widget';
+
+function isWidgetValue(raw: unknown): raw is WidgetValue {
+  return typeof raw === 'string' || typeof raw === 'number' || typeof raw === 'boolean';
+}
+
+/** The web has no home-screen widgets: the data is kept, and every update request answers false. */
+export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName): HomeWidgetStore {
+  let database: Promise<IDBPDatabase> | undefined;
+  const open = (): Promise<IDBPDatabase> => {
+    database ??= openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore(storeName);
+      },
+    }).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    });
+    return database;
+  };
+
+  return {
+    supported: false,
+    async saveWidgetData(key, value) {
+      const db = await open();
+      const tx = db.transaction(storeName, 'readwrite');
+      await Promise.all([tx.store.put(value, key), tx.done]);
+      return true;
+    },
+    async getWidgetData(key) {
+      const raw: unknown = await (await open()).get(storeName, key);
+      return isWidgetValue(raw) ? raw : undefined;
+    },
+    async updateWidget() {
+      return false;
+    },
+  };
+}

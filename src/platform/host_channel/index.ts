@@ -1,0 +1,28 @@
+/**
+ * The channel between the app and its host. The host calls the app by method name; the app makes one
+ * call of its own, "isDesktop", at start. On the web the host is the browser window: it runs the app in
+ * a desktop-like window when the window is wider than a phone's and the primary pointer is fine.
+ */
+import { createWebHostChannel } from './web';
+
+export type HostMethod = 'launchedFromIcon' | 'appPaused' | 'appResumed' | 'isMobile' | 'isDesktop';
+
+export interface HostChannel {
+  /** The host's answer to "isDesktop"; undefined when the host gives none. */
+  isDesktop(): Promise<boolean | undefined>;
+  /** Installs the handler of the host's calls (one at a time); returns the function that removes it. */
+  setMethodCallHandler(handler: (method: HostMethod) => void): () => void;
+}
+
+let instance: HostChannel | undefined;
+
+export function hostChannel(): HostChannel {
+  instance ??= createWebHostChannel();
+  return instance;
+}
+
+export function installHostChannel(channel: HostChannel): HostChannel | undefined {
+  const previous = instance;
+  instance = channel;
+  return previous;
+}
