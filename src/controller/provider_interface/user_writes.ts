@@ -1,0 +1,35 @@
+import { databaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
+import { Flavor } from './config_flavor';
+import type { UiContext } from './ui_context';
+
+const tails = new WeakMap<DatabaseFiles, Promise<unknown>>();
+
+/**
+ * Runs one user-data write after every write started before it has finished, database step and holder
+ * step alike. So overlapping writes that nobody awaits reach the database, and then the holders, in
+ * call order, and each write sees the holders as the writes before it left them. A failed write does
+ * not stop the ones after it.
+ */
+export function userWrite<T>(ctx: UiContext, task: (helper: UserDataBaseHelper) => Promise<T>): Promise<T> {
+  let files: DatabaseFiles;
+  let version: number;
+  try {
+    files = databaseFiles();
+    version = new Flavor().versionUser(ctx);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  const previous = tails.get(files) ?? Promise.resolve();
+  const run = previous.then(() => task(new UserDataBaseHelper(version, files)));
+  tails.set(
+    files,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+/** A helper on the app's engine with the edition's user-database version, for reads. */
+export function userDataBase(ctx: UiContext): UserDataBaseHelper {
+  return new UserDataBaseHelper(new Flavor().versionUser(ctx), databaseFiles());
+}
