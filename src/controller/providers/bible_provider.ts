@@ -177,7 +177,8 @@ export class BibleProvider extends Holder {
     this.books = books;
     this.chapterIndex = [];
     for (const book of books) {
-      for (const chapter of book.chapters) this.chapterIndex.push(new ChapterIndex(chapter.book, chapter.chapter));
+      for (const chapter of book.chapters)
+        this.chapterIndex.push(new ChapterIndex(chapter.book, chapter.chapter));
     }
   }
 

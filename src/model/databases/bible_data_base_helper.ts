@@ -1,6 +1,11 @@
 import { Access } from '../cipher/access';
+import { Book, Chapter, Correction, Verse } from '../../controller/classes/bible';
+import { debugPrint } from '../../platform/log';
+import { verseAt } from '../../controller/classes/bible_lookup';
 import type { DatabaseFiles } from './database_port';
+import type { SqlValue } from './engine/protocol';
 import { DataBaseHelper, type DataBaseFile } from './data_base_helper';
+import { bookNameColumn, integerOf, optionalTextOf, textOf, translationColumn } from './bible_rows';
 
 export const bibleDataBaseFile: DataBaseFile = {
   fileName: 'bible_database.db',
@@ -9,9 +14,148 @@ export const bibleDataBaseFile: DataBaseFile = {
   password: Access.getBibleAccess,
 };
 
-/** The encrypted Bible database: verse texts, headings and corrections. */
+/**
+ * The encrypted Bible database: verse texts, headings and corrections. One translation is loaded in
+ * four steps, each one query over its table assembled in a single pass: books, then verses, then
+ * headings and closing notes, then corrections.
+ */
 export class BibleDataBaseHelper extends DataBaseHelper {
   constructor(version: number, files?: DatabaseFiles) {
     super(bibleDataBaseFile, version, files);
   }
+
+  /**
+   * The books in book-number order, with their full and short names in every language of the catalogue
+   * (only its keys are used, in their order). Chapters start empty.
+   */
+  async getBookData(catalogue: ReadonlyMap<string, unknown>): Promise<Book[]> {
+    const languages = [...catalogue.keys()];
+    const nameColumns = languages.flatMap((language) => [
+      bookNameColumn(`name_${language}`),
+      bookNameColumn(`short_${language}`),
+    ]);
+    await this.openDataBase();
+    const rows = await this._db.selectArrays(
+      `SELECT number, category, testament${nameColumns.map((name) => `, ${name}`).join('')}` +
+        ' FROM Books ORDER BY number',
+    );
+    return rows.map((row) => {
+      const names = new Map<string, string>();
+      const shorts = new Map<string, string>();
+      languages.forEach((language, index) => {
+        names.set(language, optionalTextOf(row[3 + 2 * index], 'Books', `name_${language}`) ?? '');
+        shorts.set(language, optionalTextOf(row[4 + 2 * index], 'Books', `short_${language}`) ?? '');
+      });
+      return new Book(
+        integerOf(row[0], 'Books', 'number'),
+        integerOf(row[1], 'Books', 'category'),
+        names,
+        shorts,
+        integerOf(row[2], 'Books', 'testament'),
+      );
+    });
+  }
+
+  /**
+   * Fills the books with the chapters and verses of a translation column. Chapter n of a book is always
+   * at list position n − 1: a chapter the translation lacks entirely stays in its place as a chapter
+   * without verses, so the chapters after it keep their numbers and pages. Pages count the chapters in
+   * book and chapter order from 0. A verse the translation lacks (NULL) is left out of its chapter.
+   */
+  async getBibleData(books: Book[], column: string): Promise<Book[]> {
+    const quoted = translationColumn(column);
+    await this.openDataBase();
+    const rows = await this._db.selectArrays(
+      `SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse`,
+    );
+    const byNumber = new Map(books.map((book) => [book.number, book]));
+    const unknownBooks = new Set<number>();
+    let page = 0;
+    for (const row of rows) {
+      const number = integerOf(row[0], 'Verses', 'book');
+      const chapter = integerOf(row[1], 'Verses', 'chapter');
+      const verse = integerOf(row[2], 'Verses', 'verse');
+      const book = byNumber.get(number);
+      if (!book || chapter < 1) {
+        if (!unknownBooks.has(number)) debugPrint(`Skipped verses of a missing book or chapter: ${number}`);
+        unknownBooks.add(number);
+        continue;
+      }
+      const chapters = book.chapters;
+      while (chapters.length < chapter) chapters.push(new Chapter(page++, number, chapters.length + 1, []));
+      const text = row[3];
+      if (text === null) continue;
+      chapters[chapter - 1]!.verses.push(new Verse(number, chapter, verse, textOf(text, 'Verses', column)));
+    }
+    return books;
+  }
+
+  /**
+   * Attaches the headings and closing notes ("end" = 1) of a translation column to the verses with
+   * those verse numbers. A row for a verse the loaded books do not hold is skipped and logged.
+   */
+  async getSuperData(books: Book[], column: string): Promise<Book[]> {
+    translationColumn(column);
+    await this.openDataBase();
+    const rows = await this._db.selectArrays(
+      'SELECT book, chapter, verse, superscription, correction, "end" FROM Superscriptions WHERE "column" = ?',
+      [column],
+    );
+    for (const row of rows) {
+      const address = addressOf(row, 'Superscriptions');
+      const text = textOf(row[3], 'Superscriptions', 'superscription');
+      const correction = optionalTextOf(row[4], 'Superscriptions', 'correction');
+      const verse = verseAt(books, ...address);
+      if (!verse) {
+        debugPrint(`Skipped a heading of a missing verse: ${address.join(' ')} (${column})`);
+        continue;
+      }
+      if (row[5] === 1) {
+        verse.closingNote = text;
+      } else {
+        verse.superscription = text;
+        if (correction !== undefined) verse.superscriptionCorrection = correction;
+      }
+    }
+    return books;
+  }
+
+  /**
+   * Attaches the editorial corrections of a translation column to the verses with those verse numbers,
+   * in row order per verse; a verse gets a list only with its first correction. A row for a verse the
+   * loaded books do not hold is skipped and logged.
+   */
+  async getCorrectionData(books: Book[], column: string): Promise<Book[]> {
+    translationColumn(column);
+    await this.openDataBase();
+    const rows = await this._db.selectArrays(
+      'SELECT book, chapter, verse, correction, position FROM Corrections WHERE "column" = ?',
+      [column],
+    );
+    for (const row of rows) {
+      const address = addressOf(row, 'Corrections');
+      const correction = new Correction(
+        textOf(row[3], 'Corrections', 'correction'),
+        integerOf(row[4], 'Corrections', 'position'),
+      );
+      const verse = verseAt(books, ...address);
+      if (!verse) {
+        debugPrint(`Skipped a correction of a missing verse: ${address.join(' ')} (${column})`);
+        continue;
+      }
+      if (verse.corrections) verse.corrections.push(correction);
+      else verse.corrections = [correction];
+    }
+    return books;
+  }
+}
+
+type Address = readonly [book: number, chapter: number, verse: number];
+
+function addressOf(row: readonly SqlValue[], table: string): Address {
+  return [
+    integerOf(row[0], table, 'book'),
+    integerOf(row[1], table, 'chapter'),
+    integerOf(row[2], table, 'verse'),
+  ];
 }
