@@ -27,6 +27,8 @@ async function main(): Promise<void> {
   if (testHookEnabled) {
     const hooks = await import('./test_hooks_storage');
     hooks.exposeStorage(files);
+    const preferenceHooks = await import('./test_hooks_preferences');
+    preferenceHooks.exposePreferences();
   }
   root.render(
     <StrictMode>

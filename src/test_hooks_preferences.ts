@@ -1,0 +1,60 @@
+import { lazyHolder, HolderRegistry } from './controller/providers/holder_registry';
+import { DeviceInfoProvider } from './controller/providers/device_info_provider';
+import { FlavorProvider } from './controller/providers/flavor_provider';
+import { HomeProvider } from './controller/providers/home_provider';
+import { PreferenceProvider } from './controller/providers/preference_provider';
+import { WidgetProvider } from './controller/providers/widget_provider';
+import { States } from './controller/provider_interface/interface';
+import { createUiContext, type UiContext } from './controller/provider_interface/ui_context';
+import { preferencesSettled, readPreference } from './model/preferences/base';
+import * as settings from './model/preferences/settings';
+import type { PreferenceType } from './platform/preferences/index';
+import probeWorkerUrl from './workers/preferences_probe_worker?worker&url';
+import { exposeForTests } from './test_hook';
+
+/** Reads preferences inside a service worker of this origin, through the same store the app uses. */
+async function readInServiceWorker(keys: Array<[string, PreferenceType]>): Promise<unknown[]> {
+  const registration = await navigator.serviceWorker.register(probeWorkerUrl, { type: 'module' });
+  const worker = registration.installing ?? registration.waiting ?? registration.active;
+  if (!worker) throw new Error('no service worker');
+  if (worker.state !== 'activated') {
+    await new Promise<void>((resolve, reject) => {
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated') resolve();
+        if (worker.state === 'redundant') reject(new Error('service worker became redundant'));
+      });
+    });
+  }
+  const channel = new MessageChannel();
+  const reply = new Promise<{ values?: unknown[]; error?: string }>((resolve) => {
+    channel.port1.onmessage = (event: MessageEvent<{ values?: unknown[]; error?: string }>) =>
+      resolve(event.data);
+  });
+  worker.postMessage({ keys }, [channel.port2]);
+  const answer = await reply;
+  if (answer.error !== undefined) throw new Error(answer.error);
+  return answer.values ?? [];
+}
+
+/** The settings facades and store for the browser tests (test builds only). */
+export function exposePreferences(ctx?: UiContext): void {
+  const context =
+    ctx ??
+    createUiContext(
+      new HolderRegistry([
+        lazyHolder(FlavorProvider),
+        lazyHolder(DeviceInfoProvider),
+        lazyHolder(HomeProvider),
+        lazyHolder(PreferenceProvider),
+        lazyHolder(WidgetProvider),
+      ]),
+    );
+  exposeForTests('preferences', {
+    ctx: context,
+    states: () => new States(),
+    settings,
+    settled: preferencesSettled,
+    read: readPreference,
+    readInServiceWorker,
+  });
+}
