@@ -1,4 +1,5 @@
 import type { Book, Verse } from '../classes/bible';
+import { Bible } from './config_bible';
 import type { UiContext } from './ui_context';
 
 /**
@@ -20,18 +21,14 @@ export interface BibleRefresher {
 
 let provided: BibleRefresher | undefined;
 
-/**
- * Makes the Bible model's facade the one that settings changes reload. The app's registration does it
- * once at start; tests give a fake. Returns the facade provided before.
- */
+/** Replaces the Bible model that settings changes reload (tests give a fake); returns the one before. */
 export function provideBibleRefresher(bible: BibleRefresher | undefined): BibleRefresher | undefined {
   const previous = provided;
   provided = bible;
   return previous;
 }
 
-/** The provided Bible facade; throws when none was provided, so a reload can never be skipped silently. */
+/** The Bible model that settings changes reload: the app's `Bible` facade unless replaced. */
 export function bibleRefresher(): BibleRefresher {
-  if (!provided) throw new Error('No Bible model provided');
-  return provided;
+  return provided ?? new Bible();
 }

@@ -149,13 +149,14 @@ describe('setTranslation', () => {
     expect(log.lines).toEqual(['Error: translation of a language not offered (de)']);
   });
 
-  it('a Bible model that was never provided is logged, not skipped silently', async () => {
+  it("without a fake, the reload goes to the app's Bible model, whose failure is logged", async () => {
     provideBibleRefresher(undefined);
     const log = captureLog();
     prefs.setTranslation(k.ctx, 'es', 1);
     await landed();
     log.stop();
-    expect(log.lines).toEqual(['Error: Bible reload Error: No Bible model provided']);
+    // The kernel fixture registers no BibleProvider: the real facade's lookup fails, and that is logged.
+    expect(log.lines).toEqual(['Error: Bible reload Error: No holder registered for BibleProvider']);
   });
 });
 

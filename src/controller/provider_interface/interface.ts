@@ -1,5 +1,5 @@
-import { bibleRefresher, type BibleRefresher } from './bible_refresher';
 import { BookSearch } from './book_search';
+import { Bible } from './config_bible';
 import { Device } from './config_device';
 import { Flavor } from './config_flavor';
 import { Preferences } from './config_preferences';
@@ -84,10 +84,7 @@ export class States {
 
 /** The second registry: the Bible, the edition and the device. */
 export class Content {
-  /** The Bible model's facade, as provided to the app at start (`provideBibleRefresher`). */
-  get bible(): BibleRefresher {
-    return bibleRefresher();
-  }
+  readonly bible = new Bible();
   readonly flavor = new Flavor();
   readonly device = new Device();
 }

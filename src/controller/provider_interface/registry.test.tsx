@@ -5,6 +5,7 @@ import { makeKernel } from '../testing/kernel_fixture';
 import { HolderRegistry, lazyHolder } from '../providers/holder_registry';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WidgetProvider } from '../providers/widget_provider';
+import { Bible } from './config_bible';
 import { Content, States } from './interface';
 import { UiContextReact, createUiContext, useUiContext, type UiContext } from './ui_context';
 
@@ -59,7 +60,7 @@ describe('States and Content', () => {
   });
 
   it('two registries made one after the other reach the same holders', () => {
-    const { ctx, bible } = makeKernel();
+    const { ctx } = makeKernel();
     new States().preferences.setSize(ctx, 26.5);
     new States().widget.setFrequency(ctx, 3);
     expect(new States().preferences.readScrollPosition(ctx, true)).toBe(0);
@@ -67,7 +68,8 @@ describe('States and Content', () => {
     expect(ctx.registry.get(WidgetProvider).frequency).toBe(3);
     const content = new Content();
     expect(content.flavor.defaultLang(ctx)).toBe('es');
-    expect(new Content().bible).toBe(bible);
+    expect(Object.keys(content)).toEqual(['bible', 'flavor', 'device']);
+    expect(content.bible).toBeInstanceOf(Bible);
   });
 });
 
