@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../platform/log/index';
 import { makeKernel } from '../testing/kernel_fixture';
 import { HolderRegistry, lazyHolder } from '../providers/holder_registry';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WidgetProvider } from '../providers/widget_provider';
 import { Bible } from './config_bible';
+import { watchHolderValue } from './holder_access';
 import { Content, States } from './interface';
 import { UiContextReact, createUiContext, useUiContext, type UiContext } from './ui_context';
 
@@ -133,6 +135,30 @@ describe('watch accessors', () => {
     expect(holder.listenerCount).toBe(3);
     cleanup();
     expect(holder.listenerCount).toBe(0);
+  });
+
+  it('a selecting watcher rebuilds only when its selected value changes', () => {
+    const { ctx } = makeKernel();
+    const renders: number[] = [];
+    function FontSize() {
+      const size = watchHolderValue(useUiContext(), PreferenceProvider, (holder) => holder.fontSize);
+      renders.push(size);
+      return null;
+    }
+    render(
+      <UiContextReact value={ctx}>
+        <FontSize />
+      </UiContextReact>,
+    );
+    const prefs = new States().preferences;
+    const log = captureLog();
+    act(() => {
+      prefs.setExactPosition(ctx, true);
+      prefs.setScrollPosition(ctx, 300);
+    });
+    log.stop();
+    act(() => prefs.setSize(ctx, 24));
+    expect(renders).toEqual([20, 24]);
   });
 
   it('useUiContext outside the app context throws', () => {
