@@ -1,0 +1,155 @@
+/**
+ * Builds the asset databases from the committed sources in tools/sources/ (needs nothing but Node):
+ *
+ *   public/assets/bible_database.db               encrypted with the Bible password
+ *   public/quillfen_bible/assets/content_data.db  encrypted with the content password
+ *   public/quillfen_bible/assets/user_data.db     plain, empty
+ *
+ *   npm run assets                  rebuilds all three
+ *   npx tsx tools/build_assets.ts --if-missing   builds only the files that are missing
+ *
+ * The rows are the same at every build; the encrypted files' bytes are not, because the cipher salts
+ * each file afresh. Each file's `user_version` is the edition's version for it.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Access } from '../src/model/cipher/access';
+import { flavorConfig } from '../src/flavor_config';
+import { debugPrint } from '../src/platform/log/index';
+import { catalogueLanguages } from '../src/view/utils/constants/flavor_data';
+import { fillBibleDatabase, loadTranslation, type LoadedTranslation } from './assets/bible_db';
+import { buildCalendar } from './assets/calendar';
+import { calendarProblems, fillContentDatabase, textIndex } from './assets/content_db';
+import { writeDatabaseFile } from './assets/sqlite_file';
+import { fillUserDatabase } from './assets/user_db';
+import { BOOK_LANGUAGES, BOOKS } from './sources/books';
+import { CALENDAR_COLUMN, TRANSLATIONS } from './sources/translations';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const SOURCE_DIR = path.join(root, 'tools', 'sources');
+
+export const ASSET_FILES = {
+  bible: path.join(root, 'public', 'assets', 'bible_database.db'),
+  content: path.join(root, 'public', 'quillfen_bible', 'assets', 'content_data.db'),
+  user: path.join(root, 'public', 'quillfen_bible', 'assets', 'user_data.db'),
+} as const;
+
+export type AssetName = keyof typeof ASSET_FILES;
+
+/** The schema versions the edition expects of its three files. */
+export function assetVersions(): Record<AssetName, number> {
+  const config = flavorConfig();
+  return {
+    bible: config.get('BibleVersion'),
+    content: config.get('ContentVersion'),
+    user: config.get('UserVersion'),
+  };
+}
+
+export interface TranslationFigures {
+  readonly column: string;
+  readonly books: number;
+  readonly chapters: number;
+  readonly verses: number;
+  readonly emptySlots: number;
+  readonly headings: number;
+}
+
+export function translationFigures(translation: LoadedTranslation): TranslationFigures {
+  const chapters = new Set(translation.verses.map((verse) => `${verse.book}:${verse.chapter}`));
+  const withText = translation.verses.filter((verse) => verse.text !== null).length;
+  return {
+    column: translation.column,
+    books: new Set(translation.verses.map((verse) => verse.book)).size,
+    chapters: chapters.size,
+    verses: withText,
+    emptySlots: translation.verses.length - withText,
+    headings: translation.headings.length,
+  };
+}
+
+export function loadTranslations(): LoadedTranslation[] {
+  return TRANSLATIONS.map((source) => loadTranslation(source, SOURCE_DIR));
+}
+
+/** The catalogue's languages, each of which needs its book names. */
+function bookLanguages(): readonly string[] {
+  const missing = catalogueLanguages.filter((language) => !BOOK_LANGUAGES.includes(language));
+  if (missing.length > 0) throw new Error(`Book names are missing for: ${missing.join(', ')}`);
+  return catalogueLanguages;
+}
+
+export interface BuildOptions {
+  /** Build only the files that do not exist yet. */
+  readonly ifMissing?: boolean;
+}
+
+/** Builds the asset files; returns the names of those it wrote. */
+export async function buildAssets(options: BuildOptions = {}): Promise<AssetName[]> {
+  const wanted = (Object.keys(ASSET_FILES) as AssetName[]).filter(
+    (name) => !options.ifMissing || !existsSync(ASSET_FILES[name]),
+  );
+  if (wanted.length === 0) return [];
+  const versions = assetVersions();
+  const needsText = wanted.includes('bible') || wanted.includes('content');
+  const translations = needsText ? loadTranslations() : [];
+
+  for (const name of wanted) {
+    const started = performance.now();
+    if (name === 'bible') {
+      const languages = bookLanguages();
+      writeDatabaseFile({
+        target: ASSET_FILES.bible,
+        password: await Access.getBibleAccess(),
+        userVersion: versions.bible,
+        fill: (db) => fillBibleDatabase(db, BOOKS, languages, translations),
+      });
+      for (const translation of translations) {
+        const figures = translationFigures(translation);
+        debugPrint(
+          `Bible ${figures.column}: ${figures.books} books, ${figures.chapters} chapters, ${figures.verses} verses, ` +
+            `${figures.emptySlots} empty slots, ${figures.headings} headings`,
+        );
+      }
+    } else if (name === 'content') {
+      const text = translations.find((translation) => translation.column === CALENDAR_COLUMN);
+      if (!text) throw new Error(`The calendar's translation ${CALENDAR_COLUMN} is not among the sources`);
+      const calendar = buildCalendar(text.verses);
+      const problems = calendarProblems(calendar.votd, calendar.random, textIndex(text.verses));
+      if (problems.length > 0) {
+        throw new Error(`The calendar fails its checks:\n  ${problems.slice(0, 40).join('\n  ')}`);
+      }
+      writeDatabaseFile({
+        target: ASSET_FILES.content,
+        password: await Access.getContentAccess(),
+        userVersion: versions.content,
+        fill: (db) => fillContentDatabase(db, calendar),
+      });
+      debugPrint(`Content: ${calendar.votd.length} calendar days, ${calendar.random.length} random verses`);
+    } else {
+      writeDatabaseFile({ target: ASSET_FILES.user, userVersion: versions.user, fill: fillUserDatabase });
+    }
+    const elapsed = Math.round(performance.now() - started);
+    debugPrint(
+      `Built ${path.relative(root, ASSET_FILES[name])} (version ${versions[name]}) in ${elapsed} ms`,
+    );
+  }
+  return wanted;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const started = performance.now();
+  const ifMissing = process.argv.includes('--if-missing');
+  buildAssets({ ifMissing })
+    .then((built) => {
+      const elapsed = Math.round(performance.now() - started);
+      debugPrint(
+        built.length === 0 ? 'Assets: all present' : `Assets: built ${built.join(', ')} in ${elapsed} ms`,
+      );
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    });
+}
