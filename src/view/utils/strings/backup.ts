@@ -45,7 +45,7 @@ export class Backup {
   cardText(language: string): string {
     return pick(language, {
       en: 'Create a backup file for your progress, history, and bookmarks. This enables easy transfer of your study data when you switch to a new device. You can also use it to send your bookmarks and notes to a friend.',
-      es: 'Crea una copia de seguridad de tu progreso, tu historial y tus marcadores. Así podrás transferir fácilmente tus datos de estudio cuando cambies de dispositivo. También puedes usarlo para enviar tus marcadores y notas a un amigo.',
+      es: 'Crea una copia de seguridad de tu progreso, tu historial y tus marcadores. Así podrás transferir fácilmente tus datos de estudio cuando cambies de dispositivo. También puedes usarla para enviar tus marcadores y notas a un amigo.',
       pt: 'Crie um arquivo de backup com seu progresso, histórico e marcadores. Assim você pode transferir facilmente seus dados de estudo ao trocar de aparelho. Você também pode usá-lo para enviar seus marcadores e notas a um amigo.',
       fr: 'Créez un fichier de sauvegarde de votre progression, de votre historique et de vos signets. Vous pourrez ainsi transférer facilement vos données d’étude lorsque vous changerez d’appareil. Vous pouvez aussi l’utiliser pour envoyer vos signets et vos notes à un ami.',
       it: 'Crea un file di backup dei tuoi progressi, della cronologia e dei segnalibri. Così potrai trasferire facilmente i tuoi dati di studio quando cambi dispositivo. Puoi usarlo anche per inviare i tuoi segnalibri e le tue note a un amico.',

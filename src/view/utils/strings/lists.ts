@@ -240,13 +240,13 @@ export class Lists {
     return item(
       pick<FixedList<3>>(language, {
         en: ['Show Passage', 'Show Quote Marks', 'Show Numbers'],
-        es: ['Mostrar pasaje', 'Mostrar comillas', 'Mostrar números'],
-        pt: ['Mostrar passagem', 'Mostrar aspas', 'Mostrar números'],
-        fr: ['Afficher le passage', 'Afficher les guillemets', 'Afficher les numéros'],
-        it: ['Mostra il passo', 'Mostra le virgolette', 'Mostra i numeri'],
+        es: ['Mostrar cita', 'Mostrar comillas', 'Mostrar números'],
+        pt: ['Mostrar referência', 'Mostrar aspas', 'Mostrar números'],
+        fr: ['Afficher la référence', 'Afficher les guillemets', 'Afficher les numéros'],
+        it: ['Mostra il riferimento', 'Mostra le virgolette', 'Mostra i numeri'],
         de: ['Bibelstelle anzeigen', 'Anführungszeichen anzeigen', 'Nummern anzeigen'],
-        ru: ['Показать отрывок', 'Показать кавычки', 'Показать номера'],
-        ko: ['구절 표시', '따옴표 표시', '번호 표시'],
+        ru: ['Показать ссылку', 'Показать кавычки', 'Показать номера'],
+        ko: ['출처 표시', '따옴표 표시', '번호 표시'],
       }),
       index,
     );

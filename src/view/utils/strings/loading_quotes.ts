@@ -317,7 +317,7 @@ export const loadingQuotes: FixedList<72, Readonly<Texts<string>>> = [
   // 28
   {
     en: 'Trust in the Lord to guide your steps today.',
-    es: 'Confía en el Señor para que guíe tus pasos hoy.',
+    es: 'Confía hoy en el Señor para que guíe tus pasos.',
     pt: 'Confie no Senhor para guiar seus passos hoje.',
     fr: 'Faites confiance au Seigneur pour guider vos pas aujourd’hui.',
     it: 'Confida nel Signore perché guidi i tuoi passi oggi.',
@@ -482,7 +482,7 @@ export const loadingQuotes: FixedList<72, Readonly<Texts<string>>> = [
   // 43
   {
     en: 'Speak honestly so your heart stays light.',
-    es: 'Habla con sinceridad y tu corazón se mantendrá ligero.',
+    es: 'Habla con sinceridad y tendrás el corazón ligero.',
     pt: 'Fale com sinceridade para que seu coração permaneça leve.',
     fr: 'Parlez avec sincérité pour garder le cœur léger.',
     it: 'Parla con sincerità perché il tuo cuore resti leggero.',
@@ -570,7 +570,7 @@ export const loadingQuotes: FixedList<72, Readonly<Texts<string>>> = [
   // 51
   {
     en: 'Stand for what is right, even if you stand alone.',
-    es: 'Defiende lo correcto, aunque te quedes solo.',
+    es: 'Defiende lo correcto, aunque tengas que hacerlo solo.',
     pt: 'Defenda o que é certo, mesmo que fique sozinho.',
     fr: 'Défendez ce qui est juste, même si vous êtes seul.',
     it: 'Difendi ciò che è giusto, anche se resti da solo.',
@@ -647,7 +647,7 @@ export const loadingQuotes: FixedList<72, Readonly<Texts<string>>> = [
   // 58
   {
     en: 'Do what is right, not what is praised.',
-    es: 'Haz lo correcto, no lo que recibe aplausos.',
+    es: 'Haz lo correcto, no lo que se aplaude.',
     pt: 'Faça o que é certo, não o que é aplaudido.',
     fr: 'Faites ce qui est juste, non ce qui est applaudi.',
     it: 'Fai ciò che è giusto, non ciò che viene lodato.',
@@ -724,7 +724,7 @@ export const loadingQuotes: FixedList<72, Readonly<Texts<string>>> = [
   // 65
   {
     en: 'Fix your mind on God, and your life will follow.',
-    es: 'Pon tu mente en Dios, y tu vida lo seguirá.',
+    es: 'Fija tu mente en Dios y tu vida seguirá el mismo rumbo.',
     pt: 'Fixe sua mente em Deus, e sua vida seguirá o mesmo caminho.',
     fr: 'Fixez votre pensée sur Dieu, et votre vie suivra.',
     it: 'Fissa la tua mente su Dio, e la tua vita seguirà.',

@@ -135,7 +135,7 @@ export class Settings {
   restoreText(language: string): string {
     return pick(language, {
       en: 'Restore font preferences to the default values.',
-      es: 'Restablece las preferencias de fuente a los valores predeterminados.',
+      es: 'Restablece las preferencias de fuente a sus valores predeterminados.',
       pt: 'Restaura as preferências de fonte para os valores padrão.',
       fr: 'Rétablit les valeurs par défaut des préférences de police.',
       it: 'Ripristina i valori predefiniti delle preferenze del carattere.',
@@ -176,7 +176,7 @@ export class Settings {
   superscription(language: string): string {
     return pick(language, {
       en: 'Superscription text',
-      es: 'Texto de los encabezados',
+      es: 'Encabezados',
       pt: 'Texto dos títulos',
       fr: 'Texte des intertitres',
       it: 'Testo dei titoli',
@@ -256,7 +256,7 @@ export class Settings {
   screenOn(language: string): string {
     return pick(language, {
       en: 'Screen on',
-      es: 'Pantalla encendida',
+      es: 'Mantener la pantalla encendida',
       pt: 'Tela ligada',
       fr: 'Écran allumé',
       it: 'Schermo acceso',
@@ -334,7 +334,7 @@ export class Settings {
   loadDailyVerse(language: string): string {
     return pick(language, {
       en: 'Load daily verse',
-      es: 'Cargar el versículo del día',
+      es: 'Mostrar el versículo del día',
       pt: 'Carregar o versículo do dia',
       fr: 'Charger le verset du jour',
       it: 'Carica il versetto del giorno',

@@ -20,7 +20,7 @@ export class Tutorial {
   text(language: string): string {
     return pick(language, {
       en: 'Thank you for choosing our app as your daily Bible companion. <C>Would you like a brief tutorial to help you get started?<C>',
-      es: 'Gracias por elegir nuestra app como tu compañero diario de lectura de la Biblia. <C>¿Te gustaría ver un breve tutorial para empezar?<C>',
+      es: 'Gracias por elegir nuestra app como tu compañera diaria de lectura de la Biblia. <C>¿Te gustaría ver un breve tutorial para empezar?<C>',
       pt: 'Obrigado por escolher nosso aplicativo como seu companheiro diário de leitura da Bíblia. <C>Gostaria de ver um breve tutorial para começar?<C>',
       fr: 'Merci d’avoir choisi notre application comme compagnon quotidien de lecture de la Bible. <C>Voulez-vous suivre un court tutoriel pour bien commencer\u00A0?<C>',
       it: 'Grazie per aver scelto la nostra app come tuo compagno quotidiano di lettura della Bibbia. <C>Vuoi seguire un breve tutorial per iniziare?<C>',
@@ -216,7 +216,7 @@ export class Tutorial {
     if (several) {
       return pick(language, {
         en: 'Tap here to customize your reader with <C>Dark Mode<C>, <C>Fonts<C>, <C>Themes<C> and different <C>Translations<C>.',
-        es: 'Toca aquí para personalizar tu lectura con el <C>modo oscuro<C>, <C>fuentes<C>, <C>temas<C> y distintas <C>traducciones<C>.',
+        es: 'Toca aquí para personalizar tu lectura con el <C>modo oscuro<C>, las <C>fuentes<C>, los <C>temas<C> y distintas <C>traducciones<C>.',
         pt: 'Toque aqui para personalizar sua leitura com <C>modo escuro<C>, <C>fontes<C>, <C>temas<C> e diferentes <C>traduções<C>.',
         fr: 'Touchez ici pour personnaliser votre lecture avec le <C>mode sombre<C>, les <C>polices<C>, les <C>thèmes<C> et différentes <C>traductions<C>.',
         it: 'Tocca qui per personalizzare la tua lettura con <C>modalità scura<C>, <C>caratteri<C>, <C>temi<C> e diverse <C>traduzioni<C>.',
@@ -227,7 +227,7 @@ export class Tutorial {
     }
     return pick(language, {
       en: 'Tap here to customize your reader with <C>Dark Mode<C>, <C>Fonts<C>, <C>Themes<C> and more.',
-      es: 'Toca aquí para personalizar tu lectura con el <C>modo oscuro<C>, <C>fuentes<C>, <C>temas<C> y mucho más.',
+      es: 'Toca aquí para personalizar tu lectura con el <C>modo oscuro<C>, las <C>fuentes<C>, los <C>temas<C> y mucho más.',
       pt: 'Toque aqui para personalizar sua leitura com <C>modo escuro<C>, <C>fontes<C>, <C>temas<C> e muito mais.',
       fr: 'Touchez ici pour personnaliser votre lecture avec le <C>mode sombre<C>, les <C>polices<C>, les <C>thèmes<C> et plus encore.',
       it: 'Tocca qui per personalizzare la tua lettura con <C>modalità scura<C>, <C>caratteri<C>, <C>temi<C> e altro ancora.',
@@ -255,7 +255,7 @@ export class Tutorial {
   moreText(language: string): string {
     return pick(language, {
       en: 'Tap here for more features like <C>Daily Verses<C>, <C>PDF Tools<C>, <C>Data Backups<C> and more.',
-      es: 'Toca aquí para descubrir más funciones, como los <C>versículos del día<C>, las <C>herramientas PDF<C>, las <C>copias de seguridad<C> y mucho más.',
+      es: 'Toca aquí para descubrir más funciones, como los <C>versículos del día<C>, las <C>herramientas de PDF<C>, las <C>copias de seguridad<C> y mucho más.',
       pt: 'Toque aqui para ver mais recursos, como <C>versículos do dia<C>, <C>ferramentas de PDF<C>, <C>backups de dados<C> e muito mais.',
       fr: 'Touchez ici pour découvrir d’autres fonctionnalités comme les <C>versets du jour<C>, les <C>outils PDF<C>, les <C>sauvegardes de données<C> et plus encore.',
       it: 'Tocca qui per altre funzioni come i <C>versetti del giorno<C>, gli <C>strumenti PDF<C>, i <C>backup dei dati<C> e altro ancora.',
