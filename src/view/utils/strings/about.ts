@@ -1,13 +1,7 @@
+import { Flavor } from '../../../controller/provider_interface/config_flavor';
+import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import type { FixedList } from './fixed_list';
 import { pick } from './language_rule';
-
-/**
- * What the welcome line needs of the UI context: the edition's store name for a language.
- * The app passes its UI context, whose edition facade answers this.
- */
-export interface StoreNameSource {
-  storeName(language: string): string;
-}
 
 /** Texts of the About page. */
 export class About {
@@ -56,8 +50,8 @@ export class About {
   }
 
   /** Welcome line with the edition's store name for the language between two "<C>" tags. */
-  aboutAppWelcome(context: StoreNameSource, language: string): string {
-    const name = context.storeName(language);
+  aboutAppWelcome(context: UiContext, language: string): string {
+    const name = new Flavor().storeName(context, language);
     return pick(language, {
       en: `Thank you for choosing <C>${name}<C> app as your daily Bible companion! 📖`,
       es: `¡Gracias por elegir <C>${name}<C> como tu compañero diario de lectura! 📖`,

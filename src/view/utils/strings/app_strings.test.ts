@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreNameSource } from './about';
+import { flavorConfig } from '../../../flavor_config';
+import { createUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
+import { FlavorProvider } from '../../../controller/providers/flavor_provider';
+import { HolderRegistry, lazyHolder } from '../../../controller/providers/holder_registry';
 import { AppStrings } from './app_strings';
 
 const languages = ['en', 'es', 'pt', 'fr', 'it', 'de', 'ru', 'ko'] as const;
@@ -9,7 +12,14 @@ type Getter = (...args: unknown[]) => unknown;
 /** Builds the argument lists of one getter for one language. */
 type Calls = (language: string) => unknown[][];
 
-const edition: StoreNameSource = { storeName: () => 'Valdemira App' };
+/** An edition that names its store in every interface language. */
+function editionContext(): UiContext {
+  const storeNames = new Map(languages.map((language) => [language, 'Valdemira App']));
+  const edition = new Map([...flavorConfig(), ['storeName', storeNames]]);
+  return createUiContext(new HolderRegistry([lazyHolder(FlavorProvider, () => new FlavorProvider(edition))]));
+}
+
+const edition = editionContext();
 const flags = [[true], [false]];
 const indices = (count: number): number[][] => Array.from({ length: count }, (_, i) => [i]);
 const withLanguage =

@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flavorConfig } from '../../../flavor_config';
+import { createUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
+import { FlavorProvider } from '../../../controller/providers/flavor_provider';
+import { HolderRegistry, lazyHolder } from '../../../controller/providers/holder_registry';
 import { About } from './about';
 import { Backup } from './backup';
 import { Check } from './check';
@@ -12,7 +16,28 @@ const check = new Check();
 const lists = new Lists();
 const settings = new Settings();
 const tutorial = new Tutorial();
-const edition = { storeName: (language: string) => (language === 'es' ? 'Valdemira App' : 'Valdemira') };
+/** An edition with its own store name in Spanish and another one in English and Korean. */
+const edition: UiContext = createUiContext(
+  new HolderRegistry([
+    lazyHolder(
+      FlavorProvider,
+      () =>
+        new FlavorProvider(
+          new Map([
+            ...flavorConfig(),
+            [
+              'storeName',
+              new Map([
+                ['es', 'Valdemira App'],
+                ['en', 'Valdemira'],
+                ['ko', 'Valdemira'],
+              ]),
+            ],
+          ]),
+        ),
+    ),
+  ]),
+);
 const all = ['en', 'es', 'pt', 'fr', 'it', 'de', 'ru', 'ko'];
 
 describe('language rule', () => {
