@@ -5,13 +5,14 @@
  *   public/quillfen_bible/assets/content_data.db  encrypted with the content password
  *   public/quillfen_bible/assets/user_data.db     plain, empty
  *
- *   npm run assets                  rebuilds all three
- *   npx tsx tools/build_assets.ts --if-missing   builds only the files that are missing
+ *   npm run assets                               rebuilds all three
+ *   npx tsx tools/build_assets.ts --if-missing   builds only the files that are missing, or older
+ *                                                than the sources and scripts they are built from
  *
  * The rows are the same at every build; the encrypted files' bytes are not, because the cipher salts
  * each file afresh. Each file's `user_version` is the edition's version for it.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Access } from '../src/model/cipher/access';
@@ -80,15 +81,34 @@ function bookLanguages(): readonly string[] {
   return catalogueLanguages;
 }
 
+/** The files a build reads: the sources, this pipeline, the edition settings and the cipher settings. */
+function inputFiles(): string[] {
+  const folders = ['tools/sources', 'tools/assets', 'src/model/cipher'];
+  const files = ['tools/build_assets.ts', 'src/flavor_config.ts', 'src/app_settings.ts'];
+  for (const folder of folders) {
+    for (const entry of readdirSync(path.join(root, folder))) {
+      if (!entry.endsWith('.test.ts')) files.push(path.join(folder, entry));
+    }
+  }
+  return files.map((file) => path.join(root, file)).filter((file) => existsSync(file));
+}
+
+/** True when the file is missing or older than something it is built from. */
+export function isOutOfDate(target: string): boolean {
+  if (!existsSync(target)) return true;
+  const built = statSync(target).mtimeMs;
+  return inputFiles().some((file) => statSync(file).mtimeMs > built);
+}
+
 export interface BuildOptions {
-  /** Build only the files that do not exist yet. */
+  /** Build only the files that are missing (or older than their sources). */
   readonly ifMissing?: boolean;
 }
 
 /** Builds the asset files; returns the names of those it wrote. */
 export async function buildAssets(options: BuildOptions = {}): Promise<AssetName[]> {
   const wanted = (Object.keys(ASSET_FILES) as AssetName[]).filter(
-    (name) => !options.ifMissing || !existsSync(ASSET_FILES[name]),
+    (name) => !options.ifMissing || isOutOfDate(ASSET_FILES[name]),
   );
   if (wanted.length === 0) return [];
   const versions = assetVersions();
