@@ -19,8 +19,11 @@
 const wordCharacter = '[\\p{L}\\p{M}\\p{N}_]';
 
 /** Latin letters with diacritics (and ligatures) that the folding may change, plus the combining marks. */
+// The class lists the combining marks on purpose: each is matched (and dropped) on its own.
+// eslint-disable-next-line no-misleading-character-class -- see above
 const foldable = /[\u00c0-\u024f\u0300-\u036f\u1e00-\u1eff\ufb00-\ufb06]/;
-const foldableAll = new RegExp(foldable.source, 'g');
+// eslint-disable-next-line no-misleading-character-class -- see above
+const foldableAll = /[\u00c0-\u024f\u0300-\u036f\u1e00-\u1eff\ufb00-\ufb06]/g;
 
 /** Letters that Unicode does not decompose into a base letter and a mark. */
 const spelledOut: ReadonlyMap<string, string> = new Map([

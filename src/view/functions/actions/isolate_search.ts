@@ -1,0 +1,98 @@
+import type { Book, SearchResult, Verse } from '../../../controller/classes/bible';
+import { Bible } from '../../../controller/provider_interface/config_bible';
+import type { UiContext } from '../../../controller/provider_interface/ui_context';
+import { debugPrint } from '../../../platform/log';
+import { compileMatcher } from '../getters/text_match';
+import {
+  packTexts,
+  resultsFromHits,
+  versesOf,
+  type PackedTexts,
+  type SearchReply,
+  type SearchRequest,
+} from './search_scan';
+import { WorkerFailure, runWorkerRequest, type WorkerFactory } from './worker_request';
+
+const spawnSearchWorker: WorkerFactory = () =>
+  new Worker(new URL('../../../workers/search_worker.ts', import.meta.url), { type: 'module' });
+
+/**
+ * The verses of what one search scans, with their texts packed for the worker. Kept per loaded Bible
+ * (or per book) as long as that object lives: a translation change makes new objects. `folded` is the
+ * accent-folded pack, which the first folding search brings back from its worker.
+ */
+interface SearchPack {
+  readonly verses: Verse[];
+  readonly raw: PackedTexts;
+  folded?: PackedTexts;
+}
+
+const packs = new WeakMap<object, SearchPack>();
+let lastToken = 0;
+
+function packFor(key: object, books: readonly Book[]): SearchPack {
+  let pack = packs.get(key);
+  if (!pack) {
+    const verses = versesOf(books);
+    pack = { verses, raw: packTexts(verses) };
+    packs.set(key, pack);
+  }
+  return pack;
+}
+
+export interface SearchOptions {
+  /** Starts the worker; the app's search worker when absent. */
+  spawn?: WorkerFactory;
+  /** The object the packed texts are kept for; the books list when absent. */
+  key?: object;
+}
+
+/**
+ * Searches the books on a worker of its own. Resolves with one `SearchResult` per book with hits, in
+ * reading order, holding the very `Verse` objects of the books; an empty list when nothing matched or
+ * the word is empty (or folds to nothing). Rejects with a `WorkerFailure` (logged) when the worker could
+ * not start, failed, or answered with an error, so a failure is never taken for "nothing found".
+ */
+export async function searchBooksInWorker(
+  books: readonly Book[],
+  filter: string,
+  exactWord: boolean,
+  caseSensitive: boolean,
+  options: SearchOptions = {},
+): Promise<SearchResult[]> {
+  if (!compileMatcher(filter, exactWord, caseSensitive)) return [];
+  const pack = packFor(options.key ?? books, books);
+  const texts = exactWord ? pack.raw : (pack.folded ?? pack.raw);
+  const token = ++lastToken;
+  const request: SearchRequest = { token, filter, exactWord, caseSensitive, texts };
+  const reply = await runWorkerRequest<SearchReply>('search', options.spawn ?? spawnSearchWorker, request);
+  if (reply.token !== token) throw failure(`answered request ${reply.token} instead of ${token}`);
+  if (!reply.ok) throw failure(`failed: ${reply.error}`);
+  if (reply.folded !== undefined && pack.raw.kind === 'joined') {
+    pack.folded = { kind: 'joined', text: reply.folded, count: pack.raw.count, folded: true };
+  }
+  return resultsFromHits(pack.verses, reply.hits);
+}
+
+function failure(why: string): WorkerFailure {
+  debugPrint(`Error: search worker ${why}`);
+  return new WorkerFailure('search', why);
+}
+
+/**
+ * The verse search of the search screen: book 0 searches every loaded book (`Bible.getBooks`), any
+ * other number only that book (`Bible.getBook`). See `searchBooksInWorker`.
+ */
+export async function searchWork(
+  ctx: UiContext,
+  book: number,
+  filter: string,
+  exactWord: boolean,
+  caseSensitive: boolean,
+  options: Pick<SearchOptions, 'spawn'> = {},
+): Promise<SearchResult[]> {
+  const bible = new Bible();
+  const books = book === 0 ? bible.getBooks(ctx) : [bible.getBook(ctx, book)];
+  const key = book === 0 ? books : books[0]!;
+  return searchBooksInWorker(books, filter, exactWord, caseSensitive, { ...options, key });
+}
