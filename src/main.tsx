@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     hooks.exposeStorage(files);
     const preferenceHooks = await import('./test_hooks_preferences');
     preferenceHooks.exposePreferences();
+    (await import('./test_hooks_scripture')).exposeScripture(files);
   }
   root.render(
     <StrictMode>
