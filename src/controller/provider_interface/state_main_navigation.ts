@@ -1,2 +1,22 @@
-/** Facade over the main navigation index (`MainNavigationProvider`, `ShowAppBarProvider`). Its members come with the navigation state. */
-export class StateMainNavigation {}
+import { MainNavigationProvider } from '../providers/main_navigation_provider';
+import { ShowAppBarProvider } from '../providers/show_app_bar_provider';
+import { readHolder, watchHolder } from './holder_access';
+import type { UiContext } from './ui_context';
+
+/** The main navigation index (0 Bible, 1 search, 2 home, 3 previous verses, 4 PDF, 5 backup, 7 about, 8 test page). */
+export class StateMainNavigation {
+  /** Hook. */
+  watch(ctx: UiContext): number {
+    return watchHolder(ctx, MainNavigationProvider).index;
+  }
+
+  read(ctx: UiContext): number {
+    return readHolder(ctx, MainNavigationProvider).index;
+  }
+
+  /** Shows the reader's controls first, then stores the index; each notifies only on change. */
+  set(ctx: UiContext, index: number): void {
+    readHolder(ctx, ShowAppBarProvider).setShowControllers(true);
+    readHolder(ctx, MainNavigationProvider).setMainNavigation(index);
+  }
+}
