@@ -7,7 +7,9 @@
  *   npm run images -- --share=3,7       just these backgrounds
  *   npm run images -- --out=/tmp/x --scale=0.5   elsewhere, smaller (for a quick look)
  *
- * The outputs are committed: the app build does not run this script.
+ * The outputs are committed: the app build does not run this script. The backgrounds need
+ * only Node; the badges and titles are typeset by headless Chromium with Debian's fonts
+ * (chromium, fonts-ebgaramond, fonts-noto-core, fonts-noto-cjk).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
