@@ -17,7 +17,7 @@ export class Labels {
       en: 'Tap again to exit',
       es: 'Toca de nuevo para salir',
       pt: 'Toque novamente para sair',
-      fr: 'Appuyez à nouveau pour quitter',
+      fr: 'Touchez à nouveau pour quitter',
       it: 'Tocca di nuovo per uscire',
       de: 'Zum Beenden erneut tippen',
       ru: 'Нажмите ещё раз для выхода',
@@ -29,9 +29,9 @@ export class Labels {
   menuVOTD(language: string): string {
     return pick(language, {
       en: 'Daily Verse',
-      es: 'Versículo del Día',
-      pt: 'Versículo do Dia',
-      fr: 'Verset du Jour',
+      es: 'Versículo del día',
+      pt: 'Versículo do dia',
+      fr: 'Verset du jour',
       it: 'Versetto Giorno',
       de: 'Tagesvers',
       ru: 'Стих Дня',
@@ -46,7 +46,7 @@ export class Labels {
       pt: 'Compartilhar PDF',
       fr: 'Partager en PDF',
       it: 'Condividi PDF',
-      de: 'PDF Teilen',
+      de: 'PDF teilen',
       ru: 'Поделиться PDF',
       ko: 'PDF 공유',
     });
@@ -55,11 +55,11 @@ export class Labels {
   menuBackup(language: string): string {
     return pick(language, {
       en: 'Data Backup',
-      es: 'Copia de Seguridad',
-      pt: 'Backup de Dados',
-      fr: 'Sauvegarde des Données',
-      it: 'Backup dei Dati',
-      de: 'Datensicherung',
+      es: 'Copia de seguridad',
+      pt: 'Backup de dados',
+      fr: 'Sauvegarde des données',
+      it: 'Backup dei dati',
+      de: 'Daten-Backup',
       ru: 'Резервная Копия',
       ko: '데이터 백업',
     });
@@ -81,11 +81,11 @@ export class Labels {
   menuShareApp(language: string): string {
     return pick(language, {
       en: 'Share App',
-      es: 'Compartir App',
-      pt: 'Compartilhar App',
-      fr: 'Partager l’Application',
-      it: 'Condividi App',
-      de: 'App Teilen',
+      es: 'Compartir app',
+      pt: 'Compartilhar aplicativo',
+      fr: 'Partager l’application',
+      it: 'Condividi app',
+      de: 'App teilen',
       ru: 'Поделиться Приложением',
       ko: '앱 공유',
     });
@@ -96,7 +96,7 @@ export class Labels {
       en: 'About',
       es: 'Acerca de',
       pt: 'Sobre',
-      fr: 'À Propos',
+      fr: 'À propos',
       it: 'Informazioni',
       de: 'Über',
       ru: 'О Приложении',
@@ -122,7 +122,7 @@ export class Labels {
     return pick(language, {
       en: `Download the ${storeName} app and keep the Word of God at your fingertips. 📖📱🙏\n${link}`,
       es: `Descarga la app ${storeName} y ten la Palabra de Dios al alcance de tu mano. 📖📱🙏\n${link}`,
-      pt: `Baixe o app ${storeName} e tenha a Palavra de Deus na palma da sua mão. 📖📱🙏\n${link}`,
+      pt: `Baixe o aplicativo ${storeName} e tenha a Palavra de Deus na palma da sua mão. 📖📱🙏\n${link}`,
       fr: `Téléchargez l’application ${storeName} et gardez la Parole de Dieu à portée de main. 📖📱🙏\n${link}`,
       it: `Scarica l’app ${storeName} e porta la Parola di Dio sempre con te. 📖📱🙏\n${link}`,
       de: `Lade die App ${storeName} herunter und hab das Wort Gottes immer griffbereit. 📖📱🙏\n${link}`,
@@ -215,11 +215,11 @@ export class Labels {
   readVerse(language: string): string {
     return pick(language, {
       en: 'Read Verse',
-      es: 'Leer Versículo',
-      pt: 'Ler Versículo',
-      fr: 'Lire le Verset',
-      it: 'Leggi Versetto',
-      de: 'Vers Lesen',
+      es: 'Leer versículo',
+      pt: 'Ler versículo',
+      fr: 'Lire le verset',
+      it: 'Leggi versetto',
+      de: 'Vers lesen',
       ru: 'Читать Стих',
       ko: '구절 읽기',
     });
@@ -379,7 +379,7 @@ export class Labels {
     return pick(language, {
       en: 'Search books',
       es: 'Buscar libros',
-      pt: 'Pesquisar livros',
+      pt: 'Buscar livros',
       fr: 'Rechercher des livres',
       it: 'Cerca libri',
       de: 'Bücher suchen',
@@ -391,11 +391,11 @@ export class Labels {
   chooseChapter(language: string): string {
     return pick(language, {
       en: 'Choose Chapter',
-      es: 'Elegir Capítulo',
-      pt: 'Escolher Capítulo',
-      fr: 'Choisir le Chapitre',
-      it: 'Scegli Capitolo',
-      de: 'Kapitel Wählen',
+      es: 'Elegir capítulo',
+      pt: 'Escolher capítulo',
+      fr: 'Choisir le chapitre',
+      it: 'Scegli capitolo',
+      de: 'Kapitel wählen',
       ru: 'Выбрать Главу',
       ko: '장 선택',
     });
@@ -404,11 +404,11 @@ export class Labels {
   chooseVerse(language: string): string {
     return pick(language, {
       en: 'Choose Verse',
-      es: 'Elegir Versículo',
-      pt: 'Escolher Versículo',
-      fr: 'Choisir le Verset',
-      it: 'Scegli Versetto',
-      de: 'Vers Wählen',
+      es: 'Elegir versículo',
+      pt: 'Escolher versículo',
+      fr: 'Choisir le verset',
+      it: 'Scegli versetto',
+      de: 'Vers wählen',
       ru: 'Выбрать Стих',
       ko: '구절 선택',
     });
@@ -417,11 +417,11 @@ export class Labels {
   editProgress(language: string): string {
     return pick(language, {
       en: 'Edit Progress',
-      es: 'Editar Progreso',
-      pt: 'Editar Progresso',
-      fr: 'Modifier la Progression',
-      it: 'Modifica Progressi',
-      de: 'Fortschritt Bearbeiten',
+      es: 'Editar progreso',
+      pt: 'Editar progresso',
+      fr: 'Modifier la progression',
+      it: 'Modifica progressi',
+      de: 'Fortschritt bearbeiten',
       ru: 'Изменить Прогресс',
       ko: '진행 상황 편집',
     });
@@ -430,11 +430,11 @@ export class Labels {
   selectAll(language: string): string {
     return pick(language, {
       en: 'Select All',
-      es: 'Seleccionar Todo',
-      pt: 'Selecionar Tudo',
-      fr: 'Tout Sélectionner',
-      it: 'Seleziona Tutto',
-      de: 'Alle Auswählen',
+      es: 'Seleccionar todo',
+      pt: 'Selecionar tudo',
+      fr: 'Tout sélectionner',
+      it: 'Seleziona tutto',
+      de: 'Alle auswählen',
       ru: 'Выбрать Все',
       ko: '전체 선택',
     });
@@ -482,10 +482,10 @@ export class Labels {
   myProgress(language: string): string {
     return pick(language, {
       en: 'My Progress',
-      es: 'Mi Progreso',
-      pt: 'Meu Progresso',
-      fr: 'Ma Progression',
-      it: 'I Miei Progressi',
+      es: 'Mi progreso',
+      pt: 'Meu progresso',
+      fr: 'Ma progression',
+      it: 'I miei progressi',
       de: 'Mein Fortschritt',
       ru: 'Мой Прогресс',
       ko: '내 진행 상황',
@@ -508,10 +508,10 @@ export class Labels {
   drawerProgress(language: string): string {
     return pick(language, {
       en: 'Reading Progress',
-      es: 'Progreso de Lectura',
-      pt: 'Progresso de Leitura',
-      fr: 'Progression de Lecture',
-      it: 'Progressi di Lettura',
+      es: 'Progreso de lectura',
+      pt: 'Progresso de leitura',
+      fr: 'Progression de lecture',
+      it: 'Progressi di lettura',
       de: 'Lesefortschritt',
       ru: 'Прогресс Чтения',
       ko: '읽기 진행 상황',
@@ -537,10 +537,10 @@ export class Labels {
   appBarHistory(language: string): string {
     return pick(language, {
       en: 'Reading History',
-      es: 'Historial de Lectura',
-      pt: 'Histórico de Leitura',
-      fr: 'Historique de Lecture',
-      it: 'Cronologia di Lettura',
+      es: 'Historial de lectura',
+      pt: 'Histórico de leitura',
+      fr: 'Historique de lecture',
+      it: 'Cronologia di lettura',
       de: 'Leseverlauf',
       ru: 'История Чтения',
       ko: '읽기 기록',
@@ -603,10 +603,10 @@ export class Labels {
   notes(language: string): string {
     return pick(language, {
       en: 'With Notes',
-      es: 'Con Notas',
-      pt: 'Com Notas',
-      fr: 'Avec Notes',
-      it: 'Con Note',
+      es: 'Con notas',
+      pt: 'Com notas',
+      fr: 'Avec notes',
+      it: 'Con note',
       de: 'Mit Notizen',
       ru: 'С Заметками',
       ko: '메모 있음',
@@ -616,10 +616,10 @@ export class Labels {
   allColors(language: string): string {
     return pick(language, {
       en: 'All Colors',
-      es: 'Todos los Colores',
-      pt: 'Todas as Cores',
-      fr: 'Toutes les Couleurs',
-      it: 'Tutti i Colori',
+      es: 'Todos los colores',
+      pt: 'Todas as cores',
+      fr: 'Toutes les couleurs',
+      it: 'Tutti i colori',
       de: 'Alle Farben',
       ru: 'Все Цвета',
       ko: '모든 색상',
@@ -629,10 +629,10 @@ export class Labels {
   allBooks(language: string): string {
     return pick(language, {
       en: 'All Books',
-      es: 'Todos los Libros',
-      pt: 'Todos os Livros',
-      fr: 'Tous les Livres',
-      it: 'Tutti i Libri',
+      es: 'Todos los libros',
+      pt: 'Todos os livros',
+      fr: 'Tous les livres',
+      it: 'Tutti i libri',
       de: 'Alle Bücher',
       ru: 'Все Книги',
       ko: '모든 책',
@@ -642,10 +642,10 @@ export class Labels {
   allChapters(language: string): string {
     return pick(language, {
       en: 'All Chapters',
-      es: 'Todos los Capítulos',
-      pt: 'Todos os Capítulos',
-      fr: 'Tous les Chapitres',
-      it: 'Tutti i Capitoli',
+      es: 'Todos los capítulos',
+      pt: 'Todos os capítulos',
+      fr: 'Tous les chapitres',
+      it: 'Tutti i capitoli',
       de: 'Alle Kapitel',
       ru: 'Все Главы',
       ko: '모든 장',
@@ -655,10 +655,10 @@ export class Labels {
   drawerBookmarks(language: string): string {
     return pick(language, {
       en: 'My Bookmarks',
-      es: 'Mis Marcadores',
-      pt: 'Meus Marcadores',
-      fr: 'Mes Signets',
-      it: 'I Miei Segnalibri',
+      es: 'Mis marcadores',
+      pt: 'Meus marcadores',
+      fr: 'Mes signets',
+      it: 'I miei segnalibri',
       de: 'Meine Lesezeichen',
       ru: 'Мои Закладки',
       ko: '내 북마크',
@@ -751,11 +751,11 @@ export class Labels {
   lastReading(language: string): string {
     return pick(language, {
       en: 'Last Reading',
-      es: 'Última Lectura',
-      pt: 'Última Leitura',
-      fr: 'Dernière Lecture',
-      it: 'Ultima Lettura',
-      de: 'Zuletzt Gelesen',
+      es: 'Última lectura',
+      pt: 'Última leitura',
+      fr: 'Dernière lecture',
+      it: 'Ultima lettura',
+      de: 'Zuletzt gelesen',
       ru: 'Последнее Чтение',
       ko: '마지막 읽기',
     });
@@ -828,11 +828,11 @@ export class Labels {
   menuEdit(language: string): string {
     return pick(language, {
       en: 'Edit Image',
-      es: 'Editar Imagen',
-      pt: 'Editar Imagem',
-      fr: 'Modifier l’Image',
-      it: 'Modifica Immagine',
-      de: 'Bild Bearbeiten',
+      es: 'Editar imagen',
+      pt: 'Editar imagem',
+      fr: 'Modifier l’image',
+      it: 'Modifica immagine',
+      de: 'Bild bearbeiten',
       ru: 'Изменить Изображение',
       ko: '이미지 편집',
     });
@@ -858,7 +858,7 @@ export class Labels {
     return pick(language, {
       en: 'Search in the Bible',
       es: 'Buscar en la Biblia',
-      pt: 'Pesquisar na Bíblia',
+      pt: 'Buscar na Bíblia',
       fr: 'Rechercher dans la Bible',
       it: 'Cerca nella Bibbia',
       de: 'In der Bibel suchen',
@@ -871,7 +871,7 @@ export class Labels {
     return pick(language, {
       en: 'Write something to search for',
       es: 'Escribe algo para buscar',
-      pt: 'Digite algo para pesquisar',
+      pt: 'Digite algo para buscar',
       fr: 'Saisissez quelque chose à rechercher',
       it: 'Scrivi qualcosa da cercare',
       de: 'Gib etwas ein, um zu suchen',
@@ -883,10 +883,10 @@ export class Labels {
   caseSensitive(language: string): string {
     return pick(language, {
       en: 'Case Sensitive',
-      es: 'Distinguir Mayúsculas',
-      pt: 'Diferenciar Maiúsculas',
-      fr: 'Respecter la Casse',
-      it: 'Maiuscole/Minuscole',
+      es: 'Distinguir mayúsculas',
+      pt: 'Diferenciar maiúsculas',
+      fr: 'Respecter la casse',
+      it: 'Maiuscole/minuscole',
       de: 'Groß-/Kleinschreibung',
       ru: 'Учитывать Регистр',
       ko: '대소문자 구분',
@@ -896,10 +896,10 @@ export class Labels {
   exactWord(language: string): string {
     return pick(language, {
       en: 'Exact Word',
-      es: 'Palabra Exacta',
-      pt: 'Palavra Exata',
-      fr: 'Mot Exact',
-      it: 'Parola Esatta',
+      es: 'Palabra exacta',
+      pt: 'Palavra exata',
+      fr: 'Mot exact',
+      it: 'Parola esatta',
       de: 'Exaktes Wort',
       ru: 'Точное Слово',
       ko: '정확한 단어',
@@ -953,10 +953,10 @@ export class Labels {
   list(language: string): string {
     return pick(language, {
       en: 'List Format',
-      es: 'Formato de Lista',
-      pt: 'Formato de Lista',
-      fr: 'Format Liste',
-      it: 'Formato Elenco',
+      es: 'Formato de lista',
+      pt: 'Formato de lista',
+      fr: 'Format liste',
+      it: 'Formato elenco',
       de: 'Listenformat',
       ru: 'Формат Списка',
       ko: '목록 형식',
@@ -966,10 +966,10 @@ export class Labels {
   appPrevious(language: string): string {
     return pick(language, {
       en: 'Previous Verses',
-      es: 'Versículos Anteriores',
-      pt: 'Versículos Anteriores',
-      fr: 'Versets Précédents',
-      it: 'Versetti Precedenti',
+      es: 'Versículos anteriores',
+      pt: 'Versículos anteriores',
+      fr: 'Versets précédents',
+      it: 'Versetti precedenti',
       de: 'Frühere Verse',
       ru: 'Предыдущие Стихи',
       ko: '이전 구절',
@@ -1052,7 +1052,7 @@ export class Labels {
       es: 'Fuente no disponible (ES)',
       pt: 'Fonte indisponível (PT)',
       fr: 'Police indisponible (FR)',
-      it: 'Font non disponibile (IT)',
+      it: 'Carattere non disponibile (IT)',
       de: 'Schriftart nicht verfügbar (DE)',
       ru: 'Шрифт недоступен (RU)',
       ko: '사용할 수 없는 글꼴 (KO)',
@@ -1062,10 +1062,10 @@ export class Labels {
   myImages(language: string): string {
     return pick(language, {
       en: 'My Images',
-      es: 'Mis Imágenes',
-      pt: 'Minhas Imagens',
-      fr: 'Mes Images',
-      it: 'Le Mie Immagini',
+      es: 'Mis imágenes',
+      pt: 'Minhas imagens',
+      fr: 'Mes images',
+      it: 'Le mie immagini',
       de: 'Meine Bilder',
       ru: 'Мои Изображения',
       ko: '내 이미지',
@@ -1075,10 +1075,10 @@ export class Labels {
   tapToDelete(language: string): string {
     return pick(language, {
       en: 'My Images <C>(tap to delete)<C>',
-      es: 'Mis Imágenes <C>(toca para eliminar)<C>',
-      pt: 'Minhas Imagens <C>(toque para excluir)<C>',
-      fr: 'Mes Images <C>(appuyez pour supprimer)<C>',
-      it: 'Le Mie Immagini <C>(tocca per eliminare)<C>',
+      es: 'Mis imágenes <C>(toca para eliminar)<C>',
+      pt: 'Minhas imagens <C>(toque para excluir)<C>',
+      fr: 'Mes images <C>(touchez pour supprimer)<C>',
+      it: 'Le mie immagini <C>(tocca per eliminare)<C>',
       de: 'Meine Bilder <C>(zum Löschen tippen)<C>',
       ru: 'Мои Изображения <C>(нажмите, чтобы удалить)<C>',
       ko: '내 이미지 <C>(탭하여 삭제)<C>',
@@ -1172,11 +1172,11 @@ export class Labels {
   rateTitle(language: string): string {
     return pick(language, {
       en: 'A Quick Favor 🙏',
-      es: 'Un Pequeño Favor 🙏',
-      pt: 'Um Pequeno Favor 🙏',
-      fr: 'Un Petit Service 🙏',
-      it: 'Un Piccolo Favore 🙏',
-      de: 'Eine Kleine Bitte 🙏',
+      es: 'Un pequeño favor 🙏',
+      pt: 'Um pequeno favor 🙏',
+      fr: 'Un petit service 🙏',
+      it: 'Un piccolo favore 🙏',
+      de: 'Eine kleine Bitte 🙏',
       ru: 'Небольшая Просьба 🙏',
       ko: '작은 부탁 🙏',
     });
@@ -1186,7 +1186,7 @@ export class Labels {
     return pick(language, {
       en: 'Has the Bible app helped you? Rate it and help us share the Word.',
       es: '¿Te ha ayudado la app de la Biblia? Califícala y ayúdanos a compartir la Palabra.',
-      pt: 'O app da Bíblia tem ajudado você? Avalie e ajude-nos a compartilhar a Palavra.',
+      pt: 'O aplicativo da Bíblia tem ajudado você? Avalie e ajude-nos a compartilhar a Palavra.',
       fr: 'L’application de la Bible vous a-t-elle aidé\u00a0? Notez-la et aidez-nous à partager la Parole.',
       it: 'L’app della Bibbia ti è stata utile? Valutala e aiutaci a condividere la Parola.',
       de: 'Hat dir die Bibel-App geholfen? Bewerte sie und hilf uns, das Wort zu teilen.',
@@ -1237,11 +1237,11 @@ export class Labels {
   notNow(language: string): string {
     return pick(language, {
       en: 'Not Now',
-      es: 'Ahora No',
-      pt: 'Agora Não',
-      fr: 'Pas Maintenant',
-      it: 'Non Ora',
-      de: 'Nicht Jetzt',
+      es: 'Ahora no',
+      pt: 'Agora não',
+      fr: 'Pas maintenant',
+      it: 'Non ora',
+      de: 'Nicht jetzt',
       ru: 'Не Сейчас',
       ko: '나중에',
     });
@@ -1279,7 +1279,7 @@ export class Labels {
       ? pick(language, {
           en: 'We want to make the Bible app better. Please tell us what you didn’t like or what felt off.',
           es: 'Queremos mejorar la app de la Biblia. Por favor, cuéntanos qué no te gustó o qué no te convenció.',
-          pt: 'Queremos melhorar o app da Bíblia. Conte-nos do que você não gostou ou o que pareceu estranho.',
+          pt: 'Queremos melhorar o aplicativo da Bíblia. Conte-nos do que você não gostou ou o que pareceu estranho.',
           fr: 'Nous voulons améliorer l’application de la Bible. Dites-nous ce qui ne vous a pas plu ou ce qui vous a semblé étrange.',
           it: 'Vogliamo migliorare l’app della Bibbia. Dicci cosa non ti è piaciuto o cosa non ti ha convinto.',
           de: 'Wir möchten die Bibel-App verbessern. Bitte sag uns, was dir nicht gefallen hat oder was dir seltsam vorkam.',
@@ -1289,7 +1289,7 @@ export class Labels {
       : pick(language, {
           en: 'Your feedback means a lot. Let us know how we can improve the Bible app.',
           es: 'Tus comentarios significan mucho para nosotros. Cuéntanos cómo podemos mejorar la app de la Biblia.',
-          pt: 'Seu feedback é muito importante. Diga-nos como podemos melhorar o app da Bíblia.',
+          pt: 'Seu feedback é muito importante. Diga-nos como podemos melhorar o aplicativo da Bíblia.',
           fr: 'Vos commentaires comptent beaucoup. Dites-nous comment nous pouvons améliorer l’application de la Bible.',
           it: 'Il tuo feedback è molto importante. Facci sapere come possiamo migliorare l’app della Bibbia.',
           de: 'Dein Feedback bedeutet uns viel. Sag uns, wie wir die Bibel-App verbessern können.',
@@ -1394,9 +1394,9 @@ export class Labels {
   notificationName(language: string): string {
     return pick(language, {
       en: 'Daily Verse',
-      es: 'Versículo del Día',
-      pt: 'Versículo do Dia',
-      fr: 'Verset du Jour',
+      es: 'Versículo del día',
+      pt: 'Versículo do dia',
+      fr: 'Verset du jour',
       it: 'Versetto del Giorno',
       de: 'Tagesvers',
       ru: 'Стих Дня',
