@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     const preferenceHooks = await import('./test_hooks_preferences');
     preferenceHooks.exposePreferences();
     (await import('./test_hooks_scripture')).exposeScripture(files);
+    (await import('./test_hooks_user_data')).exposeUserData(files);
   }
   root.render(
     <StrictMode>

@@ -34,9 +34,7 @@ import { StateSelection } from './state_selection';
 import { StateSettingsNavigation } from './state_settings_navigation';
 import { StateShowAppBar } from './state_show_app_bar';
 import { StateVerseScroll } from './state_verse_scroll';
-import { UserBookmarks } from './user_bookmarks';
-import { UserHistory } from './user_history';
-import { UserProgress } from './user_progress';
+import { UserBookmarks, UserHistory, UserProgress } from './config_user';
 
 /**
  * The registry of facades: one instance of each facade the screens use, in this order. Facades hold no

@@ -1,2 +1,0 @@
-/** Facade over the bookmarks (`UserBookmarksProvider` and the user database). Its members come with the user data. */
-export class UserBookmarks {}

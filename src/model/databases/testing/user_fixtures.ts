@@ -1,0 +1,93 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { EditChaptersProvider } from '../../../controller/providers/edit_chapters_provider';
+import { FlavorProvider } from '../../../controller/providers/flavor_provider';
+import { HolderRegistry, lazyHolder, type Registration } from '../../../controller/providers/holder_registry';
+import { UserBookmarksProvider } from '../../../controller/providers/user_bookmarks_provider';
+import { UserHistoryProvider } from '../../../controller/providers/user_history_provider';
+import { UserProgressProvider } from '../../../controller/providers/user_progress_provider';
+import { createUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
+import { setDatabaseFiles, type DatabaseFiles } from '../database_port';
+import type { Row } from '../engine/protocol';
+import { engineWithAssets } from './fixtures';
+
+export const userAssetKey = 'quillfen_bible/assets/user_data.db';
+export const userFile = 'documents/user_data.db';
+
+const builtAsset = fileURLToPath(new URL(`../../../../public/${userAssetKey}`, import.meta.url));
+
+/** The user database the app ships, as `npm run assets` builds it. */
+export function realUserAsset(): Uint8Array {
+  if (!existsSync(builtAsset)) {
+    throw new Error(`${builtAsset} is missing: run npx tsx tools/build_assets.ts --if-missing`);
+  }
+  return new Uint8Array(readFileSync(builtAsset));
+}
+
+/** An engine holding the shipped user database as its asset, made the app's engine. */
+export async function startUserEngine(assets: Record<string, Uint8Array> = {}): Promise<DatabaseFiles> {
+  const { files } = await engineWithAssets({ [userAssetKey]: realUserAsset(), ...assets });
+  setDatabaseFiles(files);
+  return files;
+}
+
+/** A fresh registry with the user-data holders, the chapter-edit mode and the edition configuration. */
+export function userContext(more: Registration[] = []): UiContext {
+  return createUiContext(
+    new HolderRegistry([
+      lazyHolder(FlavorProvider),
+      lazyHolder(UserProgressProvider),
+      lazyHolder(UserBookmarksProvider),
+      lazyHolder(UserHistoryProvider),
+      lazyHolder(EditChaptersProvider),
+      ...more,
+    ]),
+  );
+}
+
+/** Every row of the three tables, in row-id order, for comparing before and after. */
+export async function userRows(
+  files: DatabaseFiles,
+): Promise<Record<'Bookmarks' | 'History' | 'Progress', Row[]>> {
+  await files.request({ op: 'open', file: userFile });
+  const select = (sql: string) => files.request({ op: 'select', file: userFile, sql });
+  return {
+    Bookmarks: await select(
+      'SELECT rowid, book, chapter, verse, note, highlight, date FROM Bookmarks ORDER BY rowid',
+    ),
+    History: await select('SELECT rowid, book, chapter, date FROM History ORDER BY rowid'),
+    Progress: await select('SELECT book, chapter FROM Progress ORDER BY rowid'),
+  };
+}
+
+/**
+ * Makes every insert, update and delete on the table fail inside SQLite, or only the inserts and
+ * updates whose new row matches `when` (a condition over NEW): a failure half-way through a batch.
+ */
+export async function failWrites(files: DatabaseFiles, table: string, when?: string): Promise<void> {
+  await files.request({ op: 'open', file: userFile });
+  // Deletes carry no NEW row: with a condition they stay allowed.
+  const events = when ? ['INSERT', 'UPDATE'] : ['INSERT', 'UPDATE', 'DELETE'];
+  const statements = events.map((event) => ({
+    sql:
+      `CREATE TRIGGER fail_${table}_${event.toLowerCase()} BEFORE ${event} ON ${table} ` +
+      `${when ? `WHEN ${when} ` : ''}BEGIN SELECT RAISE(ABORT, 'forced failure'); END`,
+  }));
+  await files.request({ op: 'batch', file: userFile, statements });
+}
+
+export async function allowWrites(files: DatabaseFiles, table: string): Promise<void> {
+  const statements = ['insert', 'update', 'delete'].map((event) => ({
+    sql: `DROP TRIGGER IF EXISTS fail_${table}_${event}`,
+  }));
+  await files.request({ op: 'batch', file: userFile, statements });
+}
+
+/** The file's bytes, as a restart would find it, in a fresh engine made the app's engine. */
+export async function reopenedEngine(files: DatabaseFiles): Promise<DatabaseFiles> {
+  await files.request({ op: 'open', file: userFile });
+  const bytes = await files.request({ op: 'export', file: userFile });
+  const fresh = await startUserEngine();
+  await fresh.request({ op: 'import', file: userFile, bytes });
+  return fresh;
+}
