@@ -11,10 +11,14 @@ import {
   type SearchReply,
   type SearchRequest,
 } from './search_scan';
-import { WorkerFailure, runWorkerRequest, type WorkerFactory } from './worker_request';
+import { ReadyWorker, WorkerFailure, runWorkerRequest, type WorkerFactory } from './worker_request';
 
 const spawnSearchWorker: WorkerFactory = () =>
   new Worker(new URL('../../../workers/search_worker.ts', import.meta.url), { type: 'module' });
+
+// After each search the next search's worker is started, so that it has booted when the user searches
+// again (starting a worker costs more than the scan itself).
+const readySearchWorker = new ReadyWorker(spawnSearchWorker);
 
 /**
  * The verses of what one search scans, with their texts packed for the worker. Kept per loaded Bible
@@ -41,7 +45,7 @@ function packFor(key: object, books: readonly Book[]): SearchPack {
 }
 
 export interface SearchOptions {
-  /** Starts the worker; the app's search worker when absent. */
+  /** Starts the worker; the app's search worker (one started ahead) when absent. */
   spawn?: WorkerFactory;
   /** The object the packed texts are kept for; the books list when absent. */
   key?: object;
@@ -65,7 +69,13 @@ export async function searchBooksInWorker(
   const texts = exactWord ? pack.raw : (pack.folded ?? pack.raw);
   const token = ++lastToken;
   const request: SearchRequest = { token, filter, exactWord, caseSensitive, texts };
-  const reply = await runWorkerRequest<SearchReply>('search', options.spawn ?? spawnSearchWorker, request);
+  const spawn = options.spawn ?? (() => readySearchWorker.take());
+  let reply: SearchReply;
+  try {
+    reply = await runWorkerRequest<SearchReply>('search', spawn, request);
+  } finally {
+    if (!options.spawn) readySearchWorker.refill();
+  }
   if (reply.token !== token) throw failure(`answered request ${reply.token} instead of ${token}`);
   if (!reply.ok) throw failure(`failed: ${reply.error}`);
   if (reply.folded !== undefined && pack.raw.kind === 'joined') {
@@ -95,4 +105,9 @@ export async function searchWork(
   const books = book === 0 ? bible.getBooks(ctx) : [bible.getBook(ctx, book)];
   const key = book === 0 ? books : books[0]!;
   return searchBooksInWorker(books, filter, exactWord, caseSensitive, { ...options, key });
+}
+
+/** Starts the next search's worker ahead of time (for a screen about to search); harmless to repeat. */
+export function prepareSearchWorker(): void {
+  readySearchWorker.refill();
 }

@@ -72,3 +72,50 @@ export function runWorkerRequest<Reply>(
     }
   });
 }
+
+/**
+ * Keeps one started, idle worker ready, so that a request does not wait for a worker to boot: `take`
+ * hands the ready worker over to one request (or starts one when none is ready) and `refill` starts the
+ * next. Every request still gets a fresh worker of its own, stopped after its reply. A ready worker that
+ * failed while idle is dropped and never handed out.
+ */
+export class ReadyWorker {
+  #ready: WorkerPort | undefined;
+  #failed = false;
+
+  constructor(private readonly spawn: WorkerFactory) {}
+
+  take(): WorkerPort {
+    const ready = this.#ready;
+    const failed = this.#failed;
+    this.#ready = undefined;
+    if (ready && !failed) {
+      ready.onerror = null;
+      return ready;
+    }
+    ready?.terminate();
+    return this.spawn();
+  }
+
+  /** Starts the next worker unless one is ready; a failure to start is left to the next `take`. */
+  refill(): void {
+    if (this.#ready) return;
+    try {
+      const worker = this.spawn();
+      this.#failed = false;
+      worker.onerror = (event) => {
+        event.preventDefault();
+        this.#failed = true;
+      };
+      this.#ready = worker;
+    } catch {
+      this.#ready = undefined;
+    }
+  }
+
+  /** Stops the ready worker, if any. */
+  drop(): void {
+    this.#ready?.terminate();
+    this.#ready = undefined;
+  }
+}
