@@ -3,4 +3,4 @@ import { npx } from './run.mjs';
 
 npx('tsx', 'tools/build_assets.ts', '--if-missing');
 npx('vite', 'build');
-npx('vite', 'preview', '--port', '4173', '--strictPort');
+npx('vite', 'preview', '--port', '4173', '--strictPort', '--bypass-lock');
