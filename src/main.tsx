@@ -5,7 +5,7 @@ import { setDatabaseFiles } from './model/databases/database_port';
 import { startDatabaseWorker } from './model/databases/worker_client';
 import { instanceLock } from './platform/instance_lock';
 import { debugPrint } from './platform/log';
-import { exposeForTests, testHookEnabled } from './test_hook';
+import { exposeForTests } from './test_hook';
 import { PlaceholderScreen } from './view/placeholder_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 
@@ -18,13 +18,13 @@ async function main(): Promise<void> {
   if (!(await instanceLock.acquire())) {
     debugPrint('Instance: open elsewhere');
     root.render(<OpenElsewhereScreen language={language} />);
-    if (testHookEnabled) exposeForTests('openElsewhere', true);
+    if (import.meta.env.MODE === 'e2e') exposeForTests('openElsewhere', true);
     return;
   }
 
   const files = await startDatabaseWorker();
   setDatabaseFiles(files);
-  if (testHookEnabled) {
+  if (import.meta.env.MODE === 'e2e') {
     const hooks = await import('./test_hooks_storage');
     hooks.exposeStorage(files);
     const preferenceHooks = await import('./test_hooks_preferences');
