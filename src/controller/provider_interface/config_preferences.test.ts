@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installClock } from '../../platform/clock/index';
+import { FakeClock } from '../../platform/clock/fake';
 import { captureLog } from '../../platform/log/index';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { preferencesSettled } from '../../model/preferences/base';
@@ -255,11 +257,22 @@ describe('scroll position, use counter, hour and the one-time prompts', () => {
     expect([holder.useCounter, notified]).toEqual([result, 0]);
   });
 
-  it('setHour closes the home refresh gate and stores the hour, even when unchanged', async () => {
-    prefs.setHour(k.ctx, 0);
-    await landed();
-    expect(k.registry.get(HomeProvider).refreshGate).toBe(false);
-    expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(0));
+  it('setHour stores the hour even when unchanged, and closes the home refresh gate only when the date moves', async () => {
+    const previous = installClock(new FakeClock(new Date(2026, 0, 15, 10, 0)));
+    try {
+      const home = k.registry.get(HomeProvider);
+      prefs.setHour(k.ctx, 0);
+      await landed();
+      expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(0));
+      expect(home.refreshGate).toBe(true);
+      // At 10:00 the noon hour makes yesterday's verse the one due.
+      prefs.setHour(k.ctx, 3);
+      await landed();
+      expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(3));
+      expect([home.refreshGate, home.heldBackDate]).toEqual([false, { year: 2026, month: 1, day: 14 }]);
+    } finally {
+      installClock(previous);
+    }
   });
 
   it.each([

@@ -8,12 +8,12 @@ import { doubleText } from '../../model/preferences/value_text';
 import { getWidgetData, requestWidgetUpdate, saveWidgetData } from '../../model/preferences/widget_data';
 import { debugPrint } from '../../platform/log/index';
 import { FlavorProvider } from '../providers/flavor_provider';
-import { HomeProvider } from '../providers/home_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { bibleRefresher } from './bible_refresher';
 import { Flavor } from './config_flavor';
 import { readHolder, watchHolder } from './holder_access';
 import { persist } from './persist';
+import { StateHome } from './state_home';
 import type { UiContext } from './ui_context';
 
 /** The newest reload asked for per preference holder: only its completion updates the widget's text. */
@@ -227,9 +227,13 @@ export class Preferences {
     this.#holder(ctx).legacyUser = true;
   }
 
-  /** Closes the home page's refresh gate, stores the hour index and sets it, even when unchanged. */
+  /**
+   * Stores the hour index and sets it, even when unchanged. First the home page is told (before the
+   * holder changes): when the new hour moves the verse-of-the-day date, its refresh gate holds back the
+   * refill of that date; the same hour again moves nothing and closes nothing.
+   */
   setHour(ctx: UiContext, index: number): void {
-    readHolder(ctx, HomeProvider).changedHour();
+    new StateHome().updateHour(ctx, index);
     persist('prefVerseUpdateHour', setIntPreference('prefVerseUpdateHour', index));
     this.#holder(ctx).setHour(index);
   }

@@ -1,0 +1,6 @@
+import type { Clock } from './index';
+
+/** The device's clock. */
+export const systemClock: Clock = {
+  now: () => new Date(),
+};
