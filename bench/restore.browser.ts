@@ -11,6 +11,7 @@ interface UserDataHook {
 }
 
 test('restore of a large backup', async ({ appPage }) => {
+  await appPage.waitForFunction(() => window.__app?.userData !== undefined);
   const outline = await appPage.evaluate(() => (window.__app!.userData as UserDataHook).load());
   const text = largeBackup(outline, { highlights: 10_000, notes: 2_000, history: 100 });
   const times: number[] = [];

@@ -45,6 +45,7 @@ const backup = encodeBackupJson(
 test('a backup checked on its worker is restored into the database and survives a reload', async ({
   appPage,
 }) => {
+  await appPage.waitForFunction(() => window.__app?.userData !== undefined);
   const restored = await appPage.evaluate(async (text) => {
     const hook = window.__app!.userData as UserDataHook;
     await hook.load();
@@ -64,6 +65,7 @@ test('a backup checked on its worker is restored into the database and survives 
 
   await appPage.reload();
   await openApp(appPage);
+  await appPage.waitForFunction(() => window.__app?.userData !== undefined);
   const reloaded = await appPage.evaluate(async () => {
     const hook = window.__app!.userData as UserDataHook;
     await hook.load();

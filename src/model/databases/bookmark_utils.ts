@@ -1,8 +1,20 @@
+import type { BatchBookmark } from '../../controller/classes/user';
 import type { SqlValue, Statement } from './engine/protocol';
 import { boundInteger } from './sql_values';
 
 /** Rows per multi-row statement; well below SQLite's limit of bound parameters. */
 export const rowsPerStatement = 100;
+
+const restoreStatements = new Map<number, string>();
+
+function restoreSql(rows: number): string {
+  let sql = restoreStatements.get(rows);
+  if (!sql) {
+    sql = `INSERT INTO Bookmarks(book, chapter, verse, highlight, note, date) VALUES ${Array(rows).fill('(?, ?, ?, ?, ?, ?)').join(', ')}`;
+    restoreStatements.set(rows, sql);
+  }
+  return sql;
+}
 
 function noteText(note: string): string {
   if (typeof note !== 'string') throw new TypeError('Note is not a text');
@@ -79,35 +91,29 @@ export class BookmarkUtils {
   }
 
   /**
-   * Whole rows as `restoreBookmark` writes them, packed many to a statement: a restore of thousands of
-   * bookmarks stays one transaction of few statements.
+   * The items that carry a bookmark, as `restoreBookmark` writes them, packed many rows to a statement:
+   * a restore of thousands of bookmarks stays one transaction of few statements.
    */
-  static restoreBookmarks(
-    batch: Statement[],
-    rows: readonly {
-      book: number;
-      chapter: number;
-      verse: number;
-      highlight: number;
-      note: string;
-      date: number;
-    }[],
-  ): void {
-    for (let start = 0; start < rows.length; start += rowsPerStatement) {
-      const chunk = rows.slice(start, start + rowsPerStatement);
-      const params: SqlValue[] = [];
-      for (const row of chunk) {
-        params.push(
-          ...address(row.book, row.chapter, row.verse),
-          boundInteger(row.highlight, 'Highlight'),
-          noteText(row.note),
-          boundInteger(row.date, 'Date'),
-        );
-      }
-      batch.push({
-        sql: `INSERT INTO Bookmarks(book, chapter, verse, highlight, note, date) VALUES ${chunk.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
-        params,
-      });
+  static restoreBookmarks(batch: Statement[], items: readonly BatchBookmark[]): void {
+    let params: SqlValue[] = [];
+    const flush = () => {
+      if (params.length === 0) return;
+      batch.push({ sql: restoreSql(params.length / 6), params });
+      params = [];
+    };
+    for (const item of items) {
+      const bookmark = item.bookmark;
+      if (!bookmark) continue;
+      params.push(
+        boundInteger(item.book, 'Book'),
+        boundInteger(item.chapter, 'Chapter'),
+        boundInteger(item.verse, 'Verse'),
+        boundInteger(bookmark.highlight, 'Highlight'),
+        noteText(bookmark.note),
+        boundInteger(bookmark.date, 'Date'),
+      );
+      if (params.length === rowsPerStatement * 6) flush();
     }
+    flush();
   }
 }

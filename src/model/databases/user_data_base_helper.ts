@@ -57,24 +57,16 @@ function historyRow(reading: Reading): Statement {
   };
 }
 
-function restoredBookmarks(batch: Statement[], items: readonly BatchBookmark[]): void {
-  const rows = [];
-  for (const item of items) {
-    const bookmark = item.bookmark;
-    if (!bookmark) continue;
-    rows.push({ book: item.book, chapter: item.chapter, verse: item.verse, ...bookmark });
-  }
-  BookmarkUtils.restoreBookmarks(batch, rows);
-}
-
 /** Many rows of a two- or three-column table in few statements, for restores. */
 function packedRows(sql: string, width: number, values: readonly number[], batch: Statement[]): void {
   const perStatement = rowsPerStatement * width;
-  const row = `(${Array.from({ length: width }, () => '?').join(', ')})`;
+  const row = `(${Array(width).fill('?').join(', ')})`;
   for (let start = 0; start < values.length; start += perStatement) {
     const params = values.slice(start, start + perStatement);
     batch.push({
-      sql: `${sql} VALUES ${Array.from({ length: params.length / width }, () => row).join(', ')}`,
+      sql: `${sql} VALUES ${Array(params.length / width)
+        .fill(row)
+        .join(', ')}`,
       params,
     });
   }
@@ -273,7 +265,7 @@ export class UserDataBaseHelper extends DataBaseHelper {
     }
     if (parts.bookmarks) {
       if (replace) batch.push({ sql: resetBookmarksSql });
-      restoredBookmarks(batch, parts.bookmarks);
+      BookmarkUtils.restoreBookmarks(batch, parts.bookmarks);
     }
     await this.openDataBase();
     await this._db.batch(batch);

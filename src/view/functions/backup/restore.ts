@@ -59,6 +59,8 @@ export interface RestoreChoice {
 export function restoreBackup(ctx: UiContext, backup: BackupData, choice: RestoreChoice): Promise<boolean> {
   const history = choice.history ? cappedHistory(backup.userHistory) : undefined;
   return userWrite(ctx, async (helper) => {
+    // Lets the screen draw between reading the checked file and preparing its thousands of rows.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await helper.restoreParts({
       chapters: choice.progress ? getBatchProgress(backup.userChapters) : undefined,
       history,
