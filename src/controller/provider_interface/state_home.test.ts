@@ -96,7 +96,7 @@ describe('setDate and the random verses', () => {
       }
       expect(s.prefs.data.get('prefRandomCharges')).toEqual(int(after));
       // The stored list and the shown list are the same seven verses.
-      const stored = s.prefs.data.get('prefRandomVerses') as { value: string[] };
+      const stored = s.prefs.data.get('prefRandomVerses') as { value: readonly string[] };
       expect(randomVersesFromTexts(stored.value)).toEqual(home.readRandomVerses(s.ctx));
     },
   );
@@ -257,7 +257,7 @@ describe('daily verses from the calendar', () => {
   it('getYears walks the calendar in its map order', () => {
     const years = home.getYears(s.ctx);
     expect(years).toHaveLength(365 + 366);
-    expect([years[0], years[364], years[365], years[730]].map((v) => [v.year, v.month, v.day])).toEqual([
+    expect([0, 364, 365, 730].map((i) => [years[i]!.year, years[i]!.month, years[i]!.day])).toEqual([
       [1, 1, 1],
       [1, 12, 31],
       [2, 1, 1],
