@@ -1,8 +1,9 @@
 import { Bookmark } from '../../controller/classes/user';
 import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import { bookCount, type ProgressMap } from '../../controller/providers/user_progress_provider';
+import type { ProgressMap } from '../../controller/providers/user_progress_provider';
 import { connectionTo, databaseFiles, type DatabaseFiles, type DbConnection } from './database_port';
 import { rowInteger, rowNote } from './sql_values';
+import { putBookmark, readChaptersPerBook } from './user_rows';
 
 /** Where the previous app version kept its database: the platform's databases folder. */
 export const oldDatabasePath = 'databases/appcontent_database.db';
@@ -56,15 +57,7 @@ export class OldBibleDatabaseHelper {
   /** Books 1 to 66, each with its read chapters in row order (an empty list for none). */
   async getChapters(): Promise<ProgressMap> {
     await this.openDataBase();
-    const progress: ProgressMap = new Map();
-    for (let book = 1; book <= bookCount; book++) {
-      const rows = await this._db.selectArrays('SELECT chapter FROM User_Chapters WHERE book = ?', [book]);
-      progress.set(
-        book,
-        rows.map((row) => rowInteger(row[0], 'chapter')),
-      );
-    }
-    return progress;
+    return readChaptersPerBook(this._db, 'SELECT chapter FROM User_Chapters WHERE book = ?');
   }
 
   /**
@@ -85,11 +78,7 @@ export class OldBibleDatabaseHelper {
       // An old colour that is not a whole number is as unknown as one outside 1–11.
       const colour = row[3] === null ? 0 : Number(row[3]);
       const bookmark = new Bookmark(rowNote(row[4], 'note'), highlightOfOldColour(colour), now);
-      let chapters = bookmarks.get(book);
-      if (!chapters) bookmarks.set(book, (chapters = new Map()));
-      let verses = chapters.get(chapter);
-      if (!verses) chapters.set(chapter, (verses = new Map()));
-      verses.set(verse, bookmark);
+      putBookmark(bookmarks, book, chapter, verse, bookmark);
     }
     return bookmarks;
   }

@@ -1,11 +1,12 @@
 import { BatchBookmark, BatchChapter, Bookmark, Reading } from '../../controller/classes/user';
 import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import { bookCount, type ProgressMap } from '../../controller/providers/user_progress_provider';
+import type { ProgressMap } from '../../controller/providers/user_progress_provider';
 import type { DatabaseFiles } from './database_port';
 import { DataBaseHelper, type DataBaseFile } from './data_base_helper';
 import { BookmarkUtils, rowsPerStatement } from './bookmark_utils';
 import type { Statement } from './engine/protocol';
 import { boundInteger, rowInteger, rowNote } from './sql_values';
+import { putBookmark, readChaptersPerBook } from './user_rows';
 
 export const userDataBaseFile: DataBaseFile = {
   fileName: 'user_data.db',
@@ -85,15 +86,7 @@ export class UserDataBaseHelper extends DataBaseHelper {
   /** Books 1 to 66, each with its read chapters in result order (an empty list for none). */
   async getChapters(): Promise<ProgressMap> {
     await this.openDataBase();
-    const progress: ProgressMap = new Map();
-    for (let book = 1; book <= bookCount; book++) {
-      const rows = await this._db.selectArrays('SELECT chapter FROM Progress WHERE book = ?', [book]);
-      progress.set(
-        book,
-        rows.map((row) => rowInteger(row[0], 'chapter')),
-      );
-    }
-    return progress;
+    return readChaptersPerBook(this._db, 'SELECT chapter FROM Progress WHERE book = ?');
   }
 
   /** Every bookmark in row order; a later row for the same verse replaces the earlier one. */
@@ -112,11 +105,7 @@ export class UserDataBaseHelper extends DataBaseHelper {
         rowInteger(row[4], 'highlight'),
         rowInteger(row[5], 'date'),
       );
-      let chapters = bookmarks.get(book);
-      if (!chapters) bookmarks.set(book, (chapters = new Map()));
-      let verses = chapters.get(chapter);
-      if (!verses) chapters.set(chapter, (verses = new Map()));
-      verses.set(verse, bookmark);
+      putBookmark(bookmarks, book, chapter, verse, bookmark);
     }
     return bookmarks;
   }

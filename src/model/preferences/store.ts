@@ -1,4 +1,9 @@
-import type { PreferenceType, PreferencesBackend, StoredPreference } from '../../platform/preferences/index';
+import {
+  isStoredPreference,
+  type PreferenceType,
+  type PreferencesBackend,
+  type StoredPreference,
+} from '../../platform/preferences/index';
 import { OrderedWrites } from './ordered_writes';
 
 /** The value type of each preference type. */
@@ -31,21 +36,6 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
-function validValue(type: PreferenceType, value: unknown): boolean {
-  switch (type) {
-    case 'bool':
-      return typeof value === 'boolean';
-    case 'int':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    case 'double':
-      return typeof value === 'number';
-    case 'string':
-      return typeof value === 'string';
-    case 'list':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string');
-  }
-}
-
 /**
  * The typed layer over one settings backend. A key's reader reads only its own type: a value of
  * another type makes the read fail. Writes run in call order (see `OrderedWrites`).
@@ -68,7 +58,7 @@ export class PreferencesStore {
 
   /** Writes the value under the key after every earlier write; fails for a value of another type. */
   write<T extends PreferenceType>(key: string, type: T, value: PreferenceValue<T>): Promise<void> {
-    if (!validValue(type, value)) {
+    if (!isStoredPreference({ type, value })) {
       return Promise.reject(new PreferenceTypeError(key, type, 'a value of another type'));
     }
     const stored = { type, value: Array.isArray(value) ? [...value] : value } as StoredPreference;

@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { lazyDatabase } from '../indexed_db';
 import type { HomeWidgetStore, WidgetValue } from './index';
 
 /** The IndexedDB database of the home-widget data; the service worker opens the same one. */
@@ -11,18 +11,7 @@ function isWidgetValue(raw: unknown): raw is WidgetValue {
 
 /** The web has no home-screen widgets: the data is kept, and every update request answers false. */
 export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName): HomeWidgetStore {
-  let database: Promise<IDBPDatabase> | undefined;
-  const open = (): Promise<IDBPDatabase> => {
-    database ??= openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore(storeName);
-      },
-    }).catch((error: unknown) => {
-      database = undefined;
-      throw error;
-    });
-    return database;
-  };
+  const open = lazyDatabase(name, storeName);
 
   return {
     supported: false,

@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { lazyDatabase } from '../indexed_db';
 import { isStoredPreference, type PreferencesBackend, type StoredPreference } from './index';
 
 /** The IndexedDB database of the settings; the service worker opens the same one. */
@@ -11,19 +11,7 @@ function unreadable(key: string): Error {
 
 /** Settings over IndexedDB: one object store, the key as record key, `{ type, value }` as record. */
 export function createWebPreferencesBackend(name: string = preferencesDatabaseName): PreferencesBackend {
-  let database: Promise<IDBPDatabase> | undefined;
-  const open = (): Promise<IDBPDatabase> => {
-    database ??= openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore(storeName);
-      },
-    }).catch((error: unknown) => {
-      // A failed open is not cached: the next call tries again.
-      database = undefined;
-      throw error;
-    });
-    return database;
-  };
+  const open = lazyDatabase(name, storeName);
 
   return {
     async read(key) {

@@ -1,0 +1,36 @@
+import type { Bookmark } from '../../controller/classes/user';
+import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
+import { bookCount, type ProgressMap } from '../../controller/providers/user_progress_provider';
+import type { DbConnection } from './database_port';
+import { rowInteger } from './sql_values';
+
+/** Books 1 to 66, each with the chapters the query returns for it (an empty list for none). */
+export async function readChaptersPerBook(
+  db: DbConnection,
+  sqlWithBookParameter: string,
+): Promise<ProgressMap> {
+  const progress: ProgressMap = new Map();
+  for (let book = 1; book <= bookCount; book++) {
+    const rows = await db.selectArrays(sqlWithBookParameter, [book]);
+    progress.set(
+      book,
+      rows.map((row) => rowInteger(row[0], 'chapter')),
+    );
+  }
+  return progress;
+}
+
+/** Stores a verse's bookmark in the book → chapter → verse map; a later one replaces an earlier one. */
+export function putBookmark(
+  bookmarks: BookmarkMap,
+  book: number,
+  chapter: number,
+  verse: number,
+  bookmark: Bookmark,
+): void {
+  let chapters = bookmarks.get(book);
+  if (!chapters) bookmarks.set(book, (chapters = new Map()));
+  let verses = chapters.get(chapter);
+  if (!verses) chapters.set(chapter, (verses = new Map()));
+  verses.set(verse, bookmark);
+}
