@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     preferenceHooks.exposePreferences();
     (await import('./test_hooks_scripture')).exposeScripture(files);
     (await import('./test_hooks_user_data')).exposeUserData(files);
+    (await import('./test_hooks_search')).exposeSearch(files);
   }
   root.render(
     <StrictMode>
