@@ -1,19 +1,4 @@
-import { Holder } from './holder';
+import { DeleteModeHolder } from './delete_mode_holder';
 
 /** The delete mode of the history list. */
-export class EditHistoryProvider extends Holder {
-  mode = false;
-
-  /** Switches the mode on; notifies every time. */
-  setMode(): void {
-    this.mode = true;
-    this.notifyListeners();
-  }
-
-  /** Switches the mode off; notifies only when it was on. */
-  reset(): void {
-    if (!this.mode) return;
-    this.mode = false;
-    this.notifyListeners();
-  }
-}
+export class EditHistoryProvider extends DeleteModeHolder {}
