@@ -34,7 +34,7 @@ export class Labels {
       fr: 'Verset du jour',
       it: 'Versetto Giorno',
       de: 'Tagesvers',
-      ru: 'Стих Дня',
+      ru: 'Стих дня',
       ko: '오늘의 말씀',
     });
   }
@@ -60,7 +60,7 @@ export class Labels {
       fr: 'Sauvegarde des données',
       it: 'Backup dei dati',
       de: 'Daten-Backup',
-      ru: 'Резервная Копия',
+      ru: 'Резервное копирование',
       ko: '데이터 백업',
     });
   }
@@ -86,7 +86,7 @@ export class Labels {
       fr: 'Partager l’application',
       it: 'Condividi app',
       de: 'App teilen',
-      ru: 'Поделиться Приложением',
+      ru: 'Поделиться приложением',
       ko: '앱 공유',
     });
   }
@@ -99,7 +99,7 @@ export class Labels {
       fr: 'À propos',
       it: 'Informazioni',
       de: 'Über',
-      ru: 'О Приложении',
+      ru: 'О приложении',
       ko: '정보',
     });
   }
@@ -220,7 +220,7 @@ export class Labels {
       fr: 'Lire le verset',
       it: 'Leggi versetto',
       de: 'Vers lesen',
-      ru: 'Читать Стих',
+      ru: 'Читать стих',
       ko: '구절 읽기',
     });
   }
@@ -396,7 +396,7 @@ export class Labels {
       fr: 'Choisir le chapitre',
       it: 'Scegli capitolo',
       de: 'Kapitel wählen',
-      ru: 'Выбрать Главу',
+      ru: 'Выбрать главу',
       ko: '장 선택',
     });
   }
@@ -409,7 +409,7 @@ export class Labels {
       fr: 'Choisir le verset',
       it: 'Scegli versetto',
       de: 'Vers wählen',
-      ru: 'Выбрать Стих',
+      ru: 'Выбрать стих',
       ko: '구절 선택',
     });
   }
@@ -422,7 +422,7 @@ export class Labels {
       fr: 'Modifier la progression',
       it: 'Modifica progressi',
       de: 'Fortschritt bearbeiten',
-      ru: 'Изменить Прогресс',
+      ru: 'Изменить прогресс',
       ko: '진행 상황 편집',
     });
   }
@@ -435,7 +435,7 @@ export class Labels {
       fr: 'Tout sélectionner',
       it: 'Seleziona tutto',
       de: 'Alle auswählen',
-      ru: 'Выбрать Все',
+      ru: 'Выбрать все',
       ko: '전체 선택',
     });
   }
@@ -487,7 +487,7 @@ export class Labels {
       fr: 'Ma progression',
       it: 'I miei progressi',
       de: 'Mein Fortschritt',
-      ru: 'Мой Прогресс',
+      ru: 'Мой прогресс',
       ko: '내 진행 상황',
     });
   }
@@ -513,7 +513,7 @@ export class Labels {
       fr: 'Progression de lecture',
       it: 'Progressi di lettura',
       de: 'Lesefortschritt',
-      ru: 'Прогресс Чтения',
+      ru: 'Прогресс чтения',
       ko: '읽기 진행 상황',
     });
   }
@@ -542,7 +542,7 @@ export class Labels {
       fr: 'Historique de lecture',
       it: 'Cronologia di lettura',
       de: 'Leseverlauf',
-      ru: 'История Чтения',
+      ru: 'История чтения',
       ko: '읽기 기록',
     });
   }
@@ -608,7 +608,7 @@ export class Labels {
       fr: 'Avec notes',
       it: 'Con note',
       de: 'Mit Notizen',
-      ru: 'С Заметками',
+      ru: 'С заметками',
       ko: '메모 있음',
     });
   }
@@ -621,7 +621,7 @@ export class Labels {
       fr: 'Toutes les couleurs',
       it: 'Tutti i colori',
       de: 'Alle Farben',
-      ru: 'Все Цвета',
+      ru: 'Все цвета',
       ko: '모든 색상',
     });
   }
@@ -634,7 +634,7 @@ export class Labels {
       fr: 'Tous les livres',
       it: 'Tutti i libri',
       de: 'Alle Bücher',
-      ru: 'Все Книги',
+      ru: 'Все книги',
       ko: '모든 책',
     });
   }
@@ -647,7 +647,7 @@ export class Labels {
       fr: 'Tous les chapitres',
       it: 'Tutti i capitoli',
       de: 'Alle Kapitel',
-      ru: 'Все Главы',
+      ru: 'Все главы',
       ko: '모든 장',
     });
   }
@@ -660,7 +660,7 @@ export class Labels {
       fr: 'Mes signets',
       it: 'I miei segnalibri',
       de: 'Meine Lesezeichen',
-      ru: 'Мои Закладки',
+      ru: 'Мои закладки',
       ko: '내 북마크',
     });
   }
@@ -756,7 +756,7 @@ export class Labels {
       fr: 'Dernière lecture',
       it: 'Ultima lettura',
       de: 'Zuletzt gelesen',
-      ru: 'Последнее Чтение',
+      ru: 'Последнее чтение',
       ko: '마지막 읽기',
     });
   }
@@ -833,7 +833,7 @@ export class Labels {
       fr: 'Modifier l’image',
       it: 'Modifica immagine',
       de: 'Bild bearbeiten',
-      ru: 'Изменить Изображение',
+      ru: 'Изменить изображение',
       ko: '이미지 편집',
     });
   }
@@ -888,7 +888,7 @@ export class Labels {
       fr: 'Respecter la casse',
       it: 'Maiuscole/minuscole',
       de: 'Groß-/Kleinschreibung',
-      ru: 'Учитывать Регистр',
+      ru: 'Учитывать регистр',
       ko: '대소문자 구분',
     });
   }
@@ -901,7 +901,7 @@ export class Labels {
       fr: 'Mot exact',
       it: 'Parola esatta',
       de: 'Exaktes Wort',
-      ru: 'Точное Слово',
+      ru: 'Точное слово',
       ko: '정확한 단어',
     });
   }
@@ -958,7 +958,7 @@ export class Labels {
       fr: 'Format liste',
       it: 'Formato elenco',
       de: 'Listenformat',
-      ru: 'Формат Списка',
+      ru: 'Формат списка',
       ko: '목록 형식',
     });
   }
@@ -971,7 +971,7 @@ export class Labels {
       fr: 'Versets précédents',
       it: 'Versetti precedenti',
       de: 'Frühere Verse',
-      ru: 'Предыдущие Стихи',
+      ru: 'Предыдущие стихи',
       ko: '이전 구절',
     });
   }
@@ -1067,7 +1067,7 @@ export class Labels {
       fr: 'Mes images',
       it: 'Le mie immagini',
       de: 'Meine Bilder',
-      ru: 'Мои Изображения',
+      ru: 'Мои изображения',
       ko: '내 이미지',
     });
   }
@@ -1080,7 +1080,7 @@ export class Labels {
       fr: 'Mes images <C>(touchez pour supprimer)<C>',
       it: 'Le mie immagini <C>(tocca per eliminare)<C>',
       de: 'Meine Bilder <C>(zum Löschen tippen)<C>',
-      ru: 'Мои Изображения <C>(нажмите, чтобы удалить)<C>',
+      ru: 'Мои изображения <C>(нажмите, чтобы удалить)<C>',
       ko: '내 이미지 <C>(탭하여 삭제)<C>',
     });
   }
@@ -1177,7 +1177,7 @@ export class Labels {
       fr: 'Un petit service 🙏',
       it: 'Un piccolo favore 🙏',
       de: 'Eine kleine Bitte 🙏',
-      ru: 'Небольшая Просьба 🙏',
+      ru: 'Небольшая просьба 🙏',
       ko: '작은 부탁 🙏',
     });
   }
@@ -1190,7 +1190,7 @@ export class Labels {
       fr: 'L’application de la Bible vous a-t-elle aidé\u00a0? Notez-la et aidez-nous à partager la Parole.',
       it: 'L’app della Bibbia ti è stata utile? Valutala e aiutaci a condividere la Parola.',
       de: 'Hat dir die Bibel-App geholfen? Bewerte sie und hilf uns, das Wort zu teilen.',
-      ru: 'Приложение Библии помогло вам? Оцените его и помогите нам делиться Словом.',
+      ru: 'Приложение «Библия» помогло вам? Оцените его и помогите нам делиться Словом.',
       ko: '성경 앱이 도움이 되셨나요? 평가를 남겨 말씀을 나누는 일에 함께해 주세요.',
     });
   }
@@ -1242,7 +1242,7 @@ export class Labels {
       fr: 'Pas maintenant',
       it: 'Non ora',
       de: 'Nicht jetzt',
-      ru: 'Не Сейчас',
+      ru: 'Не сейчас',
       ko: '나중에',
     });
   }
@@ -1283,7 +1283,7 @@ export class Labels {
           fr: 'Nous voulons améliorer l’application de la Bible. Dites-nous ce qui ne vous a pas plu ou ce qui vous a semblé étrange.',
           it: 'Vogliamo migliorare l’app della Bibbia. Dicci cosa non ti è piaciuto o cosa non ti ha convinto.',
           de: 'Wir möchten die Bibel-App verbessern. Bitte sag uns, was dir nicht gefallen hat oder was dir seltsam vorkam.',
-          ru: 'Мы хотим сделать приложение Библии лучше. Расскажите, пожалуйста, что вам не понравилось или показалось странным.',
+          ru: 'Мы хотим сделать приложение «Библия» лучше. Расскажите, пожалуйста, что вам не понравилось или показалось странным.',
           ko: '성경 앱을 더 좋게 만들고 싶습니다. 마음에 들지 않았거나 어색했던 점을 알려 주세요.',
         })
       : pick(language, {
@@ -1293,7 +1293,7 @@ export class Labels {
           fr: 'Vos commentaires comptent beaucoup. Dites-nous comment nous pouvons améliorer l’application de la Bible.',
           it: 'Il tuo feedback è molto importante. Facci sapere come possiamo migliorare l’app della Bibbia.',
           de: 'Dein Feedback bedeutet uns viel. Sag uns, wie wir die Bibel-App verbessern können.',
-          ru: 'Ваш отзыв очень важен для нас. Расскажите, как мы можем улучшить приложение Библии.',
+          ru: 'Ваш отзыв очень важен для нас. Расскажите, как мы можем улучшить приложение «Библия».',
           ko: '여러분의 의견은 저희에게 큰 힘이 됩니다. 성경 앱을 어떻게 개선할 수 있을지 알려 주세요.',
         });
   }
@@ -1399,7 +1399,7 @@ export class Labels {
       fr: 'Verset du jour',
       it: 'Versetto del Giorno',
       de: 'Tagesvers',
-      ru: 'Стих Дня',
+      ru: 'Стих дня',
       ko: '오늘의 말씀',
     });
   }
