@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Access } from '../cipher/access';
 import { captureLog } from '../../platform/log';
 import { BibleDataBaseHelper } from './bible_data_base_helper';
@@ -6,6 +6,7 @@ import { ContentDataBaseHelper } from './content_data_base_helper';
 import { UserDataBaseHelper } from './user_data_base_helper';
 import { VerseDataBaseHelper } from './verse_data_base_helper';
 import { DatabaseError } from './engine/protocol';
+import type { Sqlite3 } from './engine/sqlite_engine';
 import { engineWithAssets, nativeDatabase } from './testing/fixtures';
 
 const userAsset = 'quillfen_bible/assets/user_data.db';
@@ -137,6 +138,36 @@ describe('database life cycle', () => {
     const failure = new BibleDataBaseHelper(9, files).openDataBase();
     await expect(failure).rejects.toMatchObject({ kind: 'not-a-database' });
     await expect(failure).rejects.toThrow(/^Bible database: .*bible_database\.db/);
+  });
+
+  // A store that is busy or cannot be read at the moment must never pass for a damaged file: that
+  // verdict leads to deleting it.
+  it.each([
+    ['a busy store', 'SQLITE_BUSY: sqlite3 result code 5: database is locked', 'busy'],
+    ['a locked table', 'SQLITE_LOCKED: sqlite3 result code 6: database table is locked', 'busy'],
+    ['an I/O failure', 'SQLITE_IOERR_SHORT_READ: sqlite3 result code 522: disk I/O error', 'io'],
+    ['running out of memory', 'SQLITE_NOMEM: sqlite3 result code 7: out of memory', 'io'],
+    [
+      'a damaged file',
+      'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
+      'not-a-database',
+    ],
+    [
+      'a file that is not a database',
+      'SQLITE_NOTADB: sqlite3 result code 26: file is not a database',
+      'not-a-database',
+    ],
+  ])('on open, tells %s apart from a damaged file', async (_case, failure, kind) => {
+    const { files } = await engineWithAssets({});
+    await seedUserFile(files, 1);
+    // The engine's own SQLite instance, to make its first read on the new connection fail.
+    const sqlite3 = (files.engine as unknown as { sqlite3: Sqlite3 }).sqlite3;
+    vi.spyOn(sqlite3.oo1.DB.prototype, 'selectValue').mockImplementationOnce(() => {
+      throw new sqlite3.SQLite3Error(failure);
+    });
+    await expect(new UserDataBaseHelper(1, files).openDataBase()).rejects.toMatchObject({ kind });
+    vi.restoreAllMocks();
+    expect(await files.request({ op: 'exists', file: userFile })).toBe(true);
   });
 
   it('fails when the asset is missing and leaves no file behind', async () => {

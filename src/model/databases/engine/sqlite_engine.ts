@@ -26,6 +26,8 @@ export interface EngineOptions {
 }
 
 const sqliteHeader = 'SQLite format 3\0';
+const busyFailure = /SQLITE_BUSY|SQLITE_LOCKED|NoModificationAllowed|InvalidState/i;
+const ioFailure = /SQLITE_IOERR|SQLITE_NOMEM|SQLITE_CANTOPEN|SQLITE_FULL|SQLITE_PERM|SQLITE_READONLY/i;
 
 /**
  * Owns every open database of this thread. Files are addressed by a path in the app's documents folder;
@@ -188,10 +190,15 @@ export class SqliteEngine {
       db.selectValue('SELECT count(*) FROM sqlite_master');
     } catch (error) {
       db.close();
+      // Only a file that SQLite cannot read as a database counts as damaged (and may later be thrown
+      // away); a store that is busy or failing at the moment says so.
+      const text = describe(error);
+      if (busyFailure.test(text)) throw new DatabaseError('busy', file, `${file} is in use: ${text}`);
+      if (ioFailure.test(text)) throw new DatabaseError('io', file, `${file} could not be read: ${text}`);
       throw new DatabaseError(
         'not-a-database',
         file,
-        `${file} could not be opened (wrong password or damaged file): ${describe(error)}`,
+        `${file} could not be opened (wrong password or damaged file): ${text}`,
       );
     }
     this.connections.set(file, db);
@@ -218,7 +225,7 @@ export class SqliteEngine {
     let kind: DatabaseErrorKind =
       op === 'execute' || op === 'select' || op === 'selectArrays' || op === 'batch' ? 'sql' : 'io';
     if (/SQLITE_NOTADB|file is not a database|SQLITE_CORRUPT/i.test(text)) kind = 'not-a-database';
-    if (/SQLITE_BUSY|SQLITE_LOCKED|NoModificationAllowed|InvalidState/i.test(text)) kind = 'busy';
+    if (busyFailure.test(text)) kind = 'busy';
     return new DatabaseError(kind, file, `${op} on ${file} failed: ${text}`);
   }
 }
