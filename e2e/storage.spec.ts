@@ -78,6 +78,15 @@ test('a plain database written in the browser survives a reload and reads back i
     await db.setUserVersion(1);
   }, empty);
 
+  const overwrite = await appPage.evaluate(async (data) => {
+    const { files } = window.__app!.storage as StorageHook;
+    return files.request({ op: 'import', file: 'documents/user_data.db', bytes: new Uint8Array(data) }).then(
+      () => 'overwritten',
+      (error: { kind: string }) => error.kind,
+    );
+  }, empty);
+  expect(overwrite).toBe('io');
+
   await appPage.reload();
   await openApp(appPage);
   const exported = await appPage.evaluate(async () => {

@@ -141,7 +141,10 @@ export class SqliteEngine {
     this.close(file);
     const pool = this.persistent(file);
     if (pool) {
-      if (pool.getFileNames().includes(poolName(file))) pool.unlink(poolName(file));
+      // Personal data is never overwritten by a copy: the caller deletes a file explicitly first.
+      if (pool.getFileNames().includes(poolName(file))) {
+        throw new DatabaseError('io', file, `${file} already exists and is not overwritten`);
+      }
       return pool.importDb(poolName(file), bytes) as unknown as number;
     }
     try {
