@@ -19,10 +19,18 @@ export type JsonObject = Map<string, JsonValue>;
 /** Deeper nesting than a backup ever has is refused at once, whatever follows. */
 const maxDepth = 12;
 
+/**
+ * More objects and lists than a backup can hold (one per bookmarked verse of the Bible, its chapter and
+ * book maps, 66 chapter lists, one per history entry, with ample room) are refused as soon as the count
+ * is passed, so a hostile file cannot make the reader build gigabytes of empty objects.
+ */
+const maxContainers = 250_000;
+
 const numberToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 class Reader {
   private at = 0;
+  private containers = 0;
 
   constructor(private readonly text: string) {
     if (text.charCodeAt(0) === 0xfeff) this.at = 1;
@@ -71,6 +79,7 @@ class Reader {
 
   private object(depth: number): JsonObject {
     if (depth > maxDepth) this.fail('nesting too deep');
+    if (++this.containers > maxContainers) this.fail('too many objects and lists');
     this.at++;
     const members: JsonObject = new Map();
     this.space();
@@ -98,6 +107,7 @@ class Reader {
 
   private array(depth: number): JsonValue[] {
     if (depth > maxDepth) this.fail('nesting too deep');
+    if (++this.containers > maxContainers) this.fail('too many objects and lists');
     this.at++;
     const items: JsonValue[] = [];
     this.space();

@@ -4,7 +4,8 @@ import { createUiContext } from '../../../controller/provider_interface/ui_conte
 import { captureLog } from '../../../platform/log';
 import { encodeBackupJson, parseOrderedJson } from './backup_json';
 import { decodeAndValidateJsonString } from './check';
-import { fakeBible } from './testing/backup_fixtures';
+import { fakeBible, largeBackup } from './testing/backup_fixtures';
+import { outlineOf } from './validate_backup';
 
 const ctx = createUiContext();
 const bible = fakeBible(30);
@@ -227,6 +228,31 @@ describe('decodeAndValidateJsonString', () => {
   ])('refuses 20 MB of %s', async (_case, junk, cause) => {
     expect(await check(junk())).toBeUndefined();
     expect(log.lines).toEqual(cause ? [`Error decoding and validating JSON: ${cause}`] : []);
+  });
+  // Every member of a file becomes an object in memory; a file made only of empty objects would ask
+  // for gigabytes and seconds before any check could refuse it.
+  it('refuses 20 MB of empty objects before building them all, and still reads the largest real backup', async () => {
+    expect(await check(`{"userHistory":[${'{},'.repeat(6_600_000)}{}]}`)).toBeUndefined();
+    expect(log.lines).toEqual([
+      expect.stringMatching(
+        /^Error decoding and validating JSON: Invalid JSON: too many objects and lists at position \d+$/,
+      ),
+    ]);
+
+    const everyVerse = fakeBible(60);
+    const text = largeBackup(outlineOf(everyVerse.books), {
+      highlights: 60 * 1189 - 20_000,
+      notes: 20_000,
+      history: 50_000,
+    });
+    const data = await decodeAndValidateJsonString(ctx, text, everyVerse);
+    expect(data?.userHistory).toHaveLength(50_000);
+    expect(
+      [...data!.userBookmarks.values()].reduce(
+        (n, chapters) => n + [...chapters.values()].reduce((m, verses) => m + verses.size, 0),
+        0,
+      ),
+    ).toBe(60 * 1189);
   });
 });
 
