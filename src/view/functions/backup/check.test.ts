@@ -83,6 +83,19 @@ describe('decodeAndValidateJsonString', () => {
     );
   });
 
+  // The database keeps text as UTF-8, where half of a surrogate pair becomes U+FFFD: the checked note
+  // must already be what the database will give back, or memory and storage disagree after a restore.
+  it('reads a note with half a surrogate pair as the database will store it, whole pairs kept', async () => {
+    for (const [note, stored] of [
+      ['\\ud83d\\ude00 a\\ud800 b\\udfff', '\u{1F600} a\uFFFD b\uFFFD'],
+      ['\ud800\ud800\udc00', '\uFFFD\u{10000}'],
+    ]) {
+      const text = file().replace(JSON.stringify(secret), `"${note}"`);
+      const data = await check(text);
+      expect(data?.userBookmarks.get(43)?.get(3)?.get(16)?.note).toBe(stored);
+    }
+  });
+
   const refused: [string, string, string | undefined][] = [
     [
       'an empty file',

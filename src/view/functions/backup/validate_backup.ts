@@ -38,6 +38,13 @@ const futureSlack = 366 * 24 * 60 * 60 * 1000;
 
 class FormatError extends Error {}
 
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text as the database will give it back: it stores UTF-8, where half a surrogate pair is U+FFFD. */
+function wellFormed(text: string): string {
+  return text.replace(loneSurrogate, '\uFFFD');
+}
+
 const integerKey = /^[+-]?\d{1,16}$/;
 
 function keyNumber(key: string, error: string): number {
@@ -89,7 +96,7 @@ class Checker {
       throw new TypeError(`Bookmark: "highlight" is ${describeType(highlight)}, not an integer`);
     if (highlight < 0 || highlight > 10)
       throw new RangeError('Bookmark: "highlight" is not a colour index 0–10');
-    return new Bookmark(note, highlight, this.date(value.get('date'), 'Bookmark'));
+    return new Bookmark(wellFormed(note), highlight, this.date(value.get('date'), 'Bookmark'));
   }
 
   bookmarks(value: JsonValue): BookmarkMap {
