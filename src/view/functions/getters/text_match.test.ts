@@ -99,6 +99,9 @@ describe('hit ranges in the stored text', () => {
     ['un cœur pur', 'oe', false, 'un c<œ>ur pur'],
     ['e\u0301l y ella', 'el', false, '<e\u0301l> y <el>la'],
     ['aaaa', 'aa', false, '<aa><aa>'],
+    // A hit ending on a letter keeps the combining marks written after it.
+    ['Sen\u0303or y sen', 'señ', false, '<Sen\u0303>or y <sen>'],
+    ['ne\u0301\u0300e', 'ne', false, '<ne\u0301\u0300>e'],
   ])('%j searching %j (exact %s)', (text, word, exactWord, expected) => {
     expect(marked(text, word, exactWord)).toBe(expected);
   });

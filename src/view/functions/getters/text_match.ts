@@ -88,7 +88,8 @@ export function foldDiacritics(text: string): string {
 /**
  * The folded text together with, for each of its code units, the stored range it came from:
  * `[starts[i], ends[i])` in the stored text. Carries hit positions found in the folded text back to the
- * stored letters that produced them (a ligature that became two letters maps both to itself).
+ * stored letters that produced them (a ligature that became two letters maps both to itself; a letter's
+ * range takes in the combining marks the folding dropped after it).
  */
 export function foldWithOrigins(text: string): {
   folded: string;
@@ -101,6 +102,13 @@ export function foldWithOrigins(text: string): {
   for (let index = 0; index < text.length; index++) {
     const unit = text[index]!;
     const folded = foldable.test(unit) ? foldUnit(unit) : unit;
+    if (folded.length === 0) {
+      // A dropped combining mark belongs to the letter before it: widen that letter's range over it,
+      // so a hit ending on the letter keeps its marks.
+      const owner = starts[starts.length - 1];
+      for (let k = ends.length - 1; k >= 0 && starts[k] === owner; k--) ends[k] = index + 1;
+      continue;
+    }
     for (let k = 0; k < folded.length; k++) {
       starts.push(index);
       ends.push(index + 1);
