@@ -129,6 +129,17 @@ describe('performSearch', () => {
     expect(s.prefs.data.has('prefRecentSearch')).toBe(false);
   });
 
+  it('a reset drops a running search also when the bar has been emptied meanwhile', async () => {
+    const done = search.performSearch(s.ctx, 'amor');
+    search.setWord(s.ctx, '');
+    expect(notifications(holder, () => search.reset(s.ctx))).toBe(1);
+    expect(holder.searching).toBe(false);
+    control.requests[0]!.answer.resolve([hit(1, 1)]);
+    expect(await done).toBe(false);
+    await landed();
+    expect([holder.results, holder.recent, holder.searchWord]).toEqual([[], [], '']);
+  });
+
   it('a search without hits stores no results, keeps the recent list and still writes it', async () => {
     holder.initRecent(['paz']);
     const done = search.performSearch(s.ctx, 'xyz');

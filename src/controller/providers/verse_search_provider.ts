@@ -114,12 +114,13 @@ export class VerseSearchProvider extends Holder {
   }
 
   /**
-   * Clears the bar and the results when either holds something: searching off, position 0, bar and
-   * searched word empty, no results; notifies. A search still running is dropped: its answer is not
-   * stored. Otherwise nothing happens. The options, the book filter and the recent searches stay.
+   * Clears the bar and the results when either holds something, or a search is running: searching
+   * off, position 0, bar and searched word empty, no results; notifies. A search still running is
+   * dropped: its answer is not stored. Otherwise nothing happens. The options, the book filter and the
+   * recent searches stay.
    */
   reset(): void {
-    if (this.searchBar === '' && this.results.length === 0) return;
+    if (this.searchBar === '' && this.results.length === 0 && !this.searching) return;
     this.#token += 1;
     this.searching = false;
     this.failed = false;
