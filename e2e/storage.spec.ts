@@ -129,3 +129,21 @@ test('a second tab is told the app is open elsewhere while the first keeps worki
   });
   expect(stillWorks).toBe(false);
 });
+
+test('the persistent store grows as kept copies of the user database accumulate', async ({ appPage }) => {
+  const bytes = nativeFile('CREATE TABLE Bookmarks (book INTEGER)');
+  const written = await appPage.evaluate(async (data) => {
+    const { files } = window.__app!.storage as StorageHook;
+    let count = 0;
+    for (let copy = 0; copy < 16; copy++) {
+      await files.request({
+        op: 'import',
+        file: `documents/user_data.db.v${copy}.bak`,
+        bytes: new Uint8Array(data),
+      });
+      count++;
+    }
+    return count;
+  }, bytes);
+  expect(written).toBe(16);
+});

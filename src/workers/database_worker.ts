@@ -59,6 +59,12 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       reply = { id, ok: false, error: failure.toJSON() };
     }
     const transfer = reply.ok && reply.result instanceof Uint8Array ? [reply.result.buffer] : [];
-    self.postMessage(reply, transfer as Transferable[]);
+    try {
+      self.postMessage(reply, transfer as Transferable[]);
+    } catch (error) {
+      // An answer that cannot be sent still settles its request, so later requests keep flowing.
+      const failure = new DatabaseError('io', request.file, `Reply could not be sent: ${describe(error)}`);
+      self.postMessage({ id, ok: false, error: failure.toJSON() } satisfies WorkerReply);
+    }
   });
 };

@@ -65,9 +65,9 @@ export class SqliteEngine {
       case 'exists':
         return this.exists(request.file);
       case 'copyAsset':
-        return this.writeFile(request.file, await this.loadAsset(request.file, request.assetKey));
+        return await this.writeFile(request.file, await this.loadAsset(request.file, request.assetKey));
       case 'copyFile':
-        return this.writeFile(request.to, this.readFile(request.file));
+        return await this.writeFile(request.to, await this.readFile(request.file));
       case 'delete':
         return this.delete(request.file);
       case 'open':
@@ -98,9 +98,9 @@ export class SqliteEngine {
         return changes;
       }
       case 'export':
-        return this.readFile(request.file);
+        return await this.readFile(request.file);
       case 'import':
-        return this.writeFile(request.file, request.bytes);
+        return await this.writeFile(request.file, request.bytes);
     }
   }
 
@@ -137,7 +137,7 @@ export class SqliteEngine {
    * Writes a whole file. The persistent store links the name only after every byte is written, and an
    * in-memory file that fails half-way is removed, so a failed copy never leaves a file that counts.
    */
-  private writeFile(file: string, bytes: Uint8Array): number {
+  private async writeFile(file: string, bytes: Uint8Array): Promise<number> {
     this.close(file);
     const pool = this.persistent(file);
     if (pool) {
@@ -145,6 +145,9 @@ export class SqliteEngine {
       if (pool.getFileNames().includes(poolName(file))) {
         throw new DatabaseError('io', file, `${file} already exists and is not overwritten`);
       }
+      // Each file takes a slot of the pool (and its journal another): grow the pool before it runs out,
+      // so kept copies of old user databases can never block the next one.
+      if (pool.getFileCount() + 2 > pool.getCapacity()) await pool.addCapacity(4);
       return pool.importDb(poolName(file), bytes) as unknown as number;
     }
     try {
@@ -157,11 +160,11 @@ export class SqliteEngine {
     return bytes.byteLength;
   }
 
-  private readFile(file: string): Uint8Array {
+  private async readFile(file: string): Promise<Uint8Array> {
     const pool = this.persistent(file);
     if (pool) {
       this.connections.get(file)?.exec('PRAGMA wal_checkpoint(TRUNCATE)');
-      return pool.exportFile(poolName(file)) as unknown as Uint8Array;
+      return await pool.exportFile(poolName(file));
     }
     const db = this.connections.get(file);
     if (!db) throw new DatabaseError('not-open', file, `${file} must be open to be read`);
