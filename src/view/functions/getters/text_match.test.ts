@@ -74,12 +74,17 @@ describe('matching rule', () => {
     expect(find('amo', 'amo\u0301')).toBe(false);
   });
 
-  it.each(['', '\u0301\u0303'])('compiles the empty or vanishing word %j to nothing', (word) => {
-    expect(compileMatcher(word, false, false)).toBeNull();
-    expect(findHits('any text', word, false, false)).toEqual([]);
-  });
-  it('finds nothing for an empty exact word either', () => {
+  it.each(['', '\u0301\u0303', ' ', ' \t\u00a0'])(
+    'compiles the empty, vanishing or blank word %j to nothing',
+    (word) => {
+      expect(compileMatcher(word, false, false)).toBeNull();
+      expect(findHits('any text', word, false, false)).toEqual([]);
+    },
+  );
+  it('finds nothing for an empty or blank exact word either', () => {
     expect(compileMatcher('', true, true)).toBeNull();
+    expect(compileMatcher('  ', true, true)).toBeNull();
+    expect(compileMatcher('de la', true, false)).not.toBeNull();
   });
 });
 

@@ -136,12 +136,13 @@ export interface TextMatcher {
 }
 
 /**
- * Compiles a search word. Answers `null` for a word that is empty, or that folds to nothing (only
- * combining marks): such a word finds nothing rather than every text.
+ * Compiles a search word. Answers `null` for a word that is empty, blank, or that folds to nothing
+ * (only combining marks): such a word finds nothing rather than every text. A word with letters is
+ * taken as typed, its blanks included.
  */
 export function compileMatcher(word: string, exactWord: boolean, caseSensitive: boolean): TextMatcher | null {
   const matched = exactWord ? word : foldDiacritics(word);
-  if (matched.length === 0) return null;
+  if (matched.trim().length === 0) return null;
   const literal = escapeRegExp(matched);
   const source = exactWord ? `(?<!${wordCharacter})${literal}(?!${wordCharacter})` : literal;
   const flags = caseSensitive ? 'u' : 'iu';
