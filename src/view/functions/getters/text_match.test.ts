@@ -86,6 +86,10 @@ describe('matching rule', () => {
     expect(compileMatcher('  ', true, true)).toBeNull();
     expect(compileMatcher('de la', true, false)).not.toBeNull();
   });
+  it('takes a word typed with separate accent marks as the composed word', () => {
+    expect(matchesText(compileMatcher('Sen\u0303or', true, true)!, 'el Señor dijo')).toBe(true);
+    expect(nameMatches('Génesis', 'ge\u0301n')).toBe(true);
+  });
 });
 
 describe('hit ranges in the stored text', () => {

@@ -141,7 +141,8 @@ export interface TextMatcher {
  * taken as typed, its blanks included.
  */
 export function compileMatcher(word: string, exactWord: boolean, caseSensitive: boolean): TextMatcher | null {
-  const matched = exactWord ? word : foldDiacritics(word);
+  // Typed text may carry its accents as separate marks; the stored texts are composed.
+  const matched = exactWord ? word.normalize('NFC') : foldDiacritics(word);
   if (matched.trim().length === 0) return null;
   const literal = escapeRegExp(matched);
   const source = exactWord ? `(?<!${wordCharacter})${literal}(?!${wordCharacter})` : literal;
@@ -193,6 +194,7 @@ export function findHits(
 export function nameMatches(name: string, query: string): boolean {
   if (query.length === 0) return false;
   const lowerName = name.toLowerCase();
-  const lowerQuery = query.toLowerCase();
+  // Typed text may carry its accents as separate marks; the stored names are composed.
+  const lowerQuery = query.normalize('NFC').toLowerCase();
   return lowerName.includes(lowerQuery) || foldDiacritics(lowerName).includes(lowerQuery);
 }
