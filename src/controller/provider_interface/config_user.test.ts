@@ -6,14 +6,13 @@ import {
   reopenedEngine,
   startUserEngine,
   userContext,
+  loadUserHolders,
+  userHolders,
   userRows,
 } from '../../model/databases/testing/user_fixtures';
 import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
 import { captureLog } from '../../platform/log';
 import { EditChaptersProvider } from '../providers/edit_chapters_provider';
-import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';
-import { UserHistoryProvider } from '../providers/user_history_provider';
-import { UserProgressProvider } from '../providers/user_progress_provider';
 import { States } from './interface';
 import type { UiContext } from './ui_context';
 
@@ -21,19 +20,8 @@ let files: DatabaseFiles;
 let ctx: UiContext;
 let log: ReturnType<typeof captureLog>;
 const states = () => new States();
-const holders = () => ({
-  progress: ctx.registry.get(UserProgressProvider),
-  bookmarks: ctx.registry.get(UserBookmarksProvider),
-  history: ctx.registry.get(UserHistoryProvider),
-});
-
-/** What the start-up loader does: the holders take what the database holds. */
-async function load(): Promise<void> {
-  const helper = new UserDataBaseHelper(1, files);
-  holders().progress.setAll(await helper.getChapters());
-  holders().bookmarks.setAll(await helper.getBookmarks());
-  holders().history.setAll(await helper.getHistory());
-}
+const holders = () => userHolders(ctx);
+const load = () => loadUserHolders(ctx, files);
 
 /**
  * The holders' content in plain form, for comparing before and after. A book's read chapters are a

@@ -10,6 +10,7 @@ import { createUiContext, type UiContext } from '../../../controller/provider_in
 import { setDatabaseFiles, type DatabaseFiles } from '../database_port';
 import type { Row } from '../engine/protocol';
 import { engineWithAssets } from './fixtures';
+import { UserDataBaseHelper } from '../user_data_base_helper';
 
 export const userAssetKey = 'quillfen_bible/assets/user_data.db';
 export const userFile = 'documents/user_data.db';
@@ -90,4 +91,22 @@ export async function reopenedEngine(files: DatabaseFiles): Promise<DatabaseFile
   const fresh = await startUserEngine();
   await fresh.request({ op: 'import', file: userFile, bytes });
   return fresh;
+}
+
+/** The three user-data holders of a context. */
+export function userHolders(ctx: UiContext) {
+  return {
+    progress: ctx.registry.get(UserProgressProvider),
+    bookmarks: ctx.registry.get(UserBookmarksProvider),
+    history: ctx.registry.get(UserHistoryProvider),
+  };
+}
+
+/** What the start-up loader does: the holders take what the database holds. */
+export async function loadUserHolders(ctx: UiContext, files: DatabaseFiles): Promise<void> {
+  const helper = new UserDataBaseHelper(1, files);
+  const holders = userHolders(ctx);
+  holders.progress.setAll(await helper.getChapters());
+  holders.bookmarks.setAll(await helper.getBookmarks());
+  holders.history.setAll(await helper.getHistory());
 }

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { UserBookmarksProvider } from '../../../controller/providers/user_bookmarks_provider';
-import { UserHistoryProvider } from '../../../controller/providers/user_history_provider';
-import { UserProgressProvider } from '../../../controller/providers/user_progress_provider';
 import type { DatabaseFiles } from '../../../model/databases/database_port';
 import {
   failWrites,
   reopenedEngine,
   startUserEngine,
   userContext,
+  loadUserHolders,
+  userHolders,
   userRows,
 } from '../../../model/databases/testing/user_fixtures';
-import { UserDataBaseHelper } from '../../../model/databases/user_data_base_helper';
 import { captureLog } from '../../../platform/log';
 import { encodeBackupJson } from './backup_json';
 import { decodeAndValidateJsonString } from './check';
@@ -24,18 +22,8 @@ let ctx: UiContext;
 let log: ReturnType<typeof captureLog>;
 const all: RestoreChoice = { progress: true, history: true, bookmarks: true };
 
-const holders = () => ({
-  progress: ctx.registry.get(UserProgressProvider),
-  bookmarks: ctx.registry.get(UserBookmarksProvider),
-  history: ctx.registry.get(UserHistoryProvider),
-});
-
-async function load(): Promise<void> {
-  const helper = new UserDataBaseHelper(1, files);
-  holders().progress.setAll(await helper.getChapters());
-  holders().bookmarks.setAll(await helper.getBookmarks());
-  holders().history.setAll(await helper.getHistory());
-}
+const holders = () => userHolders(ctx);
+const load = () => loadUserHolders(ctx, files);
 
 /** The backup file of what the holders hold now, as the backup dialog writes it. */
 function backupText(): string {
