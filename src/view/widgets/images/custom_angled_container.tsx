@@ -1,0 +1,90 @@
+import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../utils/styles/text_style';
+
+/** Clips a line's left end: its top-left corner cut at 45°, one thickness wide. */
+export function leftAngledClipper(thickness: number): string {
+  return `polygon(0 100%, ${thickness}px 0, 100% 0, 100% 100%)`;
+}
+
+/** The mirror of `leftAngledClipper`: the top-right corner cut. */
+export function rightAngledClipper(thickness: number): string {
+  return `polygon(0 0, calc(100% - ${thickness}px) 0, 100% 100%, 0 100%)`;
+}
+
+/**
+ * One ornament line: a left end, a middle piece as wide as the reference plus `margin` on each side
+ * (in the band colour, interrupting the line), and a right end; the ends share what is left of
+ * `length` and have their outer top corners cut at 45°.
+ */
+function AngledLine({
+  length,
+  thickness,
+  margin,
+  line,
+  band,
+  tag,
+  tagStyle,
+  maxTag,
+}: {
+  length: number;
+  thickness: number;
+  margin: number;
+  line: string;
+  band: string;
+  tag: string;
+  tagStyle: TextStyle;
+  maxTag: number;
+}) {
+  const end: CSSProperties = { flex: '1 1 0', minWidth: 0, background: line };
+  return (
+    <div style={{ display: 'flex', width: length, height: thickness, margin: '0 auto' }}>
+      <div style={{ ...end, clipPath: leftAngledClipper(thickness) }} />
+      <div style={{ flex: 'none', padding: `0 ${margin}px`, background: band, overflow: 'hidden' }}>
+        {/* An unseen copy of the reference gives the middle piece its width. */}
+        <div
+          aria-hidden
+          style={{
+            ...tagStyle,
+            visibility: 'hidden',
+            height: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: maxTag,
+          }}
+        >
+          {tag}
+        </div>
+      </div>
+      <div style={{ ...end, clipPath: rightAngledClipper(thickness) }} />
+    </div>
+  );
+}
+
+/**
+ * The reference ornament of the square frame design: two lines lying on the frame's two bottom lines,
+ * each interrupted behind the reference, whose width they measure in the reference's own style.
+ */
+export function CustomAngledContainer({
+  w,
+  line,
+  band,
+  tag,
+  tagStyle,
+}: {
+  w: number;
+  line: string;
+  band: string;
+  tag: string;
+  tagStyle: TextStyle;
+}) {
+  const thickness = 0.0125 * w;
+  const common = { thickness, margin: 0.0375 * w, line, band, tag, tagStyle, maxTag: 0.5 * w };
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: 0.785 * w }}>
+      <AngledLine length={0.7955 * w} {...common} />
+      <div style={{ height: 0.0025 * w }} />
+      <AngledLine length={0.825 * w} {...common} />
+    </div>
+  );
+}
