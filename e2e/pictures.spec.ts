@@ -130,6 +130,29 @@ test.describe('verse pictures', () => {
     expect(errors).toEqual([]);
   });
 
+  test('every background under each design and colour', async ({ appPage: page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width: 1700, height: 1000 });
+    for (const design of designs) {
+      await mount(
+        page,
+        Array.from({ length: 30 }, (_, image) => ({
+          ...john316,
+          design,
+          image,
+          color: image % 4,
+          width: 160,
+        })),
+      );
+      expect(await overflows(page)).toEqual([]);
+      await page.screenshot({
+        path: `test-results/pictures/backgrounds-${designNames[design]}.png`,
+        fullPage: true,
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('the longest verse and a twenty-verse passage fit every design', async ({ appPage: page }) => {
     const errors = watchErrors(page);
     await page.setViewportSize({ width: 1600, height: 1000 });
