@@ -5,7 +5,7 @@ import { captureLog } from '../../../platform/log';
 import { encodeBackupJson, parseOrderedJson } from './backup_json';
 import { decodeAndValidateJsonString } from './check';
 import { fakeBible, inProcessCheck, largeBackup } from './testing/backup_fixtures';
-import { inProcessWorkers, type Behaviour } from '../actions/testing/in_process_worker';
+import { inProcessWorkers, type Behaviour } from '../../../controller/work/testing/in_process_worker';
 import { answerBackupCheck, outlineOf, validateBackup } from './validate_backup';
 
 const ctx = createUiContext();

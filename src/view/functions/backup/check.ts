@@ -1,7 +1,7 @@
 import { Bible } from '../../../controller/provider_interface/config_bible';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log';
-import { runWorkerRequest, type WorkerFactory } from '../actions/worker_request';
+import { runWorkerRequest, type WorkerFactory } from '../../../controller/work/worker_request';
 import type { BackupData } from './restore';
 import {
   outlineOf,

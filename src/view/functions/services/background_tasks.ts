@@ -36,7 +36,7 @@ import { clock } from '../../../platform/clock/index';
 import { debugPrint } from '../../../platform/log/index';
 import { notificationHost } from '../../../platform/notifications/index';
 import { taskLock } from '../../../platform/task_lock/index';
-import { verseTag } from '../getters/verse_tag';
+import { verseTag } from '../../../controller/work/verse_tag';
 import { Labels } from '../../utils/strings/labels';
 import { colorNotify } from '../../utils/styles/highlight_colors';
 import { dailyChannelKey } from './notification_channel';

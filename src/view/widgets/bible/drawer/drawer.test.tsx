@@ -15,7 +15,7 @@ import { VerseScrollProvider } from '../../../../controller/providers/verse_scro
 import { UserHistoryProvider } from '../../../../controller/providers/user_history_provider';
 import { installClock } from '../../../../platform/clock/index';
 import { FakeClock } from '../../../../platform/clock/fake';
-import { groupBookmarks, verseTableOf } from '../../../functions/actions/drawer_grouping';
+import { groupBookmarks, verseTableOf } from '../../../../controller/work/drawer_grouping';
 import { screenData } from '../../../utils/dimension/screen_data';
 import { lawBooks, setSpanish } from '../testing/books_fixture';
 import { readerContext, renderIn } from '../testing/reader_fixture';

@@ -19,7 +19,7 @@ import { clock } from '../../../../../platform/clock/index';
 import { debugPrint } from '../../../../../platform/log/index';
 import { shareSheet } from '../../../../../platform/share_sheet/index';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from '../../../../functions/actions/popup_menu';
-import { updateVerse } from '../../../../functions/actions/update_verse';
+import { updateVerse } from '../../../../../controller/work/update_verse';
 import { moreKey } from '../../../../utils/constants/navigation';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { AppStrings } from '../../../../utils/strings/app_strings';

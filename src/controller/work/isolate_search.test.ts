@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Book, Chapter, Verse } from '../../../controller/classes/bible';
-import { createUiContext } from '../../../controller/provider_interface/ui_context';
-import { BibleProvider } from '../../../controller/providers/bible_provider';
-import { HolderRegistry, lazyHolder } from '../../../controller/providers/holder_registry';
-import { captureLog } from '../../../platform/log';
+import { Book, Chapter, Verse } from '../classes/bible';
+import { createUiContext } from '../provider_interface/ui_context';
+import { BibleProvider } from '../providers/bible_provider';
+import { HolderRegistry, lazyHolder } from '../providers/holder_registry';
+import { captureLog } from '../../platform/log';
 import { searchBooksInWorker, searchWork } from './isolate_search';
 import {
   packTexts,

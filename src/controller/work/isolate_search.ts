@@ -1,8 +1,8 @@
-import type { Book, SearchResult, Verse } from '../../../controller/classes/bible';
-import { Bible } from '../../../controller/provider_interface/config_bible';
-import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { debugPrint } from '../../../platform/log';
-import { compileMatcher } from '../getters/text_match';
+import type { Book, SearchResult, Verse } from '../classes/bible';
+import { Bible } from '../provider_interface/config_bible';
+import type { UiContext } from '../provider_interface/ui_context';
+import { debugPrint } from '../../platform/log';
+import { compileMatcher } from './text_match';
 import {
   packTexts,
   resultsFromHits,
@@ -14,7 +14,7 @@ import {
 import { ReadyWorker, WorkerFailure, runWorkerRequest, type WorkerFactory } from './worker_request';
 
 const spawnSearchWorker: WorkerFactory = () =>
-  new Worker(new URL('../../../workers/search_worker.ts', import.meta.url), { type: 'module' });
+  new Worker(new URL('../../workers/search_worker.ts', import.meta.url), { type: 'module' });
 
 // After each search the next search's worker is started, so that it has booted when the user searches
 // again (starting a worker costs more than the scan itself).

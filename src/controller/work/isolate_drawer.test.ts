@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Book, Chapter, Verse } from '../../../controller/classes/bible';
-import { Bookmark } from '../../../controller/classes/user';
-import { LiteBookmark } from '../../../controller/classes/utils';
-import { captureLog } from '../../../platform/log';
+import { Book, Chapter, Verse } from '../classes/bible';
+import { Bookmark } from '../classes/user';
+import { LiteBookmark } from '../classes/utils';
+import { captureLog } from '../../platform/log';
 import { groupBookmarks, liteBookmarksWorkIsolate, validateVerse, verseTableOf } from './drawer_grouping';
 import { loadLiteBookmarks } from './isolate_drawer';
 import { inProcessWorkers } from './testing/in_process_worker';

@@ -1,6 +1,6 @@
-import type { Book } from '../../../controller/classes/bible';
-import { LiteBookmark } from '../../../controller/classes/utils';
-import type { BookmarkTree } from '../../../controller/providers/bible_provider';
+import type { Book } from '../classes/bible';
+import { LiteBookmark } from '../classes/utils';
+import type { BookmarkTree } from '../providers/bible_provider';
 
 /**
  * The grouping of the drawer's bookmarks into runs, as plain functions: what the bookmark-grouping

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderRegistry } from '../../../controller/providers/holder_registry';
-import { HomeProvider } from '../../../controller/providers/home_provider';
-import { MainNavigationProvider } from '../../../controller/providers/main_navigation_provider';
-import { PreferenceProvider } from '../../../controller/providers/preference_provider';
-import { createUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
-import { loadProviders } from '../../../controller/setup/providers';
-import { installClock } from '../../../platform/clock/index';
-import { captureLog } from '../../../platform/log/index';
-import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../platform/preferences/index';
+import { HolderRegistry } from '../providers/holder_registry';
+import { HomeProvider } from '../providers/home_provider';
+import { MainNavigationProvider } from '../providers/main_navigation_provider';
+import { PreferenceProvider } from '../providers/preference_provider';
+import { createUiContext, type UiContext } from '../provider_interface/ui_context';
+import { loadProviders } from '../setup/providers';
+import { installClock } from '../../platform/clock/index';
+import { captureLog } from '../../platform/log/index';
+import { FakePreferencesBackend } from '../../platform/preferences/fake';
+import { installPreferencesBackend } from '../../platform/preferences/index';
 import { checkInit, initVerse, updateVerseSplash, updateVerseWarm } from './update_verse';
 
 let ctx: UiContext;

@@ -1,12 +1,12 @@
-import type { Book } from '../../../controller/classes/bible';
-import { LiteBookmark } from '../../../controller/classes/utils';
-import type { BookmarkTree } from '../../../controller/providers/bible_provider';
-import { debugPrint } from '../../../platform/log';
+import type { Book } from '../classes/bible';
+import { LiteBookmark } from '../classes/utils';
+import type { BookmarkTree } from '../providers/bible_provider';
+import { debugPrint } from '../../platform/log';
 import { verseTableOf, type DrawerReply, type DrawerRequest, type VerseTable } from './drawer_grouping';
 import { WorkerFailure, runWorkerRequest, type WorkerFactory } from './worker_request';
 
 const spawnDrawerWorker: WorkerFactory = () =>
-  new Worker(new URL('../../../workers/drawer_worker.ts', import.meta.url), { type: 'module' });
+  new Worker(new URL('../../workers/drawer_worker.ts', import.meta.url), { type: 'module' });
 
 // The verse numbers of each loaded Bible, kept as long as its books list lives.
 const tables = new WeakMap<readonly Book[], VerseTable>();

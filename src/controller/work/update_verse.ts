@@ -1,7 +1,7 @@
-import { Preferences } from '../../../controller/provider_interface/config_preferences';
-import { StateHome } from '../../../controller/provider_interface/state_home';
-import { StateMainNavigation } from '../../../controller/provider_interface/state_main_navigation';
-import type { UiContext } from '../../../controller/provider_interface/ui_context';
+import { Preferences } from '../provider_interface/config_preferences';
+import { StateHome } from '../provider_interface/state_home';
+import { StateMainNavigation } from '../provider_interface/state_main_navigation';
+import type { UiContext } from '../provider_interface/ui_context';
 import {
   dateOf,
   dateText,
@@ -9,9 +9,9 @@ import {
   previousDay,
   sameDate,
   type VerseDate,
-} from '../../../controller/provider_interface/verse_date';
-import { clock } from '../../../platform/clock/index';
-import { debugPrint } from '../../../platform/log/index';
+} from '../provider_interface/verse_date';
+import { clock } from '../../platform/clock/index';
+import { debugPrint } from '../../platform/log/index';
 
 /*
  * Which calendar day the verse of the day belongs to, at a cold start, a warm start and from the main

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/log';
+import { debugPrint } from '../../platform/log';
 
 /** What a request needs of a worker: the browser's `Worker`, or a stand-in in tests. */
 export interface WorkerPort {

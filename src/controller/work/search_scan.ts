@@ -1,5 +1,5 @@
-import { SearchResult, type Book, type Verse } from '../../../controller/classes/bible';
-import { compileMatcher, foldDiacritics, matchesText, type TextMatcher } from '../getters/text_match';
+import { SearchResult, type Book, type Verse } from '../classes/bible';
+import { compileMatcher, foldDiacritics, matchesText, type TextMatcher } from './text_match';
 
 /**
  * The verse search as plain functions: what the search worker runs, and what the tests call directly.
