@@ -1,5 +1,5 @@
-import type { UiContext } from '../../../../controller/provider_interface/ui_context';
-import { inProcessWorkers } from '../../../../controller/work/testing/in_process_worker';
+import type { UiContext } from '../../provider_interface/ui_context';
+import { inProcessWorkers } from '../../work/testing/in_process_worker';
 import { encodeBackupJson } from '../backup_json';
 import type { CheckOptions, LoadedBible } from '../check';
 import { answerBackupCheck, type OutlineBook } from '../validate_backup';

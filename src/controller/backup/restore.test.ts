@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { States } from '../../../controller/provider_interface/interface';
-import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import type { DatabaseFiles } from '../../../model/databases/database_port';
+import { States } from '../provider_interface/interface';
+import type { UiContext } from '../provider_interface/ui_context';
+import type { DatabaseFiles } from '../../model/databases/database_port';
 import {
   failWrites,
   reopenedEngine,
@@ -10,8 +10,8 @@ import {
   loadUserHolders,
   userHolders,
   userRows,
-} from '../../../model/databases/testing/user_fixtures';
-import { captureLog } from '../../../platform/log';
+} from '../../model/databases/testing/user_fixtures';
+import { captureLog } from '../../platform/log';
 import { encodeBackupJson } from './backup_json';
 import { decodeAndValidateJsonString } from './check';
 import { restoreBackup, type RestoreChoice } from './restore';

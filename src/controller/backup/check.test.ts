@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bookmark, Reading } from '../../../controller/classes/user';
-import { createUiContext } from '../../../controller/provider_interface/ui_context';
-import { captureLog } from '../../../platform/log';
+import { Bookmark, Reading } from '../classes/user';
+import { createUiContext } from '../provider_interface/ui_context';
+import { captureLog } from '../../platform/log';
 import { encodeBackupJson, parseOrderedJson } from './backup_json';
 import { decodeAndValidateJsonString } from './check';
 import { fakeBible, inProcessCheck, largeBackup } from './testing/backup_fixtures';
-import { inProcessWorkers, type Behaviour } from '../../../controller/work/testing/in_process_worker';
+import { inProcessWorkers, type Behaviour } from '../work/testing/in_process_worker';
 import { answerBackupCheck, outlineOf, validateBackup } from './validate_backup';
 
 const ctx = createUiContext();

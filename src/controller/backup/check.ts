@@ -1,7 +1,7 @@
-import { Bible } from '../../../controller/provider_interface/config_bible';
-import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { debugPrint } from '../../../platform/log';
-import { runWorkerRequest, type WorkerFactory } from '../../../controller/work/worker_request';
+import { Bible } from '../provider_interface/config_bible';
+import type { UiContext } from '../provider_interface/ui_context';
+import { debugPrint } from '../../platform/log';
+import { runWorkerRequest, type WorkerFactory } from '../work/worker_request';
 import type { BackupData } from './restore';
 import {
   outlineOf,
@@ -17,7 +17,7 @@ export interface LoadedBible {
 }
 
 const spawnBackupCheckWorker: WorkerFactory = () =>
-  new Worker(new URL('../../../workers/backup_check_worker.ts', import.meta.url), { type: 'module' });
+  new Worker(new URL('../../workers/backup_check_worker.ts', import.meta.url), { type: 'module' });
 
 export interface CheckOptions {
   /** Starts the worker; the app's backup check worker when absent. */

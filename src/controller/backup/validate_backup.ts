@@ -1,7 +1,7 @@
-import { Bookmark, Reading } from '../../../controller/classes/user';
-import type { BookmarkMap } from '../../../controller/providers/user_bookmarks_provider';
-import { bookCount, type ProgressMap } from '../../../controller/providers/user_progress_provider';
-import { storableText } from '../../../model/databases/sql_values';
+import { Bookmark, Reading } from '../classes/user';
+import type { BookmarkMap } from '../providers/user_bookmarks_provider';
+import { bookCount, type ProgressMap } from '../providers/user_progress_provider';
+import { storableText } from '../../model/databases/sql_values';
 import { parseOrderedJson, JsonFraction, type JsonObject, type JsonValue } from './backup_json';
 import type { BackupData } from './restore';
 
