@@ -17,7 +17,7 @@ import {
 import { settle } from '../testing/kernel_fixture';
 import { Preferences } from './config_preferences';
 import { StateHome } from './state_home';
-import { targetDay } from './verse_date';
+import { targetDay } from '../classes/verse_date';
 
 const home = new StateHome();
 const preferences = new Preferences();

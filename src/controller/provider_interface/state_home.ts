@@ -12,7 +12,7 @@ import { WordsProvider, type Calendar } from '../providers/words_provider';
 import { readHolder, watchHolder } from './holder_access';
 import { persist } from './persist';
 import type { UiContext } from './ui_context';
-import { sameDate, targetDay } from './verse_date';
+import { sameDate, targetDay } from '../classes/verse_date';
 
 /** Random verses drawn per refresh. */
 const randomCount = 7;

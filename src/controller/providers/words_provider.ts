@@ -1,5 +1,5 @@
 import type { ImageVerseData } from '../classes/content';
-import { previousDay, type VerseDate } from '../provider_interface/verse_date';
+import { previousDay, type VerseDate } from '../classes/verse_date';
 import { Holder } from './holder';
 
 /** The verse-of-the-day calendar: year key (1 odd years, 2 even years) → month → day → entry. */

@@ -2,14 +2,7 @@ import { Preferences } from '../provider_interface/config_preferences';
 import { StateHome } from '../provider_interface/state_home';
 import { StateMainNavigation } from '../provider_interface/state_main_navigation';
 import type { UiContext } from '../provider_interface/ui_context';
-import {
-  dateOf,
-  dateText,
-  dueDay,
-  previousDay,
-  sameDate,
-  type VerseDate,
-} from '../provider_interface/verse_date';
+import { dateOf, dateText, dueDay, previousDay, sameDate, type VerseDate } from '../classes/verse_date';
 import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 

@@ -5,7 +5,7 @@
  * databases themselves and write the home-widget data. Settings are read as stored, a missing one as
  * its default, and nothing is written back but the two keys the tasks own.
  */
-import { dueDay, sameDate, type VerseDate } from '../../../controller/provider_interface/verse_date';
+import { dueDay, sameDate, type VerseDate } from '../../../controller/classes/verse_date';
 import { persist } from '../../../controller/provider_interface/persist';
 import { ContentDataBaseHelper } from '../../../model/databases/content_data_base_helper';
 import type { DatabaseFiles } from '../../../model/databases/database_port';

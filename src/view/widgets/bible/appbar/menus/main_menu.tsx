@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { Content, States } from '../../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
-import { dueDay, isAfter, type VerseDate } from '../../../../../controller/provider_interface/verse_date';
+import { dueDay, isAfter, type VerseDate } from '../../../../../controller/classes/verse_date';
 import { backButton } from '../../../../../platform/back_button/index';
 import { clock } from '../../../../../platform/clock/index';
 import { debugPrint } from '../../../../../platform/log/index';
