@@ -1,5 +1,4 @@
-import type { BookmarkJson, ReadingJson } from '../classes/user';
-import type { BookmarkJsonMap } from '../providers/user_bookmarks_provider';
+import type { BookmarkJson, ReadingJson, BookmarkJsonMap } from '../classes/user';
 
 /**
  * JSON for backup files. Reading keeps every object's members in the order of the file (a plain

@@ -1,8 +1,6 @@
-import type { Reading } from '../classes/user';
+import type { Reading, BookmarkMap, ProgressMap } from '../classes/user';
 import { UserBackup } from '../provider_interface/config_user';
 import type { UiContext } from '../provider_interface/ui_context';
-import type { BookmarkMap } from '../providers/user_bookmarks_provider';
-import type { ProgressMap } from '../providers/user_progress_provider';
 
 /** A validated backup file (see `decodeAndValidateJsonString`). */
 export interface BackupData {

@@ -1,6 +1,4 @@
-import { Bookmark, Reading } from '../classes/user';
-import type { BookmarkMap } from '../providers/user_bookmarks_provider';
-import { bookCount, type ProgressMap } from '../providers/user_progress_provider';
+import { Bookmark, Reading, type BookmarkMap, bookCount, type ProgressMap } from '../classes/user';
 import { storableText } from '../../model/databases/sql_values';
 import { parseOrderedJson, JsonFraction, type JsonObject, type JsonValue } from './backup_json';
 import type { BackupData } from './restore';

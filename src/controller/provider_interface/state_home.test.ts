@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesSettled } from '../../model/preferences/base';
 import { captureLog } from '../../platform/log/index';
 import type { StoredPreference } from '../../platform/preferences/index';
-import { RandomVerse } from '../classes/content';
+import { RandomVerse, type Calendar } from '../classes/content';
 import { HomeProvider, randomVersesFromTexts } from '../providers/home_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
-import type { Calendar } from '../providers/words_provider';
 import {
   cycling,
   editionWithTestMode,

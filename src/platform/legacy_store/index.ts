@@ -2,8 +2,7 @@
  * What the previous, separately built version of the app left on the device: its database and the
  * integers of its native preferences. A web host never had that version: its store is empty.
  */
-import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import type { ProgressMap } from '../../controller/providers/user_progress_provider';
+import type { BookmarkMap, ProgressMap } from '../../controller/classes/user';
 import { webLegacyStore } from './web';
 
 /** The previous version's database, read once to move its data. */

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bookmark, Reading } from '../../../../controller/classes/user';
+import { Bookmark, Reading, type BookmarkMap } from '../../../../controller/classes/user';
 import { readHolder } from '../../../../controller/provider_interface/holder_access';
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
-import {
-  UserBookmarksProvider,
-  type BookmarkMap,
-} from '../../../../controller/providers/user_bookmarks_provider';
+import { UserBookmarksProvider } from '../../../../controller/providers/user_bookmarks_provider';
 import { UserHistory } from '../../../../controller/provider_interface/config_user';
 import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
 import { VerseScrollProvider } from '../../../../controller/providers/verse_scroll_provider';
