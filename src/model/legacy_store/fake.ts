@@ -1,4 +1,4 @@
-import type { LegacyDatabase, LegacyStore } from './index';
+import type { LegacyDatabase, LegacyStore } from './interface';
 
 /** A previous version's store for tests: the given database reader and native integers. */
 export class FakeLegacyStore implements LegacyStore {

@@ -1,4 +1,4 @@
-import type { LegacyDatabase, LegacyStore } from './index';
+import type { LegacyDatabase, LegacyStore } from './interface';
 
 function absent(): Promise<never> {
   return Promise.reject(new Error('There is no database of a previous version'));
