@@ -175,6 +175,27 @@ test.describe('verse pictures', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a picture made in a hidden branch fits its text once shown', async ({ appPage: page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const long = { book: 19, chapter: 119, first: 1, last: 8, design: 3, width: 300 };
+    await mount(page, [long]);
+    const shownScale = await page.locator('[data-fit-text]').getAttribute('data-fit-scale');
+    await mount(page, []);
+    await page.evaluate(() => (document.querySelector('main')!.style.display = 'none'));
+    await page.evaluate(
+      async (specs) => {
+        await (window.__app!.pictures as { mount(specs: unknown): Promise<void> }).mount(specs);
+      },
+      [long],
+    );
+    await page.evaluate(() => (document.querySelector('main')!.style.display = ''));
+    await expect(page.locator('[data-fit-text]')).toHaveAttribute('data-fit-scale', shownScale!);
+    expect(Number(shownScale)).toBeLessThan(1);
+    expect(await overflows(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('sharing renders 1080-pixel PNGs: 1080 × 1920 for a portrait design, 1080 × 1080 for a square one', async ({
     appPage: page,
   }) => {
