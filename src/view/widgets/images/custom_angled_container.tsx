@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../utils/styles/text_style';
+import { inPixels } from './use_fit_text';
 
 /** Clips a line's left end: its top-left corner cut at 45°, one thickness wide. */
 export function leftAngledClipper(thickness: number): string {
@@ -25,6 +26,7 @@ function AngledLine({
   tag,
   tagStyle,
   maxTag,
+  textScale,
 }: {
   length: number;
   thickness: number;
@@ -34,6 +36,7 @@ function AngledLine({
   tag: string;
   tagStyle: TextStyle;
   maxTag: number;
+  textScale: number;
 }) {
   const end: CSSProperties = { flex: '1 1 0', minWidth: 0, background: line };
   return (
@@ -45,6 +48,7 @@ function AngledLine({
           aria-hidden
           style={{
             ...tagStyle,
+            fontSize: inPixels(tagStyle.fontSize, textScale),
             visibility: 'hidden',
             height: 0,
             whiteSpace: 'nowrap',
@@ -71,15 +75,17 @@ export function CustomAngledContainer({
   band,
   tag,
   tagStyle,
+  textScale,
 }: {
   w: number;
   line: string;
   band: string;
   tag: string;
   tagStyle: TextStyle;
+  textScale: number;
 }) {
   const thickness = 0.0125 * w;
-  const common = { thickness, margin: 0.0375 * w, line, band, tag, tagStyle, maxTag: 0.5 * w };
+  const common = { thickness, margin: 0.0375 * w, line, band, tag, tagStyle, maxTag: 0.5 * w, textScale };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0.785 * w }}>
       <AngledLine length={0.7955 * w} {...common} />

@@ -60,7 +60,13 @@ export function SquareFrame(props: ImageProps) {
           <Ring width={0.0125 * w} color={line} open={props.passage}>
             <Ring width={0.0025 * w} color={band}>
               <Ring width={0.0125 * w} color={line} open={props.passage} fill={band}>
-                <FitText runs={runs} width={0.827 * fillWidth} height={c * fillHeight} align="center" />
+                <FitText
+                  runs={runs}
+                  textScale={props.data.textScale}
+                  width={0.827 * fillWidth}
+                  height={c * fillHeight}
+                  align="center"
+                />
               </Ring>
             </Ring>
           </Ring>
@@ -68,7 +74,14 @@ export function SquareFrame(props: ImageProps) {
       </div>
       {props.passage && (
         <>
-          <CustomAngledContainer w={w} line={line} band={band} tag={tag} tagStyle={tagStyle} />
+          <CustomAngledContainer
+            w={w}
+            line={line}
+            band={band}
+            tag={tag}
+            tagStyle={tagStyle}
+            textScale={props.data.textScale}
+          />
           <div
             style={{
               position: 'absolute',
@@ -79,7 +92,7 @@ export function SquareFrame(props: ImageProps) {
               justifyContent: 'center',
             }}
           >
-            <PassageText text={tag} style={tagStyle} maxWidth={0.5 * w} />
+            <PassageText text={tag} textScale={props.data.textScale} style={tagStyle} maxWidth={0.5 * w} />
           </div>
         </>
       )}
