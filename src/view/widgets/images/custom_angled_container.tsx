@@ -13,16 +13,15 @@ export function rightAngledClipper(thickness: number): string {
 }
 
 /**
- * One ornament line: a left end, a middle piece as wide as the reference plus `margin` on each side
- * (in the band colour, interrupting the line), and a right end; the ends share what is left of
- * `length` and have their outer top corners cut at 45°.
+ * One ornament line: a left end, a gap as wide as the reference plus `margin` on each side (where the
+ * frame's band shows, interrupting the line), and a right end; the ends share what is left of `length`
+ * and have their outer top corners cut at 45°.
  */
 function AngledLine({
   length,
   thickness,
   margin,
   line,
-  band,
   tag,
   tagStyle,
   maxTag,
@@ -32,7 +31,6 @@ function AngledLine({
   thickness: number;
   margin: number;
   line: string;
-  band: string;
   tag: string;
   tagStyle: TextStyle;
   maxTag: number;
@@ -42,8 +40,8 @@ function AngledLine({
   return (
     <div style={{ display: 'flex', width: length, height: thickness, margin: '0 auto' }}>
       <div style={{ ...end, clipPath: leftAngledClipper(thickness) }} />
-      <div style={{ flex: 'none', padding: `0 ${margin}px`, background: band, overflow: 'hidden' }}>
-        {/* An unseen copy of the reference gives the middle piece its width. */}
+      <div style={{ flex: 'none', padding: `0 ${margin}px`, overflow: 'hidden' }}>
+        {/* An unseen copy of the reference gives the gap its width. */}
         <div
           aria-hidden
           style={{
@@ -66,26 +64,25 @@ function AngledLine({
 }
 
 /**
- * The reference ornament of the square frame design: two lines lying on the frame's two bottom lines,
- * each interrupted behind the reference, whose width they measure in the reference's own style.
+ * The reference ornament of the square frame design: two lines lying on the frame's two bottom lines
+ * (drawn over the frame's band), each interrupted behind the reference, whose width they measure in
+ * the reference's own style.
  */
 export function CustomAngledContainer({
   w,
   line,
-  band,
   tag,
   tagStyle,
   textScale,
 }: {
   w: number;
   line: string;
-  band: string;
   tag: string;
   tagStyle: TextStyle;
   textScale: number;
 }) {
   const thickness = 0.0125 * w;
-  const common = { thickness, margin: 0.0375 * w, line, band, tag, tagStyle, maxTag: 0.5 * w, textScale };
+  const common = { thickness, margin: 0.0375 * w, line, tag, tagStyle, maxTag: 0.5 * w, textScale };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0.785 * w }}>
       <AngledLine length={0.7955 * w} {...common} />
