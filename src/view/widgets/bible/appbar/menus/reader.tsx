@@ -11,6 +11,7 @@ import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/act
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { toCome, toComeReason } from '../to_come';
+import { openPreferences } from '../../../push/preferences/_screen';
 import type { BarAction } from './bar_action';
 
 /** The verse search: all books, then the search page. */
@@ -41,9 +42,8 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,
-      enabled: !toCome.settings,
-      ...(toCome.settings ? { reason } : {}),
-      perform: () => undefined,
+      enabled: true,
+      perform: () => openPreferences(ctx),
     },
   ];
 }
