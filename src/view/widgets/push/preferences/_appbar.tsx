@@ -49,7 +49,7 @@ export function PrefTabs({
       style={{ minHeight: height, height, flex: 'none' }}
       slotProps={{ indicator: { style: { background: roleColor('primary') } } }}
       sx={{
-        '& .MuiTabs-flexContainer': { justifyContent: fill ? undefined : 'safe center', height: '100%' },
+        '& .MuiTabs-list': { justifyContent: fill ? undefined : 'safe center', height: '100%' },
       }}
     >
       {Array.from({ length: count }, (_, i) => (

@@ -38,7 +38,7 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: '',
+      label: new AppStrings().Settings.panelName(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,

@@ -82,6 +82,8 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
       data-allowed={allowed || undefined}
       role="checkbox"
       aria-checked={flag}
+      // Unavailable without the permission; a tap still says why.
+      aria-disabled={!allowed || undefined}
       onClick={tap}
       style={{ ...rowBase, ...rowInsets(screen) }}
     >
