@@ -175,9 +175,12 @@ test('Dark recolours the reader and the theme colour at once, and stays after a 
   await openReader(page);
   await expect(page.getByTestId('app-frame')).toHaveAttribute('data-brightness', '2');
   expect(await themeColor(page)).toBe(darkTheme);
-  expect(await page.locator('.swiper-slide-active .row-verse').first().evaluate((el) => getComputedStyle(el).color)).toBe(
-    darkText,
-  );
+  expect(
+    await page
+      .locator('.swiper-slide-active .row-verse')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+  ).toBe(darkText);
 });
 
 test('a larger text reflows the open chapter and keeps the verse at the top in view', async ({
@@ -215,7 +218,9 @@ test('a larger text reflows the open chapter and keeps the verse at the top in v
     .poll(() =>
       list.evaluate((el, verse) => {
         const view = el.getBoundingClientRect();
-        const row = el.querySelector<HTMLElement>(`.row-verse[data-verse="${verse}"]`)!.getBoundingClientRect();
+        const row = el
+          .querySelector<HTMLElement>(`.row-verse[data-verse="${verse}"]`)!
+          .getBoundingClientRect();
         return row.bottom > view.top + 100 && row.top < view.bottom;
       }, before),
     )
@@ -232,8 +237,9 @@ test('without the permission the notification row is dimmed and refuses; once al
   await expect(row).toBeVisible();
   await expect(row).not.toHaveAttribute('data-allowed');
   await expect(row).toHaveAttribute('aria-checked', 'true');
-  // Never asked: the tap asks, the request is refused and the toast says so.
-  await row.tap();
+  // Never asked: the tap asks, the request is refused and the toast says so. (The row is marked
+  // unavailable, which the tap's own checks would wait on.)
+  await row.tap({ force: true });
   await expect(page.getByTestId('toast')).toHaveText('Falta el permiso de notificaciones');
   await expect(row).toHaveAttribute('aria-checked', 'true');
 

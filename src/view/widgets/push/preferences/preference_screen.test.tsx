@@ -201,7 +201,12 @@ describe('tabs', () => {
     const theme = document.querySelector<HTMLElement>('.expandable-row[data-section="5"]')!;
     expect(theme.textContent).toContain('Brown');
     fireEvent.click(within(theme).getByRole('button'));
-    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['Brown', 'Green', 'Blue', 'Purple']);
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
+      'Brown',
+      'Green',
+      'Blue',
+      'Purple',
+    ]);
     expect(screen.getByRole('radio', { name: 'Brown' }).getAttribute('aria-checked')).toBe('true');
     expect(row('widget-dark').hasAttribute('aria-disabled')).toBe(false);
   });
