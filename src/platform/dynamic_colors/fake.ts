@@ -1,4 +1,4 @@
-import type { DeviceSchemes, DynamicColors } from './index';
+import type { DeviceSchemes, DynamicColors } from './interface';
 
 /** Device colour schemes for tests: both, one or none. */
 export class FakeDynamicColors implements DynamicColors {

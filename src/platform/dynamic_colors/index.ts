@@ -1,18 +1,8 @@
-/**
- * The device's own colour schemes (the wallpaper colours some hosts offer apps), as the source colour
- * of a light and of a dark scheme. The web offers none.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { DynamicColors } from './interface';
 import { createWebDynamicColors } from './web';
 
-export interface DeviceSchemes {
-  /** Source colours, 32-bit ARGB; undefined where the host has no such scheme. */
-  readonly light: number | undefined;
-  readonly dark: number | undefined;
-}
-
-export interface DynamicColors {
-  schemes(): DeviceSchemes;
-}
+export * from './interface';
 
 let instance: DynamicColors | undefined;
 

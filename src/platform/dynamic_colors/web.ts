@@ -1,4 +1,4 @@
-import type { DynamicColors } from './index';
+import type { DynamicColors } from './interface';
 
 /** A browser tells a page nothing of the device's colour schemes. */
 export function createWebDynamicColors(): DynamicColors {

@@ -4,7 +4,7 @@ import type {
   NotificationChannel,
   NotificationHost,
   PermissionAnswer,
-} from './index';
+} from './interface';
 
 /** Notifications for tests: what is shown, the permission, the launch tap and taps while running. */
 export class FakeNotificationHost implements NotificationHost {
