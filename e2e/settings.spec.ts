@@ -158,34 +158,32 @@ test('Dark recolours the reader and the theme colour at once, and stays after a 
 }) => {
   await openReader(page);
   const frame = page.getByTestId('app-frame');
-  const lightBackground = await frame.evaluate((el) => getComputedStyle(el).backgroundColor);
-  const lightTheme = await themeColor(page);
+  const row = page.locator('.swiper-slide-active .row-verse').first();
+  const background = () => frame.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const text = () => row.evaluate((el) => getComputedStyle(el).color);
+  const light = { background: await background(), text: await text(), theme: await themeColor(page) };
   await tune(page).tap();
   await panel(page).locator('[data-value="2"]').tap();
   await expect(frame).toHaveAttribute('data-brightness', '2');
-  expect(await themeColor(page)).not.toBe(lightTheme);
-  const row = page.locator('.swiper-slide-active .row-verse').first();
-  const darkText = await row.evaluate((el) => getComputedStyle(el).color);
-  await expect
-    .poll(() => frame.evaluate((el) => getComputedStyle(el).backgroundColor))
-    .not.toBe(lightBackground);
-  const darkTheme = await themeColor(page);
+  // The window's theme colour changes with the tap; the page's colours fade over 200 ms.
+  expect(await themeColor(page)).not.toBe(light.theme);
+  await expect.poll(background).not.toBe(light.background);
+  await expect.poll(text).not.toBe(light.text);
+  await page.waitForTimeout(400);
+  const dark = { background: await background(), text: await text(), theme: await themeColor(page) };
 
   await page.reload();
   await openReader(page);
   await expect(page.getByTestId('app-frame')).toHaveAttribute('data-brightness', '2');
-  expect(await themeColor(page)).toBe(darkTheme);
-  expect(
-    await page
-      .locator('.swiper-slide-active .row-verse')
-      .first()
-      .evaluate((el) => getComputedStyle(el).color),
-  ).toBe(darkText);
+  await expect.poll(background).toBe(dark.background);
+  await expect.poll(text).toBe(dark.text);
+  expect(await themeColor(page)).toBe(dark.theme);
 });
 
 test('a larger text reflows the open chapter and keeps the verse at the top in view', async ({
   appPage: page,
 }) => {
+  const errors = watchErrors(page);
   await page.setViewportSize({ width: 1280, height: 800 });
   await openReader(page);
   // Psalm 119: a long chapter, opened well into it.
@@ -225,6 +223,7 @@ test('a larger text reflows the open chapter and keeps the verse at the top in v
       }, before),
     )
     .toBe(true);
+  expect(errors).toEqual([]);
 });
 
 test('without the permission the notification row is dimmed and refuses; once allowed it switches', async ({
@@ -265,7 +264,7 @@ test('screens of each tab as a sheet on the phone', async ({ phone: { page } }) 
     await expect(sheet(page)).toBeVisible();
     for (const index of [0, 1, 2]) {
       await tab(page, index).tap();
-      await page.waitForTimeout(350);
+      await page.waitForTimeout(700);
       await page.screenshot({ path: `test-results/settings/sheet-tab${index}-${name}-phone.png` });
     }
     await noSeriousViolations(page);
@@ -290,7 +289,7 @@ test('screens of each tab as a drawer on the tablet and the desktop', async ({ a
       await expect(drawer(page)).toBeVisible();
       for (const index of [0, 1, 2]) {
         await tab(page, index).click();
-        await page.waitForTimeout(350);
+        await page.waitForTimeout(700);
         await page.screenshot({ path: `test-results/settings/drawer-tab${index}-${name}-${label}.png` });
       }
       await noSeriousViolations(page);
