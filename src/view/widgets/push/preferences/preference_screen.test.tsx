@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceData } from '../../../../controller/classes/utils';
 import { readHolder } from '../../../../controller/provider_interface/holder_access';
+import { Content } from '../../../../controller/provider_interface/interface';
 import { UiContextReact } from '../../../../controller/provider_interface/ui_context';
 import { DeviceInfoProvider } from '../../../../controller/providers/device_info_provider';
 import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
@@ -15,6 +16,8 @@ import { distanceStops, movedStop, sizeStops, stopIndex } from '../../../functio
 import { setBibleContext } from '../../../utils/constants/navigation';
 import { ToastHost } from '../../_screen/toast_host';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
+import { twoLanguageEdition } from '../../../../controller/testing/kernel_fixture';
+import { PrefNavigationProvider } from '../../../../controller/providers/pref_navigation_provider';
 import { PreferenceScreen } from './_screen';
 
 let shell: ShellState;
@@ -33,6 +36,14 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+function useEdition(edition: ReturnType<typeof twoLanguageEdition>) {
+  shell = makeShellState({ edition });
+  prefs = readHolder(shell.ctx, PreferenceProvider);
+  prefs.language = 'es';
+  setBibleContext(shell.ctx);
+  readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
+}
 
 function mount() {
   return render(
@@ -276,5 +287,68 @@ describe('the notification row', () => {
     expect(shell.notifications.permissionRequests).toBe(1);
     expect(shell.ctx.toasts.current).toBeNull();
     expect(prefs.verseNotification).toBe(true);
+  });
+});
+
+describe('the Bible tab', () => {
+  const openTab = () => fireEvent.click(screen.getByRole('tab', { name: 'Biblia e Idioma' }));
+  const section = (n: number) => document.querySelector<HTMLElement>(`.expandable-row[data-section="${n}"]`);
+
+  it('an edition of one language with one translation has neither a language nor a translation row', () => {
+    prefs.language = 'es';
+    mount();
+    openTab();
+    expect(section(1)).toBeNull();
+    expect(section(2)).toBeNull();
+    expect(row('notes')).not.toBeNull();
+  });
+
+  it('with two languages: each language names its chosen translation, and a choice closes the list', () => {
+    useEdition(twoLanguageEdition());
+    act(() => prefs.setSelectedTranslation('en', 1));
+    mount();
+    openTab();
+    fireEvent.click(within(section(1)!).getByRole('button'));
+    const languages = screen.getAllByRole('radio');
+    expect(languages.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    expect(languages[1]!.textContent).toContain(new Content().flavor.bibleFullName(shell.ctx, 'en', 1));
+    fireEvent.click(languages[1]!);
+    expect(prefs.language).toBe('en');
+    expect(readHolder(shell.ctx, PrefNavigationProvider).expanded).toEqual(new Array(7).fill(false));
+  });
+
+  it('the translation list offers every translation of the language and stores the choice', () => {
+    useEdition(twoLanguageEdition());
+    act(() => prefs.setSelectedTranslation('es', 2));
+    mount();
+    openTab();
+    fireEvent.click(within(section(2)!).getByRole('button'));
+    const options = screen.getAllByRole('radio');
+    expect(options).toHaveLength(4);
+    expect(options[2]!.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(options[0]!);
+    expect(prefs.getTranslation('es')).toBe(0);
+    expect(section(2)!.dataset.open).toBeUndefined();
+  });
+
+  it('one row is open in the whole panel: opening one in another tab closes the first', () => {
+    useEdition(twoLanguageEdition());
+    mount();
+    openTab();
+    fireEvent.click(within(section(1)!).getByRole('button'));
+    fireEvent.click(screen.getByRole('tab', { name: 'General' }));
+    fireEvent.click(within(section(3)!).getByRole('button'));
+    expect(readHolder(shell.ctx, PrefNavigationProvider).expanded).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    // A tap on the open row closes it.
+    fireEvent.click(within(section(3)!).getByRole('button'));
+    expect(section(3)!.dataset.open).toBeUndefined();
   });
 });
