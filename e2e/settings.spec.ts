@@ -112,6 +112,7 @@ test('a turn while a dialog sits over the panel leaves the panel closed', async 
   await tune(page).tap();
   await expect(sheet(page)).toBeVisible();
   await page.setViewportSize({ width: 800, height: 400 });
+  await expect(sheet(page)).toHaveCount(0);
   // Something else opens on the stack before the new form's turn comes.
   await page.evaluate(() => {
     const boot = window.__app!.boot as { ctx: { routes: { push(kind: string, name: string): unknown } } };

@@ -11,7 +11,7 @@ import { BooksSearchScreen } from './books/books_search_screen';
 import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
-import { PreferenceDrawerHost } from '../push/preferences/_screen';
+import { PreferenceDrawerHost } from '../push/preferences/launch_pref_modal';
 
 // The bookmarks page and its list code arrive the first time the page is shown; it stays alive after.
 const BookmarksScreen = lazy(() =>

@@ -11,7 +11,7 @@ import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/act
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { toCome, toComeReason } from '../to_come';
-import { openPreferences } from '../../../push/preferences/_screen';
+import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
 
 /** The verse search: all books, then the search page. */
