@@ -211,6 +211,7 @@ export function SpecialRowTheme({ screen }: { screen: ScreenData }) {
               minWidth: 0,
               height: 40,
               borderRadius: 8,
+              overflow: 'hidden',
               border: `1px solid ${border}`,
               background: fill,
               color: argbToCss(scheme.onSecondaryContainer),
