@@ -107,6 +107,37 @@ test('the tune button opens a sheet on a portrait phone and the end drawer elsew
   await expect.poll(() => height(page, sheet(page))).toBe(560);
 });
 
+test('a finger dragging the sheet down closes it; it opens again on the first tab, every row closed', async ({
+  phone: { page },
+}) => {
+  await openReader(page);
+  await tune(page).tap();
+  await expect(sheet(page)).toBeVisible();
+  await page.waitForTimeout(400);
+  const thickness = panel(page).locator('.expandable-row[data-section="0"] > button');
+  await thickness.tap();
+  await expect(thickness).toHaveAttribute('aria-expanded', 'true');
+  const box = (await sheet(page).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 10);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', box.y + 10 + step * 40);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.y + 410);
+  await expect(sheet(page)).toHaveCount(0);
+  // Opened again: the first tab, every row closed.
+  await tune(page).tap();
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page).locator('.expandable-row[data-open]')).toHaveCount(0);
+});
+
 test('a turn while a dialog sits over the panel leaves the panel closed', async ({ phone: { page } }) => {
   await openReader(page);
   await tune(page).tap();
