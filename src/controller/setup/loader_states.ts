@@ -5,7 +5,7 @@ import { deviceInfoSource, type InstallSource } from '../../platform/device_info
 import { hostChannel } from '../../platform/host_channel/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
-import { DeviceData } from '../classes/utils';
+import { androidSystem, DeviceData, otherSystem } from '../classes/utils';
 import { readHolder } from '../provider_interface/holder_access';
 import { persist } from '../provider_interface/persist';
 import type { UiContext } from '../provider_interface/ui_context';
@@ -117,7 +117,7 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
       const facts = await withLimit(
         deviceInfoSource().deviceInfo(),
         platformQueryLimitMs,
-        { android: false, sdkInt: 0, brand: '', model: '' },
+        { android: false, sdkInt: 0, brand: '', model: '', platformVersion: '' },
         'device information',
       );
       const desktop =
@@ -125,7 +125,10 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
       const device = readHolder(ctx, DeviceInfoProvider);
       const name = facts.brand + ' - ' + facts.model;
       device.setDesktopMode(desktop);
-      device.setDeviceData(new DeviceData(0, facts.sdkInt, name));
+      // Android only when the browser says so; elsewhere the platform it names.
+      const system = facts.android ? androidSystem : otherSystem;
+      const systemName = facts.android ? 'Android' : facts.brand || 'Web';
+      device.setDeviceData(new DeviceData(system, facts.sdkInt, name, systemName, facts.platformVersion));
       debugPrint('DeviceInfoLoaded: ' + name + ', Desktop Mode: ' + desktop);
     } catch (error) {
       debugPrint('Failed to load DeviceInfo: ' + String(error));

@@ -3,12 +3,18 @@ import type { BackButton } from './index';
 export class FakeBackButton implements BackButton {
   #handler: (() => void) | undefined;
   exits = 0;
+  /** The windows handed to `release`, in order. */
+  readonly releases: number[] = [];
 
   install(handler: () => void): () => void {
     this.#handler = handler;
     return () => {
       if (this.#handler === handler) this.#handler = undefined;
     };
+  }
+
+  release(windowMs: number): void {
+    this.releases.push(windowMs);
   }
 
   exit(): void {
