@@ -1,4 +1,5 @@
 import { setBoolPreference } from '../../model/preferences/base';
+import { adSdk } from '../../platform/ads/index';
 import { AdStateProvider, type PendingAction } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
@@ -16,8 +17,12 @@ export class StateAds {
     return readHolder(ctx, AdStateProvider);
   }
 
-  /** Whether an ad may be shown now: never in desktop mode, else by the ad state's rule. */
+  /**
+   * Whether an ad may be shown now: never where the ad SDK can never fill one, never in desktop mode,
+   * else by the ad state's rule.
+   */
   readAds(ctx: UiContext): boolean {
+    if (!adSdk().canFill) return false;
     if (readHolder(ctx, DeviceInfoProvider).desktopMode) return false;
     return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
   }
@@ -30,7 +35,7 @@ export class StateAds {
   watchAds(ctx: UiContext): boolean {
     const desktop = watchHolder(ctx, DeviceInfoProvider).desktopMode;
     const ads = watchHolder(ctx, AdStateProvider);
-    if (desktop) return false;
+    if (desktop || !adSdk().canFill) return false;
     return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
   }
 
@@ -61,14 +66,21 @@ export class StateAds {
     return watchHolder(ctx, AdStateProvider).consentReady;
   }
 
+  /** Whether a person answered the consent form; only then is consent passed on to the ad SDK. */
+  readConsentAsked(ctx: UiContext): boolean {
+    return this.#holder(ctx).consentAsked;
+  }
+
   /**
-   * The consent step is done: the holder first (region flag, consent ready; notifies), then
-   * "prefTagConsentReady" (true) and "prefTagGDPRRegion" are written, not awaited.
+   * The consent step is done: the holder first (region flag, whether a person answered, consent ready;
+   * notifies), then "prefTagConsentReady" (true), "prefTagGDPRRegion" and "prefTagConsentAsked" are
+   * written, not awaited. A step done without asking anyone stores just that: nobody was asked.
    */
-  setConsentReady(ctx: UiContext, gdprRegion: boolean): void {
-    this.#holder(ctx).setGDPRRegion(gdprRegion);
+  setConsentReady(ctx: UiContext, gdprRegion: boolean, asked = false): void {
+    this.#holder(ctx).setGDPRRegion(gdprRegion, asked);
     persist('prefTagConsentReady', setBoolPreference('prefTagConsentReady', true));
     persist('prefTagGDPRRegion', setBoolPreference('prefTagGDPRRegion', gdprRegion));
+    persist('prefTagConsentAsked', setBoolPreference('prefTagConsentAsked', asked));
   }
 
   readLoadingAd(ctx: UiContext): boolean {

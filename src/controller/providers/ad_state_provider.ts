@@ -23,6 +23,12 @@ export class AdStateProvider extends Holder {
   gdprRegion = false;
   /** The consent step has been completed. */
   consentReady = false;
+  /**
+   * A person answered the consent form (in this run or before, as the consent platform reports). A
+   * step completed without asking anyone (no form, consent not required) leaves it false, and then no
+   * consent is passed on to the ad SDK.
+   */
+  consentAsked = false;
   displayingAd = false;
   loadingAd = false;
   pendingAction: PendingAction | null = null;
@@ -46,8 +52,9 @@ export class AdStateProvider extends Holder {
   }
 
   /** The consent step is done, in a region that needs consent or not; notifies. */
-  setGDPRRegion(flag: boolean): void {
+  setGDPRRegion(flag: boolean, asked = false): void {
     this.gdprRegion = flag;
+    this.consentAsked = asked;
     this.consentReady = true;
     this.notifyListeners();
   }

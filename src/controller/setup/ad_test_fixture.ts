@@ -24,6 +24,8 @@ export interface AdGiven {
   testMode?: boolean;
   consentReady?: boolean;
   gdpr?: boolean;
+  /** A person answered the consent form. */
+  asked?: boolean;
   desktop?: boolean;
   noAds?: boolean;
   counter?: number;
@@ -58,6 +60,7 @@ export function makeAdState(given: AdGiven = {}): AdState {
   const ads = state.registry.get(AdStateProvider);
   ads.consentReady = given.consentReady ?? true;
   ads.gdprRegion = given.gdpr ?? false;
+  ads.consentAsked = given.asked ?? false;
   ads.noAds = given.noAds ?? false;
   state.registry.get(DeviceInfoProvider).setDesktopMode(given.desktop ?? false);
   const prefsHolder = state.registry.get(PreferenceProvider);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
+import { installAdSdk } from '../../platform/ads/index';
+import { AdSimulator } from '../../platform/ads/fake';
+import { createWebAdSdk } from '../../platform/ads/web';
 import { captureLog } from '../../platform/log/index';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { AdStateProvider } from '../providers/ad_state_provider';
@@ -113,17 +116,29 @@ describe('InitChain', () => {
     expect(readFlavor()).toBe(true);
   });
 
-  it('waits 250 ms when consent is ready, an ad may show and the edition enables ads', async () => {
-    const { steps } = scripted();
-    const ads = ctx.registry.get(AdStateProvider);
-    ads.consentReady = true;
-    const { chain, launch } = chainWith(steps);
-    chain.start();
-    await vi.advanceTimersByTimeAsync(249);
-    expect(launch).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(launch).toHaveBeenCalledTimes(1);
-  });
+  // [the ad SDK, the wait before the launch]
+  it.each([
+    ['an ad network', () => new AdSimulator(), 250],
+    ['the web adapter, which never fills an ad', () => createWebAdSdk(), 50],
+  ] as const)(
+    'with consent ready and ads allowed, %s waits %i ms before the launch',
+    async (_name, sdk, wait) => {
+      const previous = installAdSdk(sdk());
+      try {
+        const { steps } = scripted();
+        const ads = ctx.registry.get(AdStateProvider);
+        ads.consentReady = true;
+        const { chain, launch } = chainWith(steps);
+        chain.start();
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(launch).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(launch).toHaveBeenCalledTimes(1);
+      } finally {
+        installAdSdk(previous);
+      }
+    },
+  );
 
   it.each([
     [null, null, false],

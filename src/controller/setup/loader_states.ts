@@ -79,6 +79,7 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
       [settings.getAskRate, 'Failed to load AskRate preference: '],
       [settings.getGDPR, 'Failed to load isGDPR Region: '],
       [settings.getConsentReady, 'Failed to load Consent Ready: '],
+      [settings.getConsentAsked, 'Failed to load Consent Asked: '],
     ];
     const values: unknown[] = [];
     for (const [read, failure] of reads) {
@@ -90,7 +91,14 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
         return;
       }
     }
-    const [stored, legacy, askRate, gdpr, consent] = values as [number, boolean, boolean, boolean, boolean];
+    const [stored, legacy, askRate, gdpr, consent, asked] = values as [
+      number,
+      boolean,
+      boolean,
+      boolean,
+      boolean,
+      boolean,
+    ];
     const counter = stored + 1;
     const noAds = noAdsFlag(counter, legacy, askRate);
     persist('prefUseCounter', setIntPreference('prefUseCounter', counter));
@@ -102,7 +110,8 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     ads.setNoAds(noAds);
     ads.gdprRegion = gdpr;
     ads.consentReady = consent;
-    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr);
+    ads.consentAsked = consent && asked;
+    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Asked: ' + ads.consentAsked);
     debugPrint('LegacyUser: ' + legacy + ', Counter: ' + counter);
     debugPrint('AskRate: ' + askRate + ', NO-ADS Flag: ' + noAds);
     debugPrint('DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode()));

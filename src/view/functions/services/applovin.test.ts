@@ -10,6 +10,8 @@ import { preferencesSettled } from '../../../model/preferences/base';
 import { captureLog } from '../../../platform/log/index';
 import { splashRouteName } from '../../widgets/loading/splash_screen';
 import { SplashScreenState } from '../../widgets/loading/splash_screen_state';
+import { installAdSdk } from '../../../platform/ads/index';
+import { createWebAdSdk } from '../../../platform/ads/web';
 import { installAdFlowServices } from './ad_flow_services';
 import { recordAdFlowServices, type RecordedServices } from './ad_flow_test_services';
 import {
@@ -121,6 +123,18 @@ describe('warmAd', () => {
     expect(s.ads.displayingAd).toBe(false);
     expect(services.events).toEqual(['restoreBar@1750']);
     expect(log.lines.at(-1)).toBe('OpenAds: OpenAd Closed');
+  });
+
+  it('where the ad adapter can never fill an ad, a start that would show one opens no wait and no probe', async () => {
+    const s = makeAdState({ ...adReady, counter: 10 });
+    installAdSdk(createWebAdSdk());
+    hostSplash(s.ctx);
+    warmAd(s.ctx, null, false);
+    expect(splashOpen(s)).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.ctx.routes.routes).toEqual([]);
+    expect(s.reach.checks).toBe(0);
+    expect(log.lines).toContain('DISPLAY ADS: false');
   });
 
   it('a link: the reader is reset first, the ad shows, the verse dialog opens 500 ms after it', async () => {
@@ -295,21 +309,34 @@ describe('checkAdsReady', () => {
 });
 
 describe('setUserConsent', () => {
-  it.each<[string, AdGiven['consent'], boolean, boolean | null, string]>([
-    ['no form available', { status: 'notRequired' }, false, false, 'No Form available (Ready NO-GDPR)'],
-    ['consent required and given', { status: 'required' }, true, true, 'Obtained (GDPR)'],
+  // [case, platform script, form shown, outcome: region and whether a person answered (null: not done), line]
+  it.each<[string, AdGiven['consent'], boolean, { gdpr: boolean; asked: boolean } | null, string]>([
+    [
+      'no form available: nobody was asked',
+      { status: 'notRequired' },
+      false,
+      { gdpr: false, asked: false },
+      'No Form available (Ready NO-GDPR)',
+    ],
+    [
+      'consent required and given',
+      { status: 'required' },
+      true,
+      { gdpr: true, asked: true },
+      'Obtained (GDPR)',
+    ],
     [
       'consent already obtained',
       { status: 'obtained', formAvailable: true },
       false,
-      true,
+      { gdpr: true, asked: true },
       'Already DONE (GDPR)',
     ],
     [
-      'not required, with a form',
+      'not required, with a form: nobody was asked',
       { status: 'notRequired', formAvailable: true },
       false,
-      false,
+      { gdpr: false, asked: false },
       'Already DONE (NO-GDPR)',
     ],
     ['unknown status', { status: 'unknown', formAvailable: true }, false, null, 'Error - Unknown'],
@@ -327,7 +354,7 @@ describe('setUserConsent', () => {
       null,
       'Error - Dismissed.',
     ],
-  ])('%s', async (_name, consent, form, gdpr, line) => {
+  ])('%s', async (_name, consent, form, outcome, line) => {
     const s = makeAdState({ consentReady: false, consent });
     const done = setUserConsent(s.ctx);
     await vi.advanceTimersByTimeAsync(0);
@@ -335,14 +362,16 @@ describe('setUserConsent', () => {
     s.form.shown[0]?.();
     await done;
     expect(log.lines.at(-1)).toBe('Google Consent: ' + line);
-    expect(s.ads.consentReady).toBe(gdpr !== null);
+    expect(s.ads.consentReady).toBe(outcome !== null);
     await preferencesSettled();
-    if (gdpr === null) {
+    if (outcome === null) {
       expect(s.prefs.data.has('prefTagConsentReady')).toBe(false);
+      expect(s.prefs.data.has('prefTagConsentAsked')).toBe(false);
     } else {
-      expect(s.ads.gdprRegion).toBe(gdpr);
+      expect([s.ads.gdprRegion, s.ads.consentAsked]).toEqual([outcome.gdpr, outcome.asked]);
       expect(s.prefs.data.get('prefTagConsentReady')?.value).toBe(true);
-      expect(s.prefs.data.get('prefTagGDPRRegion')?.value).toBe(gdpr);
+      expect(s.prefs.data.get('prefTagGDPRRegion')?.value).toBe(outcome.gdpr);
+      expect(s.prefs.data.get('prefTagConsentAsked')?.value).toBe(outcome.asked);
     }
   });
 

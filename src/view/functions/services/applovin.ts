@@ -250,12 +250,12 @@ export async function setUserConsent(ctx: UiContext): Promise<void> {
         return;
       }
       debugPrint('Google Consent: Obtained (GDPR)');
-      stateAds.setConsentReady(ctx, true);
+      stateAds.setConsentReady(ctx, true, true);
       return;
     }
     case 'obtained':
       debugPrint('Google Consent: Already DONE (GDPR)');
-      stateAds.setConsentReady(ctx, true);
+      stateAds.setConsentReady(ctx, true, true);
       return;
     case 'notRequired':
       debugPrint('Google Consent: Already DONE (NO-GDPR)');
