@@ -10,7 +10,7 @@ import { FlavorProvider } from '../providers/flavor_provider';
 import { HolderRegistry } from '../providers/holder_registry';
 import type { CallbackStep } from './boot_steps';
 import type { DatabaseCallbacks } from './boot_databases';
-import { adsReady, InitChain, type InitSteps } from './init_chain';
+import { adsReady, InitChain, type InitSteps, type StoreFailure } from './init_chain';
 import { loadProviders } from './providers';
 
 type Answer = 'fail' | 'ok' | 'never';
@@ -21,7 +21,7 @@ function scripted(
     states?: 'error' | 'ready';
     sdk?: Answer;
     openAd?: Answer;
-    databases?: keyof DatabaseCallbacks | 'never';
+    databases?: Exclude<keyof DatabaseCallbacks, 'onStoreFailure'> | StoreFailure | 'never';
     background?: 'ok' | 'fail' | 'never';
   } = {},
 ) {
@@ -51,7 +51,8 @@ function scripted(
     databases: (_ctx, callbacks) => {
       order.push('databases');
       const answer = script.databases ?? 'onDone';
-      if (answer !== 'never') callbacks[answer]();
+      if (answer === 'unsupported' || answer === 'io') callbacks.onStoreFailure(answer);
+      else if (answer !== 'never') callbacks[answer]();
     },
     linkAndVerses: () => {
       order.push('linkAndVerses');
@@ -204,6 +205,20 @@ describe('InitChain', () => {
     await vi.advanceTimersByTimeAsync(70_000);
     expect(chain.view()).toEqual({ kind: 'elsewhere' });
   });
+
+  it.each(['unsupported', 'io'] as const)(
+    'a store that cannot start (%s) shows its own screen, not a damaged file, and never times out',
+    async (kind) => {
+      const { steps } = scripted({ databases: kind });
+      const { chain, launch } = chainWith(steps);
+      chain.start();
+      await vi.advanceTimersByTimeAsync(70_000);
+      expect(chain.view()).toEqual({ kind: 'error', error: kind });
+      chain.flags.bibleError = true;
+      expect(chain.view()).toEqual({ kind: 'error', error: kind });
+      expect(launch).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refused background registration still lets the app launch', async () => {
     const { steps } = scripted({ background: 'fail' });
