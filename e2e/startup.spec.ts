@@ -146,7 +146,9 @@ const storeFailures: Array<[string, (context: BrowserContext) => Promise<void>, 
   ],
   [
     'an engine that cannot be downloaded',
-    (context) => context.route('**/*.wasm', (route) => route.abort('internetdisconnected')),
+    async (context) => {
+      await context.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
+    },
     check.storageError('es'),
     check.storageText('es'),
   ],

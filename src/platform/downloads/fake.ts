@@ -1,4 +1,4 @@
-import type { Downloads } from './index';
+import type { Downloads } from './interface';
 
 /** Keeps the saved files for the test; with `failure`, refuses them. */
 export class FakeDownloads implements Downloads {

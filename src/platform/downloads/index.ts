@@ -1,10 +1,8 @@
-/** Saving a file the app made to the user's downloads, as the browser's own download does. */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Downloads } from './interface';
 import { browserDownload } from './web';
 
-export interface Downloads {
-  /** Hands the file to the browser's download; throws when the browser refuses it. */
-  save(file: File): void;
-}
+export * from './interface';
 
 let instance: Downloads | undefined;
 

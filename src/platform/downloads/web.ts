@@ -1,4 +1,4 @@
-import type { Downloads } from './index';
+import type { Downloads } from './interface';
 
 /** Saves a file through a download link; the link's address is let go a minute later. */
 export function saveAsDownload(file: File): void {

@@ -1,6 +1,6 @@
 import { saveAsDownload } from '../downloads/web';
 import { debugPrint } from '../log/index';
-import type { ShareOutcome, ShareRequest, ShareSheet } from './index';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './interface';
 
 interface ShareHost {
   share?: (data: ShareData) => Promise<void>;
