@@ -102,20 +102,20 @@ describe('ad state members', () => {
     const holder = s.registry.get(AdStateProvider);
     let calls = 0;
     holder.subscribe(() => calls++);
-    ads.setConsentReady(s.ctx, true, true);
+    ads.setConsentReady(s.ctx, true, 'refused');
     expect([
       ads.readGDPRRegion(s.ctx),
       ads.readConsentReady(s.ctx),
-      ads.readConsentAsked(s.ctx),
+      ads.readConsentAnswer(s.ctx),
       calls,
-    ]).toEqual([true, true, true, 1]);
+    ]).toEqual([true, true, 'refused', 1]);
     expect(s.prefs.landed).toEqual([]);
     await settle();
     await preferencesSettled();
     expect(s.prefs.landed).toEqual([
       { key: 'prefTagConsentReady', value: { type: 'bool', value: true } },
       { key: 'prefTagGDPRRegion', value: { type: 'bool', value: true } },
-      { key: 'prefTagConsentAsked', value: { type: 'bool', value: true } },
+      { key: 'prefTagConsentAnswer', value: { type: 'string', value: 'refused' } },
     ]);
   });
 

@@ -1,6 +1,11 @@
-import { setBoolPreference } from '../../model/preferences/base';
+import { setBoolPreference, setStringPreference } from '../../model/preferences/base';
 import { adSdk } from '../../platform/ads/index';
-import { AdStateProvider, type PendingAction } from '../providers/ad_state_provider';
+import {
+  AdStateProvider,
+  consentAnswerText,
+  type ConsentAnswer,
+  type PendingAction,
+} from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
 import { readHolder, watchHolder } from './holder_access';
@@ -66,21 +71,21 @@ export class StateAds {
     return watchHolder(ctx, AdStateProvider).consentReady;
   }
 
-  /** Whether a person answered the consent form; only then is consent passed on to the ad SDK. */
-  readConsentAsked(ctx: UiContext): boolean {
-    return this.#holder(ctx).consentAsked;
+  /** The person's answer to the consent form; only an answer is passed on to the ad SDK. */
+  readConsentAnswer(ctx: UiContext): ConsentAnswer {
+    return this.#holder(ctx).consentAnswer;
   }
 
   /**
-   * The consent step is done: the holder first (region flag, whether a person answered, consent ready;
-   * notifies), then "prefTagConsentReady" (true), "prefTagGDPRRegion" and "prefTagConsentAsked" are
-   * written, not awaited. A step done without asking anyone stores just that: nobody was asked.
+   * The consent step is done: the holder first (region flag, the person's answer, consent ready;
+   * notifies), then "prefTagConsentReady" (true), "prefTagGDPRRegion" and "prefTagConsentAnswer" are
+   * written, not awaited. A step done without asking anyone stores just that: nobody was asked ("").
    */
-  setConsentReady(ctx: UiContext, gdprRegion: boolean, asked = false): void {
-    this.#holder(ctx).setGDPRRegion(gdprRegion, asked);
+  setConsentReady(ctx: UiContext, gdprRegion: boolean, answer: ConsentAnswer = 'notAsked'): void {
+    this.#holder(ctx).setGDPRRegion(gdprRegion, answer);
     persist('prefTagConsentReady', setBoolPreference('prefTagConsentReady', true));
     persist('prefTagGDPRRegion', setBoolPreference('prefTagGDPRRegion', gdprRegion));
-    persist('prefTagConsentAsked', setBoolPreference('prefTagConsentAsked', asked));
+    persist('prefTagConsentAnswer', setStringPreference('prefTagConsentAnswer', consentAnswerText(answer)));
   }
 
   readLoadingAd(ctx: UiContext): boolean {

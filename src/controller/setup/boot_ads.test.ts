@@ -99,12 +99,13 @@ describe('BootApplovinSDK', () => {
     }
   });
 
-  // [consent state, whether the SDK is told the user consented]
-  it.each<[string, AdGiven, boolean]>([
-    ['nobody was asked (no form, or consent not required)', { consentReady: true, asked: false }, false],
-    ['nobody was asked, outside a region that needs consent', { gdpr: false, asked: false }, false],
-    ['a person answered the consent form', { gdpr: true, asked: true }, true],
-    ['the consent step has not ended', { consentReady: false, asked: false }, false],
+  // [consent state, what the SDK is told of the user's consent]
+  it.each<[string, AdGiven, boolean[]]>([
+    ['nobody was asked (no form, or consent not required)', { consentReady: true }, []],
+    ['nobody was asked, outside a region that needs consent', { gdpr: false, answer: 'notAsked' }, []],
+    ['a person consented in the form', { gdpr: true, answer: 'given' }, [true]],
+    ['a person refused in the form', { gdpr: true, answer: 'refused' }, [false]],
+    ['the consent step has not ended', { consentReady: false, answer: 'given' }, []],
   ])('passes consent to the SDK only from a real answer: %s', async (_name, given, told) => {
     const s = makeAdState({ ...given, ads: { initialized: false } });
     const step = new BootApplovinSDK(
@@ -115,7 +116,7 @@ describe('BootApplovinSDK', () => {
     await step.initSDK(s.ctx);
     expect(s.sdk.callNames()).toContain('initialize');
     expect(s.sdk.calls.filter((call) => call.name === 'setHasUserConsent')).toEqual(
-      told ? [{ name: 'setHasUserConsent', args: [true] }] : [],
+      told.map((consent) => ({ name: 'setHasUserConsent', args: [consent] })),
     );
   });
 

@@ -107,7 +107,8 @@ export class BootApplovinSDK {
     sdk.setMuted(true);
     sdk.setTermsAndPrivacyPolicyFlowEnabled(false);
     sdk.setDoNotSell(false);
-    if (stateAds.readConsentReady(ctx) && stateAds.readConsentAsked(ctx)) sdk.setHasUserConsent(true);
+    const answer = stateAds.readConsentReady(ctx) ? stateAds.readConsentAnswer(ctx) : 'notAsked';
+    if (answer !== 'notAsked') sdk.setHasUserConsent(answer === 'given');
     return sdk.initialize(flavor.applovinKey(ctx));
   }
 }

@@ -10,7 +10,7 @@ import { Flavor } from '../provider_interface/config_flavor';
 import { readHolder } from '../provider_interface/holder_access';
 import { persist } from '../provider_interface/persist';
 import type { UiContext } from '../provider_interface/ui_context';
-import { AdStateProvider } from '../providers/ad_state_provider';
+import { AdStateProvider, consentAnswerOf } from '../providers/ad_state_provider';
 import { CompletedBooksProvider } from '../providers/completed_books_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
@@ -80,7 +80,7 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
       [settings.getAskRate, 'Failed to load AskRate preference: '],
       [settings.getGDPR, 'Failed to load isGDPR Region: '],
       [settings.getConsentReady, 'Failed to load Consent Ready: '],
-      [settings.getConsentAsked, 'Failed to load Consent Asked: '],
+      [settings.getConsentAnswer, 'Failed to load Consent Answer: '],
     ];
     const values: unknown[] = [];
     for (const [read, failure] of reads) {
@@ -92,13 +92,13 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
         return;
       }
     }
-    const [stored, legacy, askRate, gdpr, consent, asked] = values as [
+    const [stored, legacy, askRate, gdpr, consent, answer] = values as [
       number,
       boolean,
       boolean,
       boolean,
       boolean,
-      boolean,
+      string,
     ];
     const counter = stored + 1;
     const noAds = noAdsFlag(counter, legacy, askRate);
@@ -111,8 +111,8 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     ads.setNoAds(noAds);
     ads.gdprRegion = gdpr;
     ads.consentReady = consent;
-    ads.consentAsked = consent && asked;
-    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Asked: ' + ads.consentAsked);
+    ads.consentAnswer = consent ? consentAnswerOf(answer) : 'notAsked';
+    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Answer: ' + ads.consentAnswer);
     debugPrint('LegacyUser: ' + legacy + ', Counter: ' + counter);
     debugPrint('AskRate: ' + askRate + ', NO-ADS Flag: ' + noAds);
     debugPrint('DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode()));

@@ -46,7 +46,7 @@ const writtenDefaults = new Map<string, StoredPreference>([
   ['prefLegacyUser', b(false)],
   ['prefTagGDPRRegion', b(false)],
   ['prefTagConsentReady', b(false)],
-  ['prefTagConsentAsked', b(false)],
+  ['prefTagConsentAnswer', s('')],
   ['prefCurrentYear', i(0)],
   ['prefCurrentMonth', i(0)],
   ['prefCurrentDay', i(0)],

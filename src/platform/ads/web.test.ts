@@ -22,7 +22,7 @@ describe('the web build, which has no ad network and no consent platform', () =>
     installAdSdk(createWebAdSdk());
     installConsentPlatform(createWebConsentPlatform());
     await setUserConsent(s.ctx);
-    expect([s.ads.consentReady, s.ads.consentAsked, s.ads.gdprRegion]).toEqual([true, false, false]);
+    expect([s.ads.consentReady, s.ads.consentAnswer, s.ads.gdprRegion]).toEqual([true, 'notAsked', false]);
     const runs: string[] = [];
     new BootApplovinSDK(
       s.ctx,

@@ -9,6 +9,7 @@ import {
 import { preferencesSettled } from '../../../model/preferences/base';
 import { captureLog } from '../../../platform/log/index';
 import { splashRouteName } from '../../widgets/loading/splash_screen';
+import type { ConsentAnswer } from '../../../controller/providers/ad_state_provider';
 import { SplashScreenState } from '../../widgets/loading/splash_screen_state';
 import { installAdSdk } from '../../../platform/ads/index';
 import { createWebAdSdk } from '../../../platform/ads/web';
@@ -309,41 +310,50 @@ describe('checkAdsReady', () => {
 });
 
 describe('setUserConsent', () => {
-  // [case, platform script, form shown, outcome: region and whether a person answered (null: not done), line]
-  it.each<[string, AdGiven['consent'], boolean, { gdpr: boolean; asked: boolean } | null, string]>([
+  // [case, platform script, the form's answer (undefined: no form), outcome (null: not done), line]
+  it.each<
+    [string, AdGiven['consent'], boolean | undefined, { gdpr: boolean; answer: ConsentAnswer } | null, string]
+  >([
     [
       'no form available: nobody was asked',
       { status: 'notRequired' },
-      false,
-      { gdpr: false, asked: false },
+      undefined,
+      { gdpr: false, answer: 'notAsked' },
       'No Form available (Ready NO-GDPR)',
     ],
     [
       'consent required and given',
       { status: 'required' },
       true,
-      { gdpr: true, asked: true },
+      { gdpr: true, answer: 'given' },
       'Obtained (GDPR)',
     ],
     [
-      'consent already obtained',
-      { status: 'obtained', formAvailable: true },
+      'consent required and refused',
+      { status: 'required' },
       false,
-      { gdpr: true, asked: true },
+      { gdpr: true, answer: 'refused' },
+      'Obtained (GDPR)',
+    ],
+    [
+      'consent already answered in an earlier run',
+      { status: 'obtained', formAvailable: true, earlierAnswer: false },
+      undefined,
+      { gdpr: true, answer: 'refused' },
       'Already DONE (GDPR)',
     ],
     [
       'not required, with a form: nobody was asked',
       { status: 'notRequired', formAvailable: true },
-      false,
-      { gdpr: false, asked: false },
+      undefined,
+      { gdpr: false, answer: 'notAsked' },
       'Already DONE (NO-GDPR)',
     ],
-    ['unknown status', { status: 'unknown', formAvailable: true }, false, null, 'Error - Unknown'],
+    ['unknown status', { status: 'unknown', formAvailable: true }, undefined, null, 'Error - Unknown'],
     [
       'the form fails to load',
       { status: 'required', loadError: 'Bad form' },
-      false,
+      undefined,
       null,
       'Error - Bad form',
     ],
@@ -354,24 +364,27 @@ describe('setUserConsent', () => {
       null,
       'Error - Dismissed.',
     ],
-  ])('%s', async (_name, consent, form, outcome, line) => {
+  ])('%s', async (_name, consent, answer, outcome, line) => {
     const s = makeAdState({ consentReady: false, consent });
     const done = setUserConsent(s.ctx);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.form.shown).toHaveLength(form ? 1 : 0);
-    s.form.shown[0]?.();
+    expect(s.form.shown).toHaveLength(answer === undefined ? 0 : 1);
+    s.form.shown[0]?.(answer);
     await done;
     expect(log.lines.at(-1)).toBe('Google Consent: ' + line);
     expect(s.ads.consentReady).toBe(outcome !== null);
     await preferencesSettled();
     if (outcome === null) {
       expect(s.prefs.data.has('prefTagConsentReady')).toBe(false);
-      expect(s.prefs.data.has('prefTagConsentAsked')).toBe(false);
+      expect(s.prefs.data.has('prefTagConsentAnswer')).toBe(false);
     } else {
-      expect([s.ads.gdprRegion, s.ads.consentAsked]).toEqual([outcome.gdpr, outcome.asked]);
+      expect([s.ads.gdprRegion, s.ads.consentAnswer]).toEqual([outcome.gdpr, outcome.answer]);
       expect(s.prefs.data.get('prefTagConsentReady')?.value).toBe(true);
       expect(s.prefs.data.get('prefTagGDPRRegion')?.value).toBe(outcome.gdpr);
-      expect(s.prefs.data.get('prefTagConsentAsked')?.value).toBe(outcome.asked);
+      // Nobody asked is stored as no answer.
+      expect(s.prefs.data.get('prefTagConsentAnswer')?.value).toBe(
+        outcome.answer === 'notAsked' ? '' : outcome.answer,
+      );
     }
   });
 
