@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { expect, saveScreenshots, test } from './fixtures';
 import { Check } from '../src/view/utils/strings/check';
@@ -21,6 +22,14 @@ async function shell(page: Page): Promise<void> {
 }
 
 const screenshots = (page: Page, name: string) => saveScreenshots(page, 'startup', name);
+
+/** The serious and critical accessibility violations of the page as it is. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
+}
 
 test('a cold start reaches the shell with the loading steps logged in order', async ({ diskContext }) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
@@ -102,6 +111,7 @@ test('a damaged user database shows its error screen and its file is kept under 
   await expect(page.getByText(check.backupErrorText('es'))).toBeVisible();
   const button = page.getByRole('button', { name: check.backupButton('es') });
   await expect(button).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await screenshots(page, 'error-003');
   // The copy can be taken home from the screen itself: the damaged file, byte for byte.
   const [download] = await Promise.all([
@@ -163,6 +173,7 @@ for (const [name, fail, title, text] of storeFailures) {
     await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(text)).toBeVisible();
     await expect(page.getByText(check.dataError('es'))).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await screenshots(page, 'error-' + title.slice(-3));
     await diskContext.unrouteAll({ behavior: 'wait' });
     await page.getByRole('button', { name: check.reloadButton('es') }).click();
@@ -182,6 +193,7 @@ test('when the error screen’s own code cannot load, a plain page says what hap
   await expect(plain).toBeVisible({ timeout: 30_000 });
   await expect(plain).toContainText(check.storageError('es'));
   await expect(plain).toContainText(check.storageText('es'));
+  expect(await seriousViolations(page)).toEqual([]);
   await screenshots(page, 'plain-error');
   await diskContext.unrouteAll({ behavior: 'wait' });
   await plain.getByRole('button', { name: check.reloadButton('es') }).click();
