@@ -17,6 +17,8 @@ export class FakeBackButton implements BackButton {
     this.releases.push(windowMs);
   }
 
+  guard(): void {}
+
   exit(): void {
     this.exits += 1;
   }

@@ -13,6 +13,8 @@ export interface BackButton {
    * browser's own back; after it, the guard is back.
    */
   release(windowMs: number): void;
+  /** Ends a `release` at once (something opened that back must close first); otherwise nothing. */
+  guard(): void;
   /** Leaves the app's history, as a back press without the guard would. */
   exit(): void;
 }

@@ -131,6 +131,25 @@ describe('the web back button', () => {
     expect(presses).toBe(3);
   });
 
+  it('guards again at once when asked to within the released time, and not otherwise', () => {
+    const h = history([null]);
+    const button = createWebBackButton(h.host);
+    let presses = 0;
+    button.install(() => {
+      presses += 1;
+      if (presses === 1) button.release(1000);
+    });
+    button.guard();
+    expect(h.entries).toHaveLength(2);
+    h.press();
+    // Something opened after the toast: back must reach the app to close it.
+    button.guard();
+    expect(h.entries).toHaveLength(2);
+    h.press();
+    expect(presses).toBe(2);
+    expect(h.elapse()).toEqual([]);
+  });
+
   it('guards again when the window comes back into view before the released time is up', () => {
     const h = history([null]);
     const button = createWebBackButton(h.host);

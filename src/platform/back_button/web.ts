@@ -102,6 +102,9 @@ export function createWebBackButton(host: HistoryHost = browserHost()): BackButt
     release(windowMs) {
       releaseFor(windowMs);
     },
+    guard() {
+      rearm();
+    },
     exit() {
       releaseFor(stillHereMs);
       host.back();

@@ -110,6 +110,8 @@ export function AppScreen() {
     const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
     const stopPages = registerPageRoutes(ctx);
     const back = backButton();
+    // Whatever opens or changes page while back is the browser's is closed by back first.
+    const stopRoutes = ctx.routes.subscribe(() => back.guard());
     const stopBack = back.install(() =>
       systemBack(ctx, memory.current, {
         now: () => clock().now().getTime(),
@@ -123,6 +125,7 @@ export function AppScreen() {
       stopLinks();
       stopHost();
       stopBack();
+      stopRoutes();
       stopPages();
     };
   }, [ctx]);
