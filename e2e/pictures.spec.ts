@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
 // Verse pictures over the real Bible: the five designs, their fitted text, and sharing and saving as PNG.
@@ -243,6 +243,17 @@ test.describe('verse pictures', () => {
     expect(await hook<string[]>(page, 'downloads')).toEqual(['Juan 3_16.png']);
     expect(pngSize(await hook<number[]>(page, 'downloadHead'))).toEqual([1080, 1920]);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    // Through the browser's own downloads.
+    await hook(page, 'browserSheet');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Guardar' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Juan 3_16.png');
+    const bytes = [...readFileSync((await download.path())!).subarray(0, 32)];
+    expect(pngSize(bytes)).toEqual([1080, 1920]);
+    await mount(page, [{ ...john316, design: 3, width: 300 }]);
 
     // A refused download says it failed.
     await hook(page, 'answer', 'shared', false);
