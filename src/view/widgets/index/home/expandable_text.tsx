@@ -45,6 +45,7 @@ export function ExpandableText({
       <p
         ref={body}
         className="expandable-body"
+        data-lines={clamped ? maxLines : undefined}
         style={{
           ...style,
           margin: 0,
