@@ -81,7 +81,7 @@ async function startStorage(): Promise<DatabaseFiles | false | undefined> {
 
 async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
   // Fetched side by side, exposed in order.
-  const [storage, preferences, scripture, userData, search, reader, offline] = await Promise.all([
+  const [storage, preferences, scripture, userData, search, reader, offline, pictures] = await Promise.all([
     import('./testing_hooks/storage'),
     import('./testing_hooks/preferences'),
     import('./testing_hooks/scripture'),
@@ -89,6 +89,7 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
     import('./testing_hooks/search'),
     import('./testing_hooks/reader'),
     import('./testing_hooks/offline'),
+    import('./testing_hooks/pictures'),
   ]);
   storage.exposeStorage(files);
   preferences.exposePreferences();
@@ -97,6 +98,7 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
   search.exposeSearch(files);
   reader.exposeReader(files, root);
   offline.exposeOffline(files);
+  pictures.exposePictures(files, root);
 }
 
 /**

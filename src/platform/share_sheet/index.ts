@@ -7,6 +7,8 @@ import { createWebShareSheet } from './web';
 export interface ShareRequest {
   readonly files?: readonly File[];
   readonly text?: string;
+  /** What is downloaded when the sheet cannot take the files (by default the files themselves). */
+  readonly downloadFiles?: readonly File[];
 }
 
 /** shared: handed to the sheet; dismissed: the user closed it; downloaded: saved instead; failed. */
@@ -14,6 +16,8 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'failed';
 
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /** Saves a file as a download under its own name; false when the host refused it. */
+  download(file: File): Promise<boolean>;
 }
 
 let instance: ShareSheet | undefined;

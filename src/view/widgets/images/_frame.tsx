@@ -5,7 +5,7 @@ import { imageFileName } from '../../functions/getters/image_file_name';
 import { getShareTag } from '../../functions/getters/string_share';
 import { defaultFontFamily } from '../../utils/styles/app_theme_provider';
 import { colorIndexOf } from './image_colors';
-import type { ImageProps } from './image_props';
+import { portraitHeight, type ImageProps } from './image_props';
 import { PortraitBottom } from './portrait_bottom';
 import { PortraitClean } from './portrait_clean';
 import { SquareClean } from './square_clean';
@@ -15,6 +15,11 @@ import { SquareFrame } from './square_frame';
 /** A background index as drawn: 0–29, anything else (a damaged stored value) the first picture. */
 export function imageIndexOf(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < 30 ? index : 0;
+}
+
+/** Whether a design index draws a 9:16 picture (1 and 3) rather than a square one. */
+export function isPortrait(design: number): boolean {
+  return design === 1 || design === 3;
 }
 
 /** The design a design index draws: 1–4 as numbered, any other value the square default (0). */
@@ -52,6 +57,8 @@ export function ImageFrame(props: ImageProps) {
     <div
       data-image-frame
       data-file-name={imageFileName(getShareTag(ctx, props.verses))}
+      data-width={props.width}
+      data-height={isPortrait(props.designIndex) ? portraitHeight(props.width) : props.width}
       style={{
         width: props.width,
         flex: 'none',

@@ -84,9 +84,13 @@ export function FitText({
   );
 }
 
-/** The block of a fitted text: full width, its own height, words never broken. */
+/**
+ * The block of a fitted text: full width, its own height, words never broken. It has no text of its
+ * own size (all text is in the runs), so its lines are as tall as the fitted runs make them.
+ */
 export function textBlock(align: 'center' | 'start'): CSSProperties {
   return {
+    fontSize: 0,
     width: '100%',
     minWidth: 0,
     flex: 'none',

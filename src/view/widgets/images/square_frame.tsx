@@ -29,6 +29,8 @@ function Ring({
     border: `${width}px solid ${color}`,
     borderBottomColor: open ? 'transparent' : color,
     background: fill,
+    // The fill stops inside the ring's own line: no two layers of a translucent colour overlap.
+    backgroundClip: 'padding-box',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

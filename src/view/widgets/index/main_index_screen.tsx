@@ -8,6 +8,7 @@ import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { HomeScreen } from './home/home_screen';
+import { TestScreen } from './test_mode/_screen';
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -16,7 +17,10 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * The page of each main navigation index that has one (1 search, 2 home, 3 previous verses, 4 PDF,
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
-export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([[2, HomeScreen]]);
+export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
+  [2, HomeScreen],
+  [8, ({ data }) => <TestScreen media={data} />],
+]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
@@ -25,7 +29,6 @@ const pagesToCome = new Map<number, { title: (labels: Labels, language: string) 
   [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
   [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
   [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],
-  [8, { title: () => 'Test', back: 0 }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */

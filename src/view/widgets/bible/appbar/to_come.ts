@@ -13,11 +13,8 @@ export const toCome = {
   settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /**
-   * Index pages of the main navigation that are still placeholders: search, previous verses, PDF,
-   * backup, about, test.
-   */
-  pages: new Set([1, 3, 4, 5, 7, 8]),
+  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF, backup, about. */
+  pages: new Set([1, 3, 4, 5, 7]),
 };
 
 /** Why an entry is disabled. */

@@ -7,10 +7,11 @@ import type { ReactElement } from 'react';
 import type { ImageVerse } from '../../../../controller/classes/content';
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
-import { debugPrint } from '../../../../platform/log/index';
 import { goToVerse } from '../../../functions/actions/go_to_verse';
 import { popupCloseDelay, type PopupEntry } from '../../../functions/actions/popup_menu';
-import { copyVerses } from '../../../functions/actions/share_verses';
+import { copyVerses, saveImageVerse, shareImageVerse } from '../../../functions/actions/share_verses';
+import { logged } from '../../../functions/services/logged';
+import { homeKey } from '../../../utils/constants/navigation';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { popupBuilder } from '../../common/popup_item';
@@ -49,15 +50,15 @@ export const cardActions: readonly CardAction[] = [
     value: CardMenuValue.share,
     icon: <ShareRounded />,
     text: (language) => labels.menuShare(language),
-    reason: soon(true),
-    perform: () => undefined,
+    reason: () => undefined,
+    perform: (ctx) => logged('Error: share image', shareImageVerse(ctx, homeKey)),
   },
   {
     value: CardMenuValue.download,
     icon: <DownloadRounded />,
     text: (language) => labels.menuDownload(language),
-    reason: soon(true),
-    perform: () => undefined,
+    reason: () => undefined,
+    perform: (ctx) => logged('Error: save image', saveImageVerse(ctx, homeKey)),
   },
   {
     value: CardMenuValue.edit,
@@ -71,11 +72,7 @@ export const cardActions: readonly CardAction[] = [
     icon: <ContentCopyRounded />,
     text: (language) => labels.menuCopy(language),
     reason: () => undefined,
-    perform: (ctx, entry) => {
-      copyVerses(ctx, entry.verses).catch((error: unknown) =>
-        debugPrint('Error: copy verses ' + String(error)),
-      );
-    },
+    perform: (ctx, entry) => logged('Error: copy verses', copyVerses(ctx, entry.verses)),
   },
 ];
 

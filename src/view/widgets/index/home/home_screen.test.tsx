@@ -189,7 +189,7 @@ describe('the daily section', () => {
 });
 
 describe('the card menu', () => {
-  it('offers read and copy; share, download and edit wait for their pages', () => {
+  it('offers read, share, download and copy; edit waits for the share editor', () => {
     start();
     const entries = cardMenuEntries(screenData(400, 800), 'es', '#123456');
     expect(
@@ -197,8 +197,8 @@ describe('the card menu', () => {
     ).toEqual([
       [CardMenuValue.read, 'on'],
       '—',
-      [CardMenuValue.share, 'Próximamente'],
-      [CardMenuValue.download, 'Próximamente'],
+      [CardMenuValue.share, 'on'],
+      [CardMenuValue.download, 'on'],
       [CardMenuValue.edit, 'Próximamente'],
       [CardMenuValue.copy, 'on'],
     ]);
