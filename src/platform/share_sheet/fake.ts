@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareRequest, ShareSheet } from './index';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './interface';
 
 /** A share sheet that records what it is handed and answers `outcome` (downloads answer `downloads`). */
 export class FakeShareSheet implements ShareSheet {

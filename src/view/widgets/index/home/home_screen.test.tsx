@@ -11,7 +11,8 @@ import { MainNavigationProvider } from '../../../../controller/providers/main_na
 import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
 import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
 import { VerseScrollProvider } from '../../../../controller/providers/verse_scroll_provider';
-import { WordsProvider, type Calendar } from '../../../../controller/providers/words_provider';
+import type { Calendar } from '../../../../controller/classes/content';
+import { WordsProvider } from '../../../../controller/providers/words_provider';
 import {
   cycling,
   editionWithTestMode,

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { ImageVerseData } from '../../../../controller/classes/content';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
-import type { Calendar } from '../../../../controller/providers/words_provider';
+import type { Calendar } from '../../../../controller/classes/content';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { showDialog } from '../../../functions/services/show_route';

@@ -8,7 +8,7 @@ import { calendarId } from '../../../../model/databases/content_data_base_helper
 import { setDatabaseFiles, type DatabaseFiles } from '../../../../model/databases/database_port';
 import { realAssetEngine } from '../../../../model/databases/testing/real_assets';
 import { editionWithTestMode } from '../../../../controller/testing/app_state_fixture';
-import { yearKey } from '../../../../controller/providers/words_provider';
+import { yearKey } from '../../../../controller/classes/content';
 import { AdSimulator } from '../../../../platform/ads/fake';
 import { installAdSdk } from '../../../../platform/ads/index';
 import { captureLog } from '../../../../platform/log/index';
