@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -87,6 +88,14 @@ function dailyVerse(page: Page): Promise<DailyVerse> {
 const home = (page: Page) => page.getByTestId('index-page-2');
 const card = (page: Page) => home(page).locator('.verse-card');
 
+/** The serious and critical accessibility findings on the page, by rule and element. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
 /** Waits for the card's and the rows' fades (the last row starts 400 ms in). */
 const settle = (page: Page) => page.waitForTimeout(800);
 
@@ -141,6 +150,7 @@ test('a first start opens the home page on today’s verse, with the welcome and
   expect(shown / (whole / linesLaidOut)).toBeCloseTo(3, 0);
   const more = card(page).locator('.expandable-more');
   await expect(more).toHaveText('Leer más.');
+  await shoot(page, 'long', [['small', 400, 800]]);
   await more.click();
   await expect(more).toHaveCount(0);
   await expect(card(page).locator('.expandable-text')).toHaveAttribute('data-expanded', 'true');
@@ -306,6 +316,7 @@ async function shoot(page: Page, name: string, sizes = screenSizes): Promise<voi
       await expect(home(page)).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `test-results/home/${name}-${label}-${size}.png` });
+      expect(await accessibilityFaults(page), `${name} ${label} ${size}`).toEqual([]);
     }
   }
   await page.evaluate(() => window.__home().brightness(0));
@@ -342,6 +353,7 @@ test('on a phone the home page is driven by touch: pill, card menu and screens',
     // The card's menu opens at a tap; copy puts the verse on the clipboard and says so.
     await card(page).locator('.verse-card-button').tap();
     await expect(page.locator('[data-menu="CardMenu"]')).toBeVisible();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/home/card-menu-phone.png' });
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-menu="CardMenu"]')).toHaveCount(0);
@@ -356,4 +368,79 @@ test('on a phone the home page is driven by touch: pill, card menu and screens',
   } finally {
     await close();
   }
+});
+
+test('the card’s download and share hand over its picture named after the verse', async ({ diskContext }) => {
+  const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  const errors = failOnErrors(page);
+  await start(page);
+  await expect(home(page)).toBeVisible();
+  await settle(page);
+  for (const entry of ['Descargar', 'Compartir']) {
+    const download = page.waitForEvent('download');
+    await cardMenu(page, entry);
+    expect((await download).suggestedFilename()).toBe('Proverbios 8_6.png');
+    await expect(page.getByTestId('toast')).toContainText('Proverbios 8_6.png');
+    await expect(page.getByTestId('toast')).toBeHidden({ timeout: 10_000 });
+  }
+  // The editor is not there yet: its entry says so and cannot be chosen.
+  await card(page).locator('.verse-card-button').click();
+  const edit = page.locator('[data-menu="CardMenu"] .popup-item', { hasText: 'Editar imagen' });
+  await expect(edit).toHaveAttribute('aria-disabled', 'true');
+  await expect(edit.locator('.popup-reason')).toHaveText('Próximamente');
+  await page.keyboard.press('Escape');
+  expect(errors).toEqual([]);
+});
+
+test('test mode: the carousel over the whole calendar, a swipe to the next day, the day picker', async ({
+  diskContext,
+}) => {
+  const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  const errors = failOnErrors(page);
+  await start(page);
+  await page.evaluate(() => (window.__app!.boot as { testMode(on: boolean): void }).testMode(true));
+  await call(page, 'stateMainNavigation', 'set', 0);
+  await call(page, 'stateMainNavigation', 'set', 2);
+  const carousel = card(page).locator('.test-carousel');
+  await expect(carousel).toHaveAttribute('data-index', '0');
+  const caption = carousel.locator('.swiper-slide-active .home-image-date');
+  await expect(caption).toHaveText('1: 1 de Enero');
+  const title = card(page).locator('.verse-card-title');
+  const firstTitle = await title.textContent();
+  // A swipe to the left shows the next day and makes it the day of the text under the picture.
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + 30, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(carousel).toHaveAttribute('data-index', '1');
+  await expect(caption).toHaveText('1: 2 de Enero');
+  await expect(title).not.toHaveText(firstTitle!);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/home/test-carousel-desktop.png' });
+  // The day picker opens on the year shown and goes to the chosen day.
+  await caption.click();
+  const picker = page.getByTestId('dialog-day');
+  await expect(picker).toBeVisible();
+  await expect(picker.locator('.day-year')).toContainText('1');
+  await picker.locator('.day-year').click();
+  await page.getByRole('option', { name: '2' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/home/test-day-picker-desktop.png' });
+  await picker.locator('.day-cell[data-day="1/3"]').click();
+  await expect(picker).toBeHidden();
+  const index = await page.evaluate(() => {
+    const hook = window.__home();
+    const all = hook.states().stateHome!.getYears!(hook.ctx()) as Array<{
+      year: number;
+      month: number;
+      day: number;
+    }>;
+    return all.findIndex((entry) => entry.year === 2 && entry.month === 3 && entry.day === 1);
+  });
+  await expect(carousel).toHaveAttribute('data-index', String(index));
+  await expect(caption).toHaveText('2: 1 de Marzo');
+  expect(errors).toEqual([]);
 });
