@@ -130,6 +130,29 @@ test.describe('verse pictures', () => {
     expect(errors).toEqual([]);
   });
 
+  test('every background under each design and colour', async ({ appPage: page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width: 1700, height: 1000 });
+    for (const design of designs) {
+      await mount(
+        page,
+        Array.from({ length: 30 }, (_, image) => ({
+          ...john316,
+          design,
+          image,
+          color: image % 4,
+          width: 160,
+        })),
+      );
+      expect(await overflows(page)).toEqual([]);
+      await page.screenshot({
+        path: `test-results/pictures/backgrounds-${designNames[design]}.png`,
+        fullPage: true,
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('the longest verse and a twenty-verse passage fit every design', async ({ appPage: page }) => {
     const errors = watchErrors(page);
     await page.setViewportSize({ width: 1600, height: 1000 });
@@ -149,6 +172,27 @@ test.describe('verse pictures', () => {
     expect(scales.every((scale) => scale >= 0.1 && scale <= 1)).toBe(true);
     expect(Math.min(...scales)).toBeLessThan(1);
     await page.screenshot({ path: 'test-results/pictures/long-passages.png', fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('a picture made in a hidden branch fits its text once shown', async ({ appPage: page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const long = { book: 19, chapter: 119, first: 1, last: 8, design: 3, width: 300 };
+    await mount(page, [long]);
+    const shownScale = await page.locator('[data-fit-text]').getAttribute('data-fit-scale');
+    await mount(page, []);
+    await page.evaluate(() => (document.querySelector('main')!.style.display = 'none'));
+    await page.evaluate(
+      async (specs) => {
+        await (window.__app!.pictures as { mount(specs: unknown): Promise<void> }).mount(specs);
+      },
+      [long],
+    );
+    await page.evaluate(() => (document.querySelector('main')!.style.display = ''));
+    await expect(page.locator('[data-fit-text]')).toHaveAttribute('data-fit-scale', shownScale!);
+    expect(Number(shownScale)).toBeLessThan(1);
+    expect(await overflows(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -81,16 +81,18 @@ async function startStorage(): Promise<DatabaseFiles | false | undefined> {
 
 async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
   // Fetched side by side, exposed in order.
-  const [storage, preferences, scripture, userData, search, reader, offline, pictures] = await Promise.all([
-    import('./testing_hooks/storage'),
-    import('./testing_hooks/preferences'),
-    import('./testing_hooks/scripture'),
-    import('./testing_hooks/user_data'),
-    import('./testing_hooks/search'),
-    import('./testing_hooks/reader'),
-    import('./testing_hooks/offline'),
-    import('./testing_hooks/pictures'),
-  ]);
+  const [storage, preferences, scripture, userData, search, reader, offline, pictures, testScreen] =
+    await Promise.all([
+      import('./testing_hooks/storage'),
+      import('./testing_hooks/preferences'),
+      import('./testing_hooks/scripture'),
+      import('./testing_hooks/user_data'),
+      import('./testing_hooks/search'),
+      import('./testing_hooks/reader'),
+      import('./testing_hooks/offline'),
+      import('./testing_hooks/pictures'),
+      import('./testing_hooks/test_screen'),
+    ]);
   storage.exposeStorage(files);
   preferences.exposePreferences();
   scripture.exposeScripture(files);
@@ -99,6 +101,7 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
   reader.exposeReader(files, root);
   offline.exposeOffline(files);
   pictures.exposePictures(files, root);
+  testScreen.exposeTestScreen(files, root);
 }
 
 /**

@@ -56,7 +56,8 @@ function watchFonts(): void {
  * Fits a text into its box: all its sizes shrink by one factor (they are written with `fittedSize`),
  * the largest on the 0.1 grid at which the content is no taller than the box and no word sticks out
  * sideways; never above the design size, never below 0.1. Each text measures its own elements, so any
- * number of pictures can be on screen at once. Fits again when `key` changes and when fonts arrive.
+ * number of pictures can be on screen at once. Fits again when `key` changes, when fonts arrive and
+ * when the box is laid out anew (a picture that was in a hidden branch when it was made).
  */
 export function useFitText(
   box: RefObject<HTMLElement | null>,
@@ -71,6 +72,8 @@ export function useFitText(
     const fitter: Fitter = {
       box: boxElement,
       fit() {
+        // A box not laid out (inside a hidden branch) has nothing to fit into yet: its resize fits it.
+        if (boxElement.clientWidth === 0 || boxElement.clientHeight === 0) return;
         const fits = (tenths: number) => {
           contentElement.style.setProperty(fitScaleVariable, String(tenths / steps));
           // Half a pixel of slack for rounding of fractional lengths.
@@ -86,7 +89,10 @@ export function useFitText(
     };
     fitter.fit();
     fitters.add(fitter);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fitter.fit());
+    resized?.observe(boxElement);
     return () => {
+      resized?.disconnect();
       fitters.delete(fitter);
     };
   }, [box, content, key]);

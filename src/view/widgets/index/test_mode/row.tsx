@@ -55,7 +55,7 @@ export function RowTest({
     textAlign: 'start' as const,
   };
   return action ? (
-    <ButtonBase onClick={action} style={{ ...style, justifyContent: 'flex-start' }}>
+    <ButtonBase onClick={action} style={{ ...style, justifyContent: 'flex-start', font: 'inherit' }}>
       {content}
     </ButtonBase>
   ) : (
