@@ -331,9 +331,14 @@ test('screens of the home page at three sizes and brightnesses, first and after 
   await start(page);
   await expect(home(page)).toBeVisible();
   await shoot(page, 'first', screenSizes.slice(1));
-  // Some reading, and the home page opened from the main menu as on any later day.
+  // Some reading, then the home page opened from the reader's main menu.
   await call(page, 'userHistory', 'saveRead', 19, 23);
-  await call(page, 'stateHome', 'removeFooter');
+  await home(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(home(page)).toBeHidden();
+  await page.locator('.main-menu-button').click();
+  await page.locator('[data-menu="MainMenu"] .popup-item', { hasText: 'Versículo del día' }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).locator('.continue-title')).toHaveText('Última lectura');
   await shoot(page, 'reading', screenSizes.slice(1));
   await expect(home(page).locator('.continue-tile')).toHaveAttribute('data-state', 'last-reading');
   await expect(home(page).locator('.continue-subtitle')).toHaveText('Salmos 23');
