@@ -9,8 +9,6 @@ export const toCome = {
   shareEditor: true,
   /** The gallery of the past daily verses (a tap on the home page's picture). */
   gallery: true,
-  /** The settings panel (sheet or end drawer). */
-  settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
   /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF, backup, about. */
