@@ -1,0 +1,31 @@
+/**
+ * The system print dialog for a document given as page pictures: each picture fills one page of the
+ * paper size named (no margin), and the print job carries the name given. Settles when the dialog has
+ * closed.
+ */
+import { createWebPrinter } from './web';
+
+export interface PrintJob {
+  /** Page pictures in order (URLs an image element can show). */
+  readonly pages: readonly string[];
+  readonly name: string;
+  /** Paper size as the print dialog names it ("A4"). */
+  readonly paper: string;
+}
+
+export interface Printer {
+  print(job: PrintJob): Promise<void>;
+}
+
+let instance: Printer | undefined;
+
+export function printer(): Printer {
+  instance ??= createWebPrinter();
+  return instance;
+}
+
+export function installPrinter(replacement: Printer | undefined): Printer | undefined {
+  const previous = instance;
+  instance = replacement;
+  return previous;
+}
