@@ -4,6 +4,8 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { Labels } from '../../utils/strings/labels';
+import { PDFScreen } from './pdf/_screen';
+import { SearchScreen } from './search/_screen';
 
 /** Each index page: its title and the main index its back arrow returns to. */
 const pages = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
@@ -63,5 +65,7 @@ export function MainIndexScreen() {
   const language = s.preferences.watchLanguage(ctx);
   const testMode = new Content().flavor.testMode(ctx);
   if (!pages.has(index) || (index === 8 && !testMode)) return <div data-testid="index-page-empty" />;
+  if (index === 1) return <SearchScreen />;
+  if (index === 4) return <PDFScreen />;
   return <PageToCome ctx={ctx} index={index} language={language} />;
 }

@@ -11,8 +11,8 @@ export const toCome = {
   settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, home, PDF, backup, about, test. */
-  pages: new Set([1, 2, 4, 5, 7, 8]),
+  /** Index pages of the main navigation that are still placeholders: home, backup, about, test. */
+  pages: new Set([2, 5, 7, 8]),
 };
 
 /** Why an entry is disabled. */
