@@ -7,6 +7,7 @@ import { installPrinter } from '../platform/print/index';
 import { FakePrinter } from '../platform/print/fake';
 import { installShareSheet } from '../platform/share_sheet/index';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
+import { buildPdf } from '../view/widgets/index/pdf/_screen';
 import { showRateDialog } from '../view/widgets/push/dialogs/open_dialogs';
 import { showTestSplash } from '../view/widgets/push/test_splash/_screen';
 import { exposeForTests } from './expose';
@@ -16,6 +17,12 @@ export function exposeShell(ctx: UiContext): void {
   let printer: FakePrinter | undefined;
   exposeForTests('shell', {
     /** Replaces the share sheet and the printer by fakes that only record what they get. */
+    /** Builds and writes out a PDF as the PDF page does; resolves its size in bytes and the time taken. */
+    buildPdf: async (book: number, chapter: number, listFormat: boolean) => {
+      const started = performance.now();
+      const pdf = await buildPdf(ctx, book, chapter, listFormat);
+      return { bytes: pdf.bytes.length, ms: performance.now() - started };
+    },
     fakeOutputs: () => {
       sheet = new FakeShareSheet();
       printer = new FakePrinter();

@@ -5,6 +5,7 @@ import { assetLoader } from '../../../platform/assets/index';
 import { debugPrint } from '../../../platform/log/index';
 import { pdfFontFiles } from '../../utils/styles/pdf_font_files';
 import { RichParagraph } from '../../widgets/index/pdf/rich_paragraph';
+import qrEncoder from 'pdfmake/src/qrEnc.js';
 
 /** A4 in points, its 2 cm margins and the text column they leave. */
 export const pageWidth = 595.28;
@@ -99,7 +100,7 @@ function listBody(verses: PdfContent['chapters'][number]['verses']): Content[] {
 }
 
 /** The header of every page of a chapter's section. */
-function header(content: PdfContent, title: string): Content {
+function header(content: PdfContent, title: string, qr: object[] | null): Content {
   // Blocks of the writer's columns carry a width, which its content types leave out.
   type Block = Record<string, unknown>;
   const nameBlock: Block = {
@@ -112,14 +113,14 @@ function header(content: PdfContent, title: string): Content {
     margin: [0, 2, 0, 0],
   };
   const left: Block[] = content.logo
-    ? [{ width: 'auto', image: content.logo, fit: [96, 32] }, { width: 10, text: '' }, nameBlock]
+    ? [{ width: 'auto', image: logoImage, fit: [96, 32] }, { width: 10, text: '' }, nameBlock]
     : [nameBlock];
   const row: Block[] = [
     // Bottom edges line up with the QR code's.
     { width: '*', columns: left, margin: [0, headerRow - 2 - 32, 0, 0] },
   ];
-  if (content.link !== null)
-    row.push({ width: qrSize, qr: content.link, fit: qrSize, eccLevel: 'L', margin: [0, 0, 0, 2] });
+  // The writer consumes the vectors it draws: each page gets its own copies.
+  if (qr !== null) row.push({ width: qrSize, canvas: qr.map((rect) => ({ ...rect })), margin: [0, 0, 0, 2] });
   const block: Block = {
     margin: [pageMargin, pageMargin, pageMargin, 0],
     stack: [
@@ -133,8 +134,36 @@ function header(content: PdfContent, title: string): Content {
   return block as unknown as Content;
 }
 
+/** The name under which the document holds the logo: drawn on every page, embedded once. */
+const logoImage = 'logo';
+
+/**
+ * The QR code of the link as the rectangles of its dark modules, exactly `qrSize` points square at
+ * error-correction level L. Worked out once per document: every page draws the same rectangles.
+ */
+export function qrModules(link: string): object[] {
+  // The writer's encoder lays the modules out at whole points; they are scaled to the exact size.
+  const node = qrEncoder.measure({ qr: link, fit: 1000, eccLevel: 'L' }) as unknown as {
+    _canvas: { x: number; y: number; w: number; h: number; color: string }[];
+    _width: number;
+  };
+  const k = qrSize / node._width;
+  return node._canvas
+    .filter((rect) => rect.color !== '#fff')
+    .map((rect) => ({
+      type: 'rect',
+      x: rect.x * k,
+      y: rect.y * k,
+      w: rect.w * k,
+      h: rect.h * k,
+      lineWidth: 0,
+      color: 'black',
+    }));
+}
+
 /** The layout of the document: one section per chapter, each starting on a new page. */
 export function pdfDefinition(content: PdfContent): TDocumentDefinitions {
+  const qr = content.link === null ? null : qrModules(content.link);
   const sections: Content[] = content.chapters.map((chapter) => {
     const title = `${content.bibleName} | ${content.bookName} ${chapter.chapter}`;
     return {
@@ -142,7 +171,7 @@ export function pdfDefinition(content: PdfContent): TDocumentDefinitions {
       pageSize: 'A4',
       pageOrientation: 'portrait',
       pageMargins: [pageMargin, pageMargin + headerHeight, pageMargin, pageMargin + footerHeight],
-      header: () => header(content, title),
+      header: () => header(content, title, qr),
       footer: (currentPage: number) => ({
         text: String(currentPage),
         font: numberFont,
@@ -158,6 +187,7 @@ export function pdfDefinition(content: PdfContent): TDocumentDefinitions {
     pageMargins: pageMargin,
     defaultStyle: { font: numberFont, fontSize: 12, color: 'black' },
     content: sections,
+    ...(content.logo ? { images: { [logoImage]: content.logo } } : {}),
     info: {
       title:
         content.chapters.length === 1
@@ -223,7 +253,8 @@ export async function createPDF(
   const link = flavor.shareLink(ctx);
   const logo = await loadLogo(flavor.imageFile(ctx, language, translation));
   const fonts = new Map<string, Uint8Array>();
-  for (const [name, url] of pdfFontFiles) fonts.set(name, await assetLoader().load(url));
+  const loads = [...pdfFontFiles].map(async ([name, url]) => [name, await assetLoader().load(url)] as const);
+  for (const [name, bytes] of await Promise.all(loads)) fonts.set(name, bytes);
   const definition = pdfDefinition({
     storeName,
     bibleName,

@@ -5,7 +5,8 @@
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+// One reader worker for every document, started as soon as this module loads.
+GlobalWorkerOptions.workerPort ??= new Worker(workerUrl, { type: 'module' });
 
 export interface PdfPages {
   readonly count: number;

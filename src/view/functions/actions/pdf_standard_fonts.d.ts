@@ -6,3 +6,9 @@ declare module 'pdfmake/build/standard-fonts/Helvetica.js' {
   };
   export default container;
 }
+
+/** The PDF writer's QR encoder: lays a code out as the rectangles of its modules. */
+declare module 'pdfmake/src/qrEnc.js' {
+  const encoder: { measure(node: { qr: string; fit: number; eccLevel: string }): object };
+  export default encoder;
+}

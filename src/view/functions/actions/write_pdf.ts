@@ -32,6 +32,11 @@ function loadWriter(): Promise<Writer> {
   return writer;
 }
 
+/** Starts loading the writer, so that a document soon to come is written without waiting for it. */
+export function preloadPdfWriter(): void {
+  loadWriter().catch((error: unknown) => debugPrint('Error: load PDF writer ' + String(error)));
+}
+
 /** Writes the document out as the bytes of a PDF file. */
 export async function serializePdf(document: PdfDocument): Promise<Uint8Array> {
   const pdf = await loadWriter();

@@ -10,7 +10,7 @@ import { useUiContext, type UiContext } from '../../../../controller/provider_in
 import { debugPrint } from '../../../../platform/log/index';
 import { createPDF } from '../../../functions/actions/create_pdf';
 import { printPdf, sharePdf } from '../../../functions/actions/pdf_output';
-import { serializePdf } from '../../../functions/actions/write_pdf';
+import { preloadPdfWriter, serializePdf } from '../../../functions/actions/write_pdf';
 import { roleColor as role } from '../../../functions/getters/chrome_bar_color';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
@@ -142,6 +142,12 @@ export function PDFScreen() {
     states.statePDF.setBook(ctx, states.userHistory.readLastBook(ctx) || 1);
     states.statePDF.setChapter(ctx, states.userHistory.readLastChapter(ctx) || 1);
   }, [ctx]);
+
+  // The writer and the preview's reader load while the first document is gathered.
+  useEffect(() => {
+    preloadPdfWriter();
+    void import('../../../functions/actions/pdf_reader').catch(logged('load reader for'));
+  }, []);
 
   const [build, fail] = usePdfBuild(ctx, book, chapter, listFormat);
   const ready = build.state === 'ready' ? build.pdf : undefined;

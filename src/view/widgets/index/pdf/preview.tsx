@@ -47,9 +47,13 @@ function PreviewPage({
   useEffect(() => {
     if (!near || !canvas.current) return;
     const scale = (width * window.devicePixelRatio) / 595.28;
+    const target = canvas.current;
     pages
-      .draw(n, canvas.current, scale)
-      .then(() => onDrawn?.())
+      .draw(n, target, scale)
+      .then(() => {
+        target.dataset.drawn = 'true';
+        onDrawn?.();
+      })
       .catch((error: unknown) => debugPrint('Error: preview page ' + n + ' ' + String(error)));
   }, [near, pages, n, width, onDrawn]);
 
