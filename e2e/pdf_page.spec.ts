@@ -73,8 +73,12 @@ test('a choice changed while a build runs ends on the newest choice; a book chos
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openReader(page);
-  await openPdf(page, false);
+  // Reached with no book chosen (not through the menu): the chapter last read.
+  await call(page, 'stateMainNavigation', 'set', 4);
   await expect(page.locator('.pdf-share .color-button')).toBeDisabled();
+  await ready(page);
+  await expect(page.locator('.pdf-chip[data-chip="book"]')).toHaveText('Génesis');
+  await expect(page.locator('.pdf-chip[data-chip="chapter"]')).toHaveText('Capítulo 1');
   await call(page, 'statePDF', 'setChapter', 0);
   await call(page, 'statePDF', 'setBook', 57);
   await ready(page);

@@ -89,9 +89,7 @@ test('a search from the field: trimmed word, spinner, result chips per book, a b
   await expect(page.locator('.search-body')).toHaveAttribute('data-state', 'recent');
 });
 
-test('blank field, recent searches, eleven words, a failed and a fruitless search', async ({
-  phonePage: page,
-}) => {
+test('blank field, recent searches, eleven words and a search without hits', async ({ phonePage: page }) => {
   await openSearch(page, true);
   for (const blank of ['', ' ', '   ']) {
     await field(page).fill(blank);
