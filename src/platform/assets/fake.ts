@@ -1,4 +1,4 @@
-import type { AssetLoader } from './index';
+import type { AssetLoader } from './interface';
 
 /** Files held in memory by name; a name it lacks rejects, as a missing file does. */
 export class FakeAssetLoader implements AssetLoader {

@@ -1,13 +1,8 @@
-/**
- * The app's own files (pictures, fonts) as bytes. A name without a leading "/" or a scheme is a path
- * inside the app's folder ("quillfen_bible/images/icon_es.png"); a URL the bundler gave an imported
- * file is used as it stands. A missing file rejects.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { AssetLoader } from './interface';
 import { createWebAssetLoader } from './web';
 
-export interface AssetLoader {
-  load(name: string): Promise<Uint8Array>;
-}
+export * from './interface';
 
 let instance: AssetLoader | undefined;
 

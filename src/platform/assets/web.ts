@@ -1,4 +1,4 @@
-import type { AssetLoader } from './index';
+import type { AssetLoader } from './interface';
 
 /** Where a name points: the app's folder for a plain path, else the URL itself. */
 export function assetUrl(name: string, base: string): string {

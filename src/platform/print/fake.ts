@@ -1,4 +1,4 @@
-import type { PrintJob, Printer } from './index';
+import type { PrintJob, Printer } from './interface';
 
 export class FakePrinter implements Printer {
   readonly jobs: PrintJob[] = [];

@@ -1,21 +1,8 @@
-/**
- * The system print dialog for a document given as page pictures: each picture fills one page of the
- * paper size named (no margin), and the print job carries the name given. Settles when the dialog has
- * closed.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Printer } from './interface';
 import { createWebPrinter } from './web';
 
-export interface PrintJob {
-  /** Page pictures in order (URLs an image element can show). */
-  readonly pages: readonly string[];
-  readonly name: string;
-  /** Paper size as the print dialog names it ("A4"). */
-  readonly paper: string;
-}
-
-export interface Printer {
-  print(job: PrintJob): Promise<void>;
-}
+export * from './interface';
 
 let instance: Printer | undefined;
 

@@ -1,4 +1,4 @@
-import type { PrintJob, Printer } from './index';
+import type { PrintJob, Printer } from './interface';
 
 /**
  * Prints through the browser's own dialog: the pictures go into a container that only print media
@@ -17,6 +17,7 @@ export function createWebPrinter(): Printer {
         ` .print-only img { display: block; width: 100%; height: auto; break-after: page; } }` +
         `@page { size: ${job.paper}; margin: 0; }`;
       host.append(style);
+      document.body.append(host);
       await Promise.all(
         job.pages.map(
           (src) =>
@@ -30,7 +31,6 @@ export function createWebPrinter(): Printer {
             }),
         ),
       );
-      document.body.append(host);
       const title = document.title;
       document.title = job.name;
       try {
