@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { screenSizes } from './fixtures';
-import { call, expect, test } from './index_pages';
+import { call, expect, expectAccessible, test } from './index_pages';
 import { openReader } from './reader_app';
 
 const screen = (page: Page) => page.locator('.pdf-screen');
@@ -110,6 +110,7 @@ test('screens of the PDF page', async ({ phonePage: page, appPage }) => {
         await ready(target);
         await target.waitForTimeout(400);
         await target.screenshot({ path: `test-results/pdf/pdf-${label}-${size}.png` });
+        await expectAccessible(target, '.pdf-screen');
         const back = target.locator('.pdf-back');
         if (touch) await back.tap();
         else await back.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { saveScreenshots, screenSizes } from './fixtures';
-import { call, expect, test } from './index_pages';
+import { call, expect, expectAccessible, test } from './index_pages';
 import { openReader } from './reader_app';
 
 declare global {
@@ -201,15 +201,18 @@ test('screens of the search page', async ({ phonePage: page }) => {
     await openSearch(page, true);
     await field(page).blur();
     await saveScreenshots(page, 'search', `recent-${label}`, { at: screenSizes.slice(0, 1) });
+    await expectAccessible(page, '.search-screen');
     await submit(page, 'Jehová');
     await searchDone(page);
     await page.waitForTimeout(300);
     await saveScreenshots(page, 'search', `results-${label}`, { at: screenSizes.slice(0, 1) });
+    await expectAccessible(page, '.search-screen');
     await page.locator('.search-result').nth(1).locator('.row-verse').tap();
     await page.getByRole('menuitem', { name: 'Nota' }).tap();
     await expect(page.locator('.highlight-chips')).toBeVisible();
     await page.waitForTimeout(400);
     await saveScreenshots(page, 'search', `edit-${label}`, { at: screenSizes.slice(0, 1) });
+    await expectAccessible(page, '.search-screen');
     await page.locator('.search-back').tap();
     await page.locator('.search-back').tap();
     await expect(page.locator('.search-screen')).toHaveCount(0);

@@ -204,6 +204,7 @@ export function PDFScreen() {
         maxWidth={dimensions.pdfWidth(data)}
         vertical={dimensions.pdfVertical(data)}
         onFailed={fail}
+        label={l.appBarPDF(language)}
       />
     );
   else

@@ -90,11 +90,14 @@ export function PdfPreview({
   maxWidth,
   vertical,
   onFailed,
+  label,
 }: {
   bytes: Uint8Array;
   maxWidth: number;
   vertical: number;
   onFailed: (error: unknown) => void;
+  /** What the preview is called for assistive technology. */
+  label: string;
 }) {
   const [pages, setPages] = useState<PdfPages | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -132,6 +135,9 @@ export function PdfPreview({
     <div
       ref={box}
       className="pdf-preview"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       data-pages={pages?.count}
       style={{
         height: '100%',

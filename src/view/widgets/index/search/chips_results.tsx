@@ -71,7 +71,15 @@ export function ResultChip({ data, index, label, count, single, row }: ResultChi
       }}
     >
       <span style={font.chipSearch(ctx, selected, false)}>{label + ':\u00a0'}</span>
-      <span style={font.chipSearch(ctx, selected, true)}>{count}</span>
+      {/* On the chosen chip the count takes the label's colour: the light count colour is too faint there. */}
+      <span
+        style={{
+          ...font.chipSearch(ctx, selected, true),
+          ...(selected ? { color: font.chipSearch(ctx, true, false).color } : {}),
+        }}
+      >
+        {count}
+      </span>
     </button>
   );
 }
