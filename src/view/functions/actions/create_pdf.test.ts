@@ -164,9 +164,14 @@ describe('the PDF of a book', () => {
     }
   });
 
-  test('the running form reads number, blank, text, blank, next number', async () => {
-    const pages = await readPdf(await serializePdf(await createPDF(app.ctx, 1, 1, false)));
-    expect(pages[0]!.text).toContain('1 En el principio 2 a b c 3 y fue la luz');
+  // The running form reads number, blank, text, blank, next number; the list form has a blank after
+  // each number, also on a verse of one line.
+  test.each([
+    [false, ['1 En el principio 2 a b c 3 y fue la luz']],
+    [true, ['1 En el principio', '2 a b c', '3 y fue la luz']],
+  ])('list form %s: numbers and texts stand apart', async (listFormat, texts) => {
+    const pages = await readPdf(await serializePdf(await createPDF(app.ctx, 1, 1, listFormat)));
+    for (const text of texts) expect(pages[0]!.text).toContain(text);
   });
 
   test('no QR code without a store link; a missing logo leaves only the logo out', async () => {

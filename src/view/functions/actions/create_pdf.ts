@@ -78,8 +78,8 @@ function spans(text: string, fontSize: number): ContentText[] {
   }));
 }
 
-const verseNumber = (n: number, fontSize: number, after = ''): ContentText => ({
-  text: String(n) + after,
+const verseNumber = (n: number, fontSize: number): ContentText => ({
+  text: String(n),
   font: numberFont,
   bold: true,
   fontSize,
@@ -93,7 +93,8 @@ function paragraphBody(verses: PdfContent['chapters'][number]['verses']): Conten
 /** The list form: one unbreakable, justified block per verse with 10 pt below it. */
 function listBody(verses: PdfContent['chapters'][number]['verses']): Content[] {
   return verses.map((v) => ({
-    stack: [{ text: [verseNumber(v.verse, 10, ' '), ...spans(v.text, 12)], alignment: 'justify' }],
+    // The blank after the number opens the text: the writer drops a blank that ends a run.
+    stack: [{ text: [verseNumber(v.verse, 10), ...spans(' ' + v.text, 12)], alignment: 'justify' }],
     unbreakable: true,
     margin: [0, 0, 0, 10],
   }));
