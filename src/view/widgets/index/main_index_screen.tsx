@@ -3,9 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { PDFScreen } from './pdf/_screen';
 import { SearchScreen } from './search/_screen';
+import { TestScreen } from './test_mode/_screen';
 
 /** Each index page: its title and the main index its back arrow returns to. */
 const pages = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
@@ -15,7 +17,6 @@ const pages = new Map<number, { title: (labels: Labels, language: string) => str
   [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
   [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
   [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],
-  [8, { title: () => 'Test', back: 0 }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
@@ -64,7 +65,9 @@ export function MainIndexScreen() {
   const index = s.stateMainNavigation.watch(ctx);
   const language = s.preferences.watchLanguage(ctx);
   const testMode = new Content().flavor.testMode(ctx);
-  if (!pages.has(index) || (index === 8 && !testMode)) return <div data-testid="index-page-empty" />;
+  const media = useScreenData();
+  if (index === 8 && testMode) return <TestScreen media={media} />;
+  if (!pages.has(index)) return <div data-testid="index-page-empty" />;
   if (index === 1) return <SearchScreen />;
   if (index === 4) return <PDFScreen />;
   return <PageToCome ctx={ctx} index={index} language={language} />;

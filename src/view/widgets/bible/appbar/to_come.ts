@@ -9,8 +9,8 @@ export const toCome = {
   shareEditor: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: home, backup, about, test. */
-  pages: new Set([2, 5, 7, 8]),
+  /** Index pages of the main navigation that are still placeholders: home, backup, about. */
+  pages: new Set([2, 5, 7]),
 };
 
 /** Why an entry is disabled. */
