@@ -99,3 +99,8 @@ const server: ScreenData = { width: 412, height: 915, orientation: 'portrait', p
 export function useScreenData(): ScreenData {
   return useSyncExternalStore(subscribe, snapshot, () => server);
 }
+
+/** The screen data measured now, for code outside components (a tour built from an action). */
+export function readScreenData(): ScreenData {
+  return measure();
+}

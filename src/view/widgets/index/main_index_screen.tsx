@@ -3,7 +3,18 @@ import IconButton from '@mui/material/IconButton';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { createElement, type ComponentType } from 'react';
+import type { ScreenData } from '../../utils/dimension/screen_data';
+import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
+import { AboutScreen } from './about/_screen';
+import { BackupScreen } from './backup/_screen';
+
+/** The index pages that are built, by main navigation index; the others show `PageToCome`. */
+const builtPages = new Map<number, ComponentType<{ data: ScreenData }>>([
+  [5, BackupScreen],
+  [7, AboutScreen],
+]);
 
 /** Each index page: its title and the main index its back arrow returns to. */
 const pages = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
@@ -62,6 +73,14 @@ export function MainIndexScreen() {
   const index = s.stateMainNavigation.watch(ctx);
   const language = s.preferences.watchLanguage(ctx);
   const testMode = new Content().flavor.testMode(ctx);
+  const data = useScreenData();
   if (!pages.has(index) || (index === 8 && !testMode)) return <div data-testid="index-page-empty" />;
+  const Built = builtPages.get(index);
+  if (Built)
+    return (
+      <div data-testid={`index-page-${index}`} style={{ height: '100%' }}>
+        {createElement(Built, { data })}
+      </div>
+    );
   return <PageToCome ctx={ctx} index={index} language={language} />;
 }

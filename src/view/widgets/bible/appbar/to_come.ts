@@ -9,10 +9,8 @@ export const toCome = {
   shareEditor: true,
   /** The settings panel (sheet or end drawer). */
   settings: true,
-  /** The coach-mark tutorial. */
-  tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, home, PDF, backup, about, test. */
-  pages: new Set([1, 2, 4, 5, 7, 8]),
+  /** Index pages of the main navigation that are still placeholders: search, home, PDF, test. */
+  pages: new Set([1, 2, 4, 8]),
 };
 
 /** Why an entry is disabled. */
