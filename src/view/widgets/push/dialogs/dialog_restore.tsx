@@ -1,5 +1,5 @@
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkBackupText, type BackupCheck } from '../../../../controller/backup/check';
 import { restoreBackup, type BackupData } from '../../../../controller/backup/restore';
 import { States } from '../../../../controller/provider_interface/interface';
@@ -45,23 +45,32 @@ export function DialogRestore({ route, backupText }: { route: RouteHandle; backu
   const ctx = useUiContext();
   const media = useScreenData();
   const language = new States().preferences.watchLanguage(ctx);
-  const [check, setCheck] = useState<BackupCheck | undefined>(
+  const [checked, setChecked] = useState<BackupCheck | undefined>(
     backupText === null ? { ok: false, reason: 'invalid' } : undefined,
   );
+  // The 500 ms count from the moment "Checking…" is on screen.
+  const [waited, setWaited] = useState(backupText === null);
   const [working, setWorking] = useState(false);
   const backup = new Backup();
+  const check = waited ? checked : undefined;
 
   useEffect(() => {
     if (backupText === null) return;
     let open = true;
-    const wait = new Promise((resolve) => setTimeout(resolve, checkingAtLeast));
-    void Promise.all([checkBackupText(ctx, backupText), wait]).then(([checked]) => {
-      if (open) setCheck(checked);
+    void checkBackupText(ctx, backupText).then((result) => {
+      if (open) setChecked(result);
     });
     return () => {
       open = false;
     };
   }, [ctx, backupText]);
+
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const shown = useCallback((element: HTMLElement | null) => {
+    if (element && timer.current === undefined)
+      timer.current = setTimeout(() => setWaited(true), checkingAtLeast);
+  }, []);
 
   const data = check?.ok ? check.data : nothing;
   const rows = [
@@ -114,7 +123,11 @@ export function DialogRestore({ route, backupText }: { route: RouteHandle; backu
       <BackupDialogBody
         media={media}
         language={language}
-        message={<span data-state={!check ? 'checking' : valid ? 'valid' : 'invalid'}>{message}</span>}
+        message={
+          <span ref={shown} data-state={!check ? 'checking' : valid ? 'valid' : 'invalid'}>
+            {message}
+          </span>
+        }
         rows={loaded ? (valid ? rows : [undefined, undefined, undefined]) : undefined}
         fadeIn
       />
