@@ -53,7 +53,7 @@ test('the tour shows its seven steps in order, each hole 10 px around its target
       // The hole's own outline, without the pulsing stroke drawn on it.
       const hole = await page.getByTestId('coach-hole').evaluate((el) => {
         const box = (el as SVGGraphicsElement).getBBox();
-        const svg = el.ownerSVGElement!.getBoundingClientRect();
+        const svg = (el as SVGGraphicsElement).ownerSVGElement!.getBoundingClientRect();
         return { x: svg.left + box.x, y: svg.top + box.y, width: box.width, height: box.height };
       });
       const gaps = [
@@ -87,7 +87,7 @@ test('the tour shows its seven steps in order, each hole 10 px around its target
 // [how the tour is ended, the action]
 const endings: Array<[string, (page: Page) => Promise<void>]> = [
   ['SKIP', (page) => page.getByTestId('coach-skip').tap()],
-  ['back', (page) => page.goBack()],
+  ['back', async (page) => void (await page.goBack())],
   ['a resize', (page) => page.setViewportSize({ width: 500, height: 915 })],
   ['Escape', (page) => page.keyboard.press('Escape')],
 ];

@@ -87,6 +87,16 @@ export async function readerWithData(page: Page): Promise<void> {
   await call(page, 'userProgress', 'pushChapter', 19, 23);
   await call(page, 'userProgress', 'pushChapter', 43, 3);
   await call(page, 'userHistory', 'saveRead', 43, 3);
+  // The reader turns to the newest reading, as it does after every reading.
+  const turned = await page.evaluate(() => {
+    const boot = window.__app!.boot as Boot;
+    const content = (
+      window.__app!.reader as { content(): { bible: Record<string, (...a: unknown[]) => { page: number }> } }
+    ).content();
+    return content.bible.getChapterByDirection!(boot.ctx, 43, 3).page;
+  });
+  await call(page, 'statePageSwitch', 'set', turned, 50);
+  await expect(page.locator('.swiper-slide-active .list-verses')).toHaveAttribute('data-book', '43');
   await call(page, 'userBookmarks', 'pushBookmark', { book: 19, chapter: 23, verse: 1 }, 5, 'Mi pastor');
   await call(page, 'userBookmarks', 'pushBookmark', { book: 43, chapter: 3, verse: 16 }, 2, '');
 }
