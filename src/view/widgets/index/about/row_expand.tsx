@@ -49,6 +49,8 @@ export function RowExpand({
         <ExpandMoreRounded
           aria-hidden
           style={{
+            flex: 'none',
+            fontSize: 24,
             color: roleColor('onSurfaceVariant'),
             transform: open ? 'rotate(180deg)' : 'none',
             transition: 'transform 200ms',

@@ -202,16 +202,15 @@ export function CoachMarkOverlay({ tour, language }: { tour: CoachMarkTour; lang
           y={0}
           width="100%"
           height="100%"
-          fill={roleColor('inverseSurface')}
-          fillOpacity={shadeOpacity}
+          style={{ fill: roleColor('inverseSurface'), fillOpacity: shadeOpacity }}
           mask="url(#coach-mark-hole)"
         />
         <rect
           data-testid="coach-hole"
           {...geometry}
           fill="none"
-          stroke={roleColor('inversePrimary')}
           style={{
+            stroke: roleColor('inversePrimary'),
             ...moving,
             animation: placed
               ? `coach-pulse ${pulseMs}ms ease-in-out ${focusMs}ms infinite alternate`
