@@ -20,7 +20,8 @@ test('restore dialog of a large backup', async ({ appPage: page }) => {
   const times: number[] = [];
   for (let run = 0; run < 5; run++) {
     await page.evaluate(() => {
-      const marks = ((window as unknown as { __marks: Record<string, number> }).__marks = {});
+      const marks: Record<string, number> = {};
+      (window as unknown as { __marks: Record<string, number> }).__marks = marks;
       document.addEventListener('change', () => (marks.picked ??= performance.now()), {
         capture: true,
         once: true,

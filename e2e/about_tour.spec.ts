@@ -39,7 +39,8 @@ async function startTour(page: Page): Promise<void> {
   await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-step', '1');
 }
 
-test('the tour shows its seven steps in order, each hole 10 px around its target', async ({}, testInfo) => {
+test('the tour shows its seven steps in order, each hole 10 px around its target', async () => {
+  const testInfo = test.info();
   const { page, close } = await phone(testInfo);
   try {
     const { errors } = watchPage(page);
@@ -92,7 +93,8 @@ const endings: Array<[string, (page: Page) => Promise<void>]> = [
   ['Escape', (page) => page.keyboard.press('Escape')],
 ];
 for (const [name, end] of endings) {
-  test(`${name} ends the tour and it is not offered again`, async ({}, testInfo) => {
+  test(`${name} ends the tour and it is not offered again`, async () => {
+    const testInfo = test.info();
     const { page, close } = await phone(testInfo);
     try {
       const { errors } = watchPage(page);

@@ -63,7 +63,8 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
 }
 
 for (const brightness of ['light', 'dark'] as const) {
-  test(`screens of the backup page, its dialogs, About and the tour on a phone, ${brightness}`, async ({}, testInfo) => {
+  test(`screens of the backup page, its dialogs, About and the tour on a phone, ${brightness}`, async () => {
+    const testInfo = test.info();
     test.setTimeout(120_000);
     const { page, close } = await phone(testInfo);
     try {

@@ -3,9 +3,9 @@ import { backupFileLimit, readBackupFile } from './read_backup_file';
 
 describe('reading a picked backup file', () => {
   // [what the file holds, its bytes, the text read or null]
-  const cases: Array<[string, Uint8Array, string | null]> = [
-    ['plain JSON', new TextEncoder().encode('{"a":1}'), '{"a":1}'],
-    ['accents and emoji', new TextEncoder().encode('Génesis 📖'), 'Génesis 📖'],
+  const cases: Array<[string, Uint8Array<ArrayBuffer>, string | null]> = [
+    ['plain JSON', new Uint8Array(new TextEncoder().encode('{"a":1}')), '{"a":1}'],
+    ['accents and emoji', new Uint8Array(new TextEncoder().encode('Génesis 📖')), 'Génesis 📖'],
     ['a lone continuation byte', new Uint8Array([0x7b, 0x80, 0x7d]), null],
     ['Latin-1 text', new Uint8Array([0x47, 0xe9, 0x6e]), null],
     ['a cut multi-byte character', new Uint8Array([0xe2, 0x82]), null],

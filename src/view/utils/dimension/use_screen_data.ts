@@ -100,7 +100,7 @@ export function useScreenData(): ScreenData {
   return useSyncExternalStore(subscribe, snapshot, () => server);
 }
 
-/** The screen data measured now, for code outside components (a tour built from an action). */
+/** The screen data of the window now, for code outside components (delayed steps). */
 export function readScreenData(): ScreenData {
   return measure();
 }

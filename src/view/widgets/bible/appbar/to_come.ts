@@ -7,10 +7,10 @@ import { Labels } from '../../../utils/strings/labels';
 export const toCome = {
   /** The share editor (verse pictures). */
   shareEditor: true,
-  /** The settings panel (sheet or end drawer). */
-  settings: true,
-  /** Index pages of the main navigation that are still placeholders: search, home, PDF, test. */
-  pages: new Set([1, 2, 4, 8]),
+  /** The gallery of the past daily verses (a tap on the home page's picture). */
+  gallery: true,
+  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF. */
+  pages: new Set([1, 3, 4]),
 };
 
 /** Why an entry is disabled. */
