@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { encodeBackupJson } from '../src/controller/backup/backup_json';
 import { expect, screenSizes, test } from './fixtures';
@@ -13,12 +14,21 @@ const backup = encodeBackupJson(
 
 /** Every screen of the backup page, its dialogs, the About page and the tour, in one brightness. */
 async function shoot(page: Page, size: string, brightness: 'light' | 'dark', touch: boolean): Promise<void> {
-  const shot = (name: string) =>
-    page.screenshot({ path: `test-results/backup-screens/${name}-${size}-${brightness}.png` });
+  // `scan`: run the accessibility scan over the page, or over the part that a selector names.
+  const shot = async (name: string, scan: boolean | string = false) => {
+    await page.screenshot({ path: `test-results/backup-screens/${name}-${size}-${brightness}.png` });
+    if (!scan) return;
+    const axe = new AxeBuilder({ page });
+    const { violations } = await (typeof scan === 'string' ? axe.include(scan) : axe).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(
+      serious.map((v) => `${name}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  };
   const press = (selector: ReturnType<Page['getByTestId']>) => (touch ? selector.tap() : selector.click());
   await call(page, 'preferences', 'setBrightness', brightness === 'dark' ? 2 : 0);
   await openPage(page, 5);
-  await shot('backup-page');
+  await shot('backup-page', true);
   await press(page.getByTestId('row-backup'));
   await expect(page.getByTestId('dialog-backup').getByRole('checkbox')).toHaveCount(3);
   await page.waitForTimeout(300);
@@ -40,7 +50,7 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
     if (name === 'restore') await shot('dialog-restore-checking');
     await expect(page.locator('[data-state="checking"]')).toHaveCount(0);
     await page.waitForTimeout(400);
-    await shot(`dialog-${name}`);
+    await shot(`dialog-${name}`, true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('dialog-restore')).toHaveCount(0);
   }
@@ -48,7 +58,9 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
   await shot('about-page');
   await press(page.getByTestId('about-app').getByRole('button'));
   await press(page.getByTestId('about-us').getByRole('button'));
-  await shot('about-open');
+  // The chevrons turn and the ripples fade.
+  await page.waitForTimeout(600);
+  await shot('about-open', true);
   await call(page, 'stateMainNavigation', 'set', 0);
   await page.waitForTimeout(400);
   await press(page.getByRole('button', { name: 'menu' }));
@@ -56,7 +68,8 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
   for (let step = 1; step <= 7; step++) {
     await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-step', String(step));
     await page.waitForTimeout(750);
-    await shot(`tour-${step}`);
+    // The tour's own overlay; the reader under it is scanned by the reader's tests.
+    await shot(`tour-${step}`, step === 1 && '[data-testid="coach-mark"]');
     await press(page.getByTestId('coach-card'));
   }
   await expect(page.getByTestId('coach-mark')).toHaveCount(0);
