@@ -10,6 +10,8 @@ import { Labels } from '../../utils/strings/labels';
 import { AboutScreen } from './about/_screen';
 import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
+import { PDFScreen } from './pdf/_screen';
+import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
@@ -20,7 +22,9 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
+  [1, () => <SearchScreen />],
   [2, HomeScreen],
+  [4, () => <PDFScreen />],
   [5, BackupScreen],
   [7, AboutScreen],
   [8, ({ data }) => <TestScreen media={data} />],
@@ -28,9 +32,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
-  [1, { title: (l, lang) => l.hintSearch(lang), back: 0 }],
   [3, { title: (l, lang) => l.appPrevious(lang), back: 2 }],
-  [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */

@@ -9,8 +9,8 @@ export const toCome = {
   shareEditor: true,
   /** The gallery of the past daily verses (a tap on the home page's picture). */
   gallery: true,
-  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF. */
-  pages: new Set([1, 3, 4]),
+  /** Index pages of the main navigation that are still placeholders: previous verses. */
+  pages: new Set([3]),
 };
 
 /** Why an entry is disabled. */
