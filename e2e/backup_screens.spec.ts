@@ -47,7 +47,11 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
     await press(page.getByTestId('row-restore'));
     await (await chooser).setFiles({ name: 'copia.txt', mimeType: 'text/plain', buffer: Buffer.from(text) });
     await expect(page.locator('[data-state="checking"]')).toBeVisible();
-    if (name === 'restore') await shot('dialog-restore-checking');
+    if (name === 'restore') {
+      // The check shows for 500 ms; the dialog's own fade-in takes the first quarter of a second.
+      await page.waitForTimeout(250);
+      await shot('dialog-restore-checking');
+    }
     await expect(page.locator('[data-state="checking"]')).toHaveCount(0);
     await page.waitForTimeout(400);
     await shot(`dialog-${name}`, true);
