@@ -8,27 +8,48 @@ import {
   type WorkerMessage,
   type WorkerReply,
 } from '../model/databases/engine/protocol';
-import { assetDataPath, isPersistentFile, poolDirectory } from '../model/databases/storage_layout';
+import { parsePageKeyRecord, type PageKeyRecord } from '../model/cipher/page_key';
+import {
+  assetDataPath,
+  isPersistentFile,
+  pageKeyPath,
+  poolDirectory,
+} from '../model/databases/storage_layout';
 import { hasPersistentStoreApi, persistentStoreFailure } from '../model/databases/engine/store_failure';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-async function loadAsset(assetKey: string): Promise<Uint8Array> {
-  const response = await fetch(
-    new URL(`${import.meta.env.BASE_URL}${assetDataPath(assetKey)}`, self.location.origin),
-  );
+async function served(path: string): Promise<Response> {
+  const response = await fetch(new URL(`${import.meta.env.BASE_URL}${path}`, self.location.origin));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return response;
+}
+
+async function loadAsset(assetKey: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await served(assetDataPath(assetKey))).arrayBuffer());
+}
+
+/** The page key shipped beside an asset; none when it is missing or unreadable. */
+async function loadPageKey(assetKey: string): Promise<PageKeyRecord | undefined> {
+  try {
+    return parsePageKeyRecord(await (await served(pageKeyPath(assetKey))).text());
+  } catch {
+    return undefined;
+  }
 }
 
 // Downloads asked for before the engine was ready; each is handed to the first copy of its asset.
-const early = new Map<string, Promise<Uint8Array>>();
+const earlyBytes = new Map<string, Promise<Uint8Array>>();
+const earlyKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
 
-function assetBytes(assetKey: string): Promise<Uint8Array> {
+function taken<T>(early: Map<string, Promise<T>>, assetKey: string, load: (key: string) => Promise<T>) {
   const download = early.get(assetKey);
   early.delete(assetKey);
-  return download ?? loadAsset(assetKey);
+  return download ?? load(assetKey);
 }
+
+const assetBytes = (assetKey: string) => taken(earlyBytes, assetKey, loadAsset);
+const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
 
 async function start(): Promise<SqliteEngine> {
   const sqlite3 = await sqlite3InitModule();
@@ -46,7 +67,12 @@ async function start(): Promise<SqliteEngine> {
     // apart, and none of them is a damaged database.
     throw persistentStoreFailure(error, poolDirectory, apiPresent);
   }
-  return new SqliteEngine(sqlite3, { assets: assetBytes, persistent: pool, isPersistent: isPersistentFile });
+  return new SqliteEngine(sqlite3, {
+    assets: assetBytes,
+    pageKeys,
+    persistent: pool,
+    isPersistent: isPersistentFile,
+  });
 }
 
 const engine = start();
@@ -64,10 +90,11 @@ engine.then(
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   if ('prefetch' in event.data) {
     for (const assetKey of event.data.prefetch) {
-      if (early.has(assetKey)) continue;
+      if (earlyBytes.has(assetKey)) continue;
       const download = loadAsset(assetKey);
       download.catch(() => undefined);
-      early.set(assetKey, download);
+      earlyBytes.set(assetKey, download);
+      earlyKeys.set(assetKey, loadPageKey(assetKey));
     }
     return;
   }
