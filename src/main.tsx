@@ -1,3 +1,5 @@
+// First: the claim on the app and the database worker start before the rest of the code is evaluated.
+import { earlyStart } from './start_early';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
@@ -9,15 +11,9 @@ import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './controller/setup/app_boot_services';
 import { appInitSteps, type BootServices } from './controller/setup/init_steps';
 import { loadProviders } from './controller/setup/providers';
-import { setDatabaseFiles, type DatabaseFiles } from './model/databases/database_port';
-import { DatabaseError } from './model/databases/engine/protocol';
-import { startDatabaseWorker } from './model/databases/worker_client';
-import { bibleDataBaseFile } from './model/databases/bible_data_base_helper';
-import { contentDataBaseFile } from './model/databases/content_data_base_helper';
-import { assetKeyOf } from './model/databases/data_base_helper';
+import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
 import { appLinks } from './platform/app_links/index';
-import { instanceLock } from './platform/instance_lock';
 import { offlineApp } from './platform/offline_app';
 import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
@@ -59,24 +55,6 @@ function installOfflineApp(): void {
   offlineApp()
     .register()
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
-}
-
-/** Starts the database worker; false when another tab holds the storage. */
-async function startStorage(): Promise<DatabaseFiles | false | undefined> {
-  try {
-    // The asset databases are copied at every start: their downloads go beside the engine's own.
-    const files = await startDatabaseWorker(undefined, [
-      assetKeyOf(bibleDataBaseFile),
-      assetKeyOf(contentDataBaseFile),
-    ]);
-    setDatabaseFiles(files);
-    return files;
-  } catch (error) {
-    if (error instanceof DatabaseError && error.kind === 'busy') return false;
-    // The database step reports the failure as the damaged file it finds.
-    debugPrint('Error: database worker ' + String(error));
-    return undefined;
-  }
 }
 
 async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
@@ -133,11 +111,11 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     if (testBuild)
       void import('./testing_hooks/expose').then((hooks) => hooks.exposeForTests('openElsewhere', true));
   };
-  if (!(await instanceLock.acquire())) return elsewhere();
+  if (!(await earlyStart.held)) return elsewhere();
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
   appLinks().initialLink();
-  // The storage starts while the first frames are drawn and the settings load.
-  const storage = startStorage();
+  // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
+  const storage = earlyStart.storage;
 
   // Browser tests of the storage alone run the page without the start-up.
   if (testBuild && new URLSearchParams(location.search).has('storage-only')) {

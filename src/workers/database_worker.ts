@@ -51,8 +51,16 @@ function taken<T>(early: Map<string, Promise<T>>, assetKey: string, load: (key: 
 const assetBytes = (assetKey: string) => taken(earlyBytes, assetKey, loadAsset);
 const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
 
+// A tab that has yet to learn whether it holds the app asks the worker to wait for its claim before
+// opening the persistent store, which admits one tab; the engine loads meanwhile. The request comes
+// with the first message, which arrives before the engine has loaded.
+let awaitClaim = false;
+let claimed: () => void = () => undefined;
+const claim = new Promise<void>((resolve) => (claimed = resolve));
+
 async function start(): Promise<SqliteEngine> {
   const sqlite3 = await sqlite3InitModule();
+  if (awaitClaim) await claim;
   const apiPresent = hasPersistentStoreApi();
   let pool;
   try {
@@ -88,7 +96,12 @@ engine.then(
 
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  if ('claim' in event.data) {
+    claimed();
+    return;
+  }
   if ('prefetch' in event.data) {
+    if (event.data.awaitClaim) awaitClaim = true;
     for (const assetKey of event.data.prefetch) {
       if (earlyBytes.has(assetKey)) continue;
       const download = loadAsset(assetKey);
