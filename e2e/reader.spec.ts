@@ -124,9 +124,15 @@ test('the exact scroll position of the last chapter read survives a reload', asy
   expect(saved).toBeGreaterThan(1000);
   await reload(page);
   expect(await activeChapter(page)).toBe('19:119');
-  // Exact to the device pixel.
-  const restored = await page.locator('.swiper-slide-active .list-verses').evaluate((el) => el.scrollTop);
-  expect(Math.abs(restored - saved)).toBeLessThanOrEqual(1);
+  // Exact to the device pixel, also once the late layouts (fonts, the bar) are done.
+  const offset = () => page.locator('.swiper-slide-active .list-verses').evaluate((el) => el.scrollTop);
+  expect(Math.abs((await offset()) - saved)).toBeLessThanOrEqual(1);
+  await page.waitForTimeout(1000);
+  expect(Math.abs((await offset()) - saved)).toBeLessThanOrEqual(1);
+  // Opening the pager on that chapter is no page change: the offset stays saved for the next start.
+  await reload(page);
+  expect(await activeChapter(page)).toBe('19:119');
+  expect(Math.abs((await offset()) - saved)).toBeLessThanOrEqual(1);
 });
 
 const sizes = [

@@ -82,18 +82,38 @@ export const ListVerses = memo(function ListVerses({
     new States().stateProgress.set(ctx, book, chapter, max > 0 ? Math.min(el.scrollTop / max, 1) : 0);
   }, [ctx, book, chapter]);
 
-  // The exact restore: the saved offset is in place before the first frame is painted.
+  // The exact restore: the saved offset is in place before the first frame is painted, and it is put
+  // back after every later layout (fonts arriving, the bar changing height) until the user scrolls or
+  // a go-to-verse moves the list: scroll anchoring is off, so nothing else moves it in between.
+  const holding = useRef(0);
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return;
     const offset = new States().preferences.readScrollPosition(ctx, lastRead);
     if (offset > 0) el.scrollTop = offset;
     lastTop.current = el.scrollTop;
+    holding.current = offset;
     const frame = requestAnimationFrame(() => {
       new States().preferences.consumeScroll(ctx);
       report();
     });
-    return () => cancelAnimationFrame(frame);
+    let observer: ResizeObserver | undefined;
+    if (offset > 0 && typeof ResizeObserver === 'function') {
+      observer = new ResizeObserver(() => {
+        if (holding.current <= 0) {
+          observer?.disconnect();
+          return;
+        }
+        if (el.scrollTop !== holding.current) el.scrollTop = holding.current;
+        lastTop.current = el.scrollTop;
+      });
+      observer.observe(el);
+      for (const child of Array.from(el.children)) observer.observe(child);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
     // Runs once per list: only its first frame may restore.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,6 +134,7 @@ export const ListVerses = memo(function ListVerses({
     const bottom = after ? after.offsetTop + after.offsetHeight : el.scrollHeight;
     const top = targetOffset(bottom, el.clientHeight, 0, el.scrollHeight - el.clientHeight);
     const tutorial = readHolder(ctx, TutorialProvider).active;
+    holding.current = 0;
     programmatic.current = true;
     const cancel = animateScroll(el, top, targetScrollDuration, () => {
       programmatic.current = false;
@@ -136,6 +157,7 @@ export const ListVerses = memo(function ListVerses({
     const el = list.current;
     if (!el) return;
     const press = () => {
+      holding.current = 0;
       pressed.current = true;
       scrolled.current = false;
       user.current = true;
@@ -145,10 +167,13 @@ export const ListVerses = memo(function ListVerses({
       if (!scrolled.current) user.current = false;
     };
     const wheel = () => {
+      holding.current = 0;
       user.current = true;
     };
     const key = (event: KeyboardEvent) => {
-      if (scrollKeys.has(event.key)) user.current = true;
+      if (!scrollKeys.has(event.key)) return;
+      holding.current = 0;
+      user.current = true;
     };
     const listeners: Array<[string, EventListener]> = [
       ['pointerdown', press],
@@ -201,6 +226,7 @@ export const ListVerses = memo(function ListVerses({
           height: '100%',
           overflowY: 'auto',
           overscrollBehavior: 'contain',
+          overflowAnchor: 'none',
           paddingTop: dimensions.readerTop(screen, d),
           // Room to scroll the footer's last line clear of the mark-as-read button.
           paddingBottom: dimensions.readerBottom(screen) + fabRoom,

@@ -26,7 +26,10 @@ export interface PagerProps {
   initialPage: number;
   /** Builds page `index`; only the visible page and its neighbours are built. */
   renderPage: (index: number) => ReactNode;
-  /** Called for every page that becomes current, by a swipe or by `animateTo`. */
+  /**
+   * Called for every page that becomes current, by a swipe or by `animateTo`. The page already
+   * current is reported only by `animateTo` asked for it.
+   */
   onPageChange: (index: number) => void;
   /** No swiping while set; `animateTo` still works. */
   locked: boolean;
@@ -59,6 +62,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const latest = useRef({ onPageChange, locked, initialPage, count });
   latest.current = { onPageChange, locked, initialPage, count };
   const programmatic = useRef(false);
+  // The page last reported as current: a "change" to it (as the pager reports while it is being
+  // created at a page other than the first) is no change.
+  const reported = useRef(initialPage);
   // Pages whose content is built. A page entering the window waits until the pager has come to rest,
   // so a switch first paints the page it lands on; the page shown is always built.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
@@ -100,6 +106,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
           // A user's swipe eases; only `animateTo` sets the linear curve, for its own run.
           if (!programmatic.current) el.style.removeProperty('--swiper-wrapper-transition-timing-function');
           programmatic.current = false;
+          if (s.activeIndex === reported.current) return;
+          reported.current = s.activeIndex;
           latest.current.onPageChange(s.activeIndex);
         },
         transitionEnd: () => {
