@@ -1,5 +1,3 @@
-// First: the claim on the app and the database worker start before the rest of the code is evaluated.
-import { earlyStart } from './start_early';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
@@ -7,6 +5,7 @@ import { createUiContext, UiContextReact, type UiContext } from './controller/pr
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
+import { earlyStart } from './controller/setup/start_early';
 import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './view/functions/services/app_boot_services';
 import { appInitSteps, type BootServices } from './controller/setup/init_steps';

@@ -1,18 +1,18 @@
-import { setDatabaseFiles, type DatabaseFiles } from './model/databases/database_port';
-import { DatabaseError } from './model/databases/engine/protocol';
-import { startDatabaseWorker } from './model/databases/worker_client';
-import { bibleDataBaseFile } from './model/databases/bible_data_base_helper';
-import { contentDataBaseFile } from './model/databases/content_data_base_helper';
-import { assetKeyOf } from './model/databases/data_base_helper';
-import { instanceLock } from './platform/instance_lock';
-import { debugPrint } from './platform/log';
+import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import { DatabaseError } from '../../model/databases/engine/protocol';
+import { startDatabaseWorker } from '../../model/databases/worker_client';
+import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
+import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
+import { assetKeyOf } from '../../model/databases/data_base_helper';
+import { instanceLock } from '../../platform/instance_lock';
+import { debugPrint } from '../../platform/log';
 
 /**
  * The work of the start that needs none of the app's screens: this tab's claim on the app and the
- * database worker. The entry imports this module first, so that it runs as soon as the app's code
- * has arrived, before the rest of it is evaluated: the worker loads its engine and downloads the asset
- * databases while the screens are made. The worker opens the personal data store only once this tab
- * is known to hold the app.
+ * database worker. The page's small entry runs this before it fetches the rest of the app's code, so
+ * that the worker loads its engine and downloads the asset databases while that code arrives and the
+ * screens are made. The worker opens the personal data store only once this tab is known to hold the
+ * app.
  */
 export interface EarlyStart {
   /** True when this tab holds the app; false when another tab does. */
