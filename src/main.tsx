@@ -19,6 +19,7 @@ import { debugPrint } from './platform/log';
 import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
+import { preloadImageThemes } from './view/utils/styles/image_themes';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 import { PlaceholderScreen } from './view/placeholder_screen';
@@ -134,7 +135,12 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   const chain = new InitChain(ctx, {
     config,
     steps: appInitSteps(services, undefined, ready),
-    launch: () => requestAnimationFrame(() => setTimeout(installOfflineApp, offlineAfterLaunchMs)),
+    launch: () =>
+      requestAnimationFrame(() => {
+        setTimeout(installOfflineApp, offlineAfterLaunchMs);
+        // The share pictures' themes are not needed for the first screen; they arrive right after it.
+        setTimeout(preloadImageThemes, 0);
+      }),
   });
   if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
   root.render(
