@@ -90,6 +90,10 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     return;
   }
   if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
+  const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
+  // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
+  // start (the database step later finds them open).
+  if (!storageOnly) void earlyStart.storage.then((files) => files && prepareAssetDatabases(files, config));
   const hostLanguage = hostLocale().languageCode();
   try {
     await withLimit(
@@ -118,7 +122,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   const storage = earlyStart.storage;
 
   // Browser tests of the storage alone run the page without the start-up.
-  if (testBuild && new URLSearchParams(location.search).has('storage-only')) {
+  if (storageOnly) {
     const files = await storage;
     if (files === false) return elsewhere();
     if (files) await exposeStorageHooks(files, root);
@@ -128,7 +132,6 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   }
 
   const ready = storage.then(async (files) => {
-    if (files) prepareAssetDatabases(files, config);
     if (testBuild && files) await exposeStorageHooks(files, root);
     return files !== false;
   });
