@@ -8,7 +8,7 @@ import { prepareAssetDatabases } from './controller/setup/boot_databases';
 import { earlyStart } from './controller/setup/start_early';
 import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './view/functions/services/app_boot_services';
-import { appInitSteps, type BootServices } from './controller/setup/init_steps';
+import { appInitSteps, type BootServices, type StorageStart } from './controller/setup/init_steps';
 import { loadProviders } from './controller/setup/providers';
 import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
@@ -93,7 +93,10 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
   // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
   // start (the database step later finds them open).
-  if (!storageOnly) void earlyStart.storage.then((files) => files && prepareAssetDatabases(files, config));
+  if (!storageOnly)
+    void earlyStart.storage.then((files) => {
+      if (typeof files !== 'string') prepareAssetDatabases(files, config);
+    });
   const hostLanguage = hostLocale().languageCode();
   try {
     await withLimit(
@@ -124,16 +127,17 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   // Browser tests of the storage alone run the page without the start-up.
   if (storageOnly) {
     const files = await storage;
-    if (files === false) return elsewhere();
-    if (files) await exposeStorageHooks(files, root);
+    if (files === 'busy') return elsewhere();
+    if (typeof files !== 'string') await exposeStorageHooks(files, root);
     document.title = config.get('installName').get(language) ?? document.title;
     root.render(<PlaceholderScreen title={document.title} />);
     return;
   }
 
-  const ready = storage.then(async (files) => {
-    if (testBuild && files) await exposeStorageHooks(files, root);
-    return files !== false;
+  const ready = storage.then(async (files): Promise<StorageStart> => {
+    if (typeof files === 'string') return files;
+    if (testBuild) await exposeStorageHooks(files, root);
+    return 'ready';
   });
   const chain = new InitChain(ctx, {
     config,

@@ -6,6 +6,7 @@ import { contentDataBaseFile } from '../../model/databases/content_data_base_hel
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
+import type { StorageStart } from './init_steps';
 
 /**
  * The work of the start that needs none of the app's screens: this tab's claim on the app and the
@@ -17,11 +18,14 @@ import { debugPrint } from '../../platform/log';
 export interface EarlyStart {
   /** True when this tab holds the app; false when another tab does. */
   readonly held: Promise<boolean>;
-  /** The database files; false when another tab holds the storage; undefined when the worker failed. */
-  readonly storage: Promise<DatabaseFiles | false | undefined>;
+  /**
+   * The database files, or why the storage could not start: another tab holds it, this browser has no
+   * persistent store, or the store or the engine failed to load.
+   */
+  readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
 }
 
-async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | false | undefined> {
+async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
     // The asset databases are copied at every start: their downloads go beside the engine's own.
     const files = await startDatabaseWorker(
@@ -32,10 +36,11 @@ async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | fal
     setDatabaseFiles(files);
     return files;
   } catch (error) {
-    if (error instanceof DatabaseError && error.kind === 'busy') return false;
-    // The database step reports the failure as the damaged file it finds.
     debugPrint('Error: database worker ' + String(error));
-    return undefined;
+    if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))
+      return error.kind;
+    // A worker or engine that cannot load, or a store that fails otherwise: no file is damaged.
+    return 'io';
   }
 }
 

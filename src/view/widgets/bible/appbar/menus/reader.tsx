@@ -10,7 +10,9 @@ import { UserBookmarksProvider } from '../../../../../controller/providers/user_
 import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/actions/reader_confirm';
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { Labels } from '../../../../utils/strings/labels';
+import { Settings } from '../../../../utils/strings/settings';
 import { toCome, toComeReason } from '../to_come';
+import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
 
 /** The verse search: all books, then the search page. */
@@ -37,13 +39,12 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: '',
+      label: new Settings().panelName(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,
-      enabled: !toCome.settings,
-      ...(toCome.settings ? { reason } : {}),
-      perform: () => undefined,
+      enabled: true,
+      perform: () => openPreferences(ctx),
     },
   ];
 }
