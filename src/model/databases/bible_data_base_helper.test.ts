@@ -208,59 +208,15 @@ describe('VerseDataBaseHelper', () => {
 });
 
 describe('rows in address order', () => {
+  // Rows written as "book:chapter:verse", blank-separated.
+  const rows = (text: string) => (text ? text.split(' ').map((row) => row.split(':').map(Number)) : []);
   it.each([
-    [
-      'in order',
-      [
-        [1, 1, 1],
-        [1, 1, 2],
-        [1, 2, 1],
-        [2, 1, 1],
-      ],
-      [
-        [1, 1, 1],
-        [1, 1, 2],
-        [1, 2, 1],
-        [2, 1, 1],
-      ],
-    ],
-    [
-      'verses swapped',
-      [
-        [1, 1, 2],
-        [1, 1, 1],
-      ],
-      [
-        [1, 1, 1],
-        [1, 1, 2],
-      ],
-    ],
-    [
-      'chapters before books',
-      [
-        [2, 1, 1],
-        [1, 3, 1],
-        [1, 2, 9],
-      ],
-      [
-        [1, 2, 9],
-        [1, 3, 1],
-        [2, 1, 1],
-      ],
-    ],
-    [
-      'verse 10 after verse 9',
-      [
-        [1, 1, 10],
-        [1, 1, 9],
-      ],
-      [
-        [1, 1, 9],
-        [1, 1, 10],
-      ],
-    ],
-    ['none', [], []],
-  ])('%s', (_, rows, expected) => {
-    expect(inAddressOrder(rows)).toEqual(expected);
+    ['in order', '1:1:1 1:1:2 1:2:1 2:1:1', '1:1:1 1:1:2 1:2:1 2:1:1'],
+    ['verses swapped', '1:1:2 1:1:1', '1:1:1 1:1:2'],
+    ['chapters before books', '2:1:1 1:3:1 1:2:9', '1:2:9 1:3:1 2:1:1'],
+    ['verse 10 after verse 9', '1:1:10 1:1:9', '1:1:9 1:1:10'],
+    ['none', '', ''],
+  ])('%s', (_, given, expected) => {
+    expect(inAddressOrder(rows(given))).toEqual(rows(expected));
   });
 });
