@@ -36,8 +36,8 @@ export async function withProfile<T>(use: (profile: string) => Promise<T>): Prom
 
 /**
  * Marks the first frame of the first screen the user sees: the app shell with its shown page drawn,
- * the reader with a verse or an index page (the home page on a first start). Pages the shell keeps
- * hidden behind the shown one do not count.
+ * the reader with a verse or an index page with its text (the home page on a first start). Pages the
+ * shell keeps hidden behind the shown one do not count.
  */
 function markFirstScreen(mark: string): void {
   const shown = (element: Element) => element.checkVisibility({ visibilityProperty: true });
@@ -48,7 +48,8 @@ function markFirstScreen(mark: string): void {
       (row) => row.textContent && shown(row),
     );
     const page = [...screen.querySelectorAll('[data-testid^="index-page-"]')].some(
-      (index) => index.getAttribute('data-testid') !== 'index-page-empty' && shown(index),
+      (index) =>
+        index.getAttribute('data-testid') !== 'index-page-empty' && index.textContent && shown(index),
     );
     if (!verse && !page) return;
     observer.disconnect();
