@@ -55,7 +55,7 @@ export function BookSearchBar() {
       {query !== '' ? (
         <IconButton
           className="book-search-clear"
-          aria-label={new AppStrings().Labels.clearSearch(language)}
+          aria-label={new Labels().clearSearch(language)}
           onClick={() => {
             change('');
             takeFocus();

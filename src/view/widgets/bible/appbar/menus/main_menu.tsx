@@ -225,7 +225,7 @@ export function MainMenu({ data }: { data: ScreenData }) {
     <IconButton
       ref={ctx.keys.ref(moreKey)}
       className="main-menu-button"
-      aria-label={new AppStrings().Labels.moreOptions(language)}
+      aria-label={new Labels().moreOptions(language)}
       data-badge={badge || undefined}
       onClick={(event) => void open(event.currentTarget)}
       style={{ color: role('onSurface'), position: 'relative' }}
