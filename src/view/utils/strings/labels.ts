@@ -1278,6 +1278,48 @@ export class Labels {
     });
   }
 
+  /** The main menu's button (three dots) of the reader's bar, as assistive technology reads it. */
+  moreOptions(language: string): string {
+    return pick(language, {
+      en: 'More options',
+      es: 'Más opciones',
+      pt: 'Mais opções',
+      fr: 'Plus d’options',
+      it: 'Altre opzioni',
+      de: 'Weitere Optionen',
+      ru: 'Другие параметры',
+      ko: '더보기',
+    });
+  }
+
+  /** The bar along a chapter's bottom edge that shows how far it is scrolled, as assistive technology reads it. */
+  chapterProgress(language: string): string {
+    return pick(language, {
+      en: 'Chapter progress',
+      es: 'Progreso del capítulo',
+      pt: 'Progresso do capítulo',
+      fr: 'Progression du chapitre',
+      it: 'Avanzamento del capitolo',
+      de: 'Fortschritt im Kapitel',
+      ru: 'Прогресс главы',
+      ko: '장 진행률',
+    });
+  }
+
+  /** The button that empties a search field, as assistive technology reads it. */
+  clearSearch(language: string): string {
+    return pick(language, {
+      en: 'Clear search',
+      es: 'Borrar búsqueda',
+      pt: 'Limpar pesquisa',
+      fr: 'Effacer la recherche',
+      it: 'Cancella ricerca',
+      de: 'Suche löschen',
+      ru: 'Очистить поиск',
+      ko: '검색어 지우기',
+    });
+  }
+
   /** The notice of a page that a later version of the app fills. */
   pageToCome(language: string): string {
     return pick(language, {

@@ -21,7 +21,8 @@ import { AppStrings } from '../../utils/strings/app_strings';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
-import { getFilterReader } from '../../functions/getters/string_reader';
+import { getFilterReader, NOTE_MARKER } from '../../functions/getters/string_reader';
+import { NoteIcon } from '../common/note_icon';
 import { argbToCss, withOpacity, type ColorScheme } from '../../utils/styles/color_scheme';
 import { ColorWidgetGetter } from '../../utils/styles/color_widget_getter';
 import { verseTextColor } from '../../utils/styles/reading_getter';
@@ -62,7 +63,7 @@ function readerMarkers(ctx: UiContext, category: number): TextMarker[] {
   const small: CSSProperties = { fontSize: '0.8em' };
   return [
     { tag: '<D>', style: { ...small, color: books.bookPrimary(ctx, category) } },
-    { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' } },
+    { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' }, hidden: true },
     { tag: '<S>', style: { ...small, color: roleColor('secondary') } },
     {
       tag: '<R>',
@@ -315,13 +316,24 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
 function RowVerseText({ text, style, category }: { text: string; style: ReaderStyle; category: number }) {
   const ctx = useUiContext();
   const element = useFadeOnChange<HTMLDivElement>(text, 250);
+  // The hidden-note mark ends the text: it is drawn as the note icon.
+  const marked = text.endsWith(NOTE_MARKER);
   return (
     <div
       ref={element}
       className="row-verse-text"
       style={{ ...verseStyle(style, readEnclosingScheme()), textAlign: style.justify ? 'justify' : 'start' }}
     >
-      <MarkedText text={text} markers={readerMarkers(ctx, category)} />
+      <MarkedText
+        text={marked ? text.slice(0, -NOTE_MARKER.length) : text}
+        markers={readerMarkers(ctx, category)}
+      />
+      {marked ? (
+        <>
+          {' '}
+          <NoteIcon label={new AppStrings().Labels.note(style.language)} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -361,7 +373,7 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
         <EditNote verse={verse} note={note} style={noteStyle} brightness={style.brightness} />
       ) : shown ? (
         <div className="row-verse-note" style={{ ...noteStyle, whiteSpace: 'pre-wrap' }}>
-          {'📝 ' + note}
+          <NoteIcon label={new AppStrings().Labels.note(style.language)} /> {note}
         </div>
       ) : null}
     </div>

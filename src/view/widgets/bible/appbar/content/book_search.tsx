@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import { AppStrings } from '../../../../utils/strings/app_strings';
+import { PageHeading } from '../../../common/page_heading';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 
 /** The query to store for the field's text: one trailing blank is dropped, a second one stays. */
@@ -32,10 +33,15 @@ export function BookSearchBar() {
 
   return (
     <div className="book-search-bar" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <PageHeading text={new AppStrings().Labels.books(language)} />
       <input
         ref={(element) => new States().bookSearch.focus(ctx).attach(element)}
         className="book-search-input"
-        type="search"
+        type="text"
+        role="searchbox"
+        inputMode="search"
+        enterKeyHint="search"
+        aria-label={new AppStrings().Labels.hintBooks(language)}
         value={text}
         placeholder={new AppStrings().Labels.hintBooks(language)}
         tabIndex={skip ? -1 : undefined}
@@ -55,7 +61,7 @@ export function BookSearchBar() {
       {query !== '' ? (
         <IconButton
           className="book-search-clear"
-          aria-label="clear"
+          aria-label={new AppStrings().Labels.clearSearch(language)}
           onClick={() => {
             change('');
             takeFocus();

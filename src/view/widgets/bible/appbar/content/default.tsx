@@ -7,6 +7,7 @@ import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { booksKey } from '../../../../utils/constants/navigation';
 import { Style } from '../../../../utils/styles/style';
 import { AppStrings } from '../../../../utils/strings/app_strings';
+import { PageHeading } from '../../../common/page_heading';
 
 /** Extra pill height for a text scale above 1. */
 export function pillGrowth(data: ScreenData): number {
@@ -67,6 +68,7 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
         background: `linear-gradient(color-mix(in srgb, ${tint} 8%, transparent), color-mix(in srgb, ${tint} 8%, transparent)), ${colors.bookContainer(ctx, book.category)}`,
       }}
     >
+      <PageHeading text={`${book.getName(language)} ${chapter}`} />
       <ButtonBase
         className="appbar-pill-book"
         onClick={openBooks}

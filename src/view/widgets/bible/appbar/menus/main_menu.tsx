@@ -204,6 +204,7 @@ export function runMainMenu(ctx: UiContext, value: number): void {
 export function MainMenu({ data }: { data: ScreenData }) {
   const ctx = useUiContext();
   const [badge, setBadge] = useState(false);
+  const language = new States().preferences.watchLanguage(ctx);
 
   useEffect(() => {
     const timer = setInterval(() => setBadge(verseDue(ctx)), badgeTick);
@@ -225,7 +226,7 @@ export function MainMenu({ data }: { data: ScreenData }) {
     <IconButton
       ref={ctx.keys.ref(moreKey)}
       className="main-menu-button"
-      aria-label="menu"
+      aria-label={new AppStrings().Labels.moreOptions(language)}
       data-badge={badge || undefined}
       onClick={(event) => void open(event.currentTarget)}
       style={{ color: role('onSurface'), position: 'relative' }}

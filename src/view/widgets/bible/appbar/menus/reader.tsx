@@ -37,7 +37,7 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: '',
+      label: new AppStrings().Tutorial.customTitle(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,

@@ -43,7 +43,7 @@ function ActionButton({ ctx, action }: { ctx: UiContext; action: BarAction }) {
         ref={action.key ? ctx.keys.ref(action.key) : undefined}
         className={action.name === 'confirm' ? 'reader-confirm appbar-action' : 'appbar-action'}
         data-action={action.name}
-        aria-label={action.label || action.name}
+        aria-label={action.label}
         disabled={!action.enabled || busy}
         onClick={() => void press()}
         style={{ color }}
