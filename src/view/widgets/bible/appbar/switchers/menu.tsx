@@ -128,7 +128,7 @@ export function MenuSwitcher({ flags, data }: { flags: BarFlags; data: ScreenDat
               background={style.ThemeBooksGetter.bookPrimary(ctx, category)}
               iconColor={style.ThemeBooksGetter.onBookPrimary(ctx, category)}
               icon={<ReplyRounded />}
-              onTap={() => openChosenChapter(ctx, book, flags.chapter)}
+              onTap={() => void openChosenChapter(ctx, book, flags.chapter)}
             />
           </span>
         );
