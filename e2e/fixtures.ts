@@ -124,6 +124,8 @@ type Target = Locator | Point;
 
 async function pointOf(target: Target): Promise<Point> {
   if (!('boundingBox' in target)) return target;
+  // Waits as a click would: the target visible, at rest and the one the finger would hit.
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('The touch target is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -172,17 +174,23 @@ export async function drag(
   await touch(page, 'touchEnd', []);
 }
 
-/** A finger scroll of `distance` pixels (positive: toward the end of the content), by the browser's own gesture. */
+/**
+ * A finger scroll of `distance` pixels (positive: toward the end of the content) that comes to rest
+ * before the finger lifts: strokes of at most 400 pixels, centred on the target.
+ */
 export async function fingerScroll(page: Page, target: Target, distance: number): Promise<void> {
   const at = await pointOf(target);
-  const cdp = await session(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(at.x),
-    y: Math.round(at.y),
-    yDistance: -distance,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  let left = distance;
+  while (Math.abs(left) > 0) {
+    const stroke = Math.sign(left) * Math.min(Math.abs(left), 400);
+    // The browser keeps a few pixels of each stroke to tell a scroll from a tap.
+    await drag(
+      page,
+      { x: at.x, y: at.y + stroke / 2 },
+      { dy: -stroke, steps: Math.ceil(Math.abs(stroke) / 25) },
+    );
+    left -= stroke;
+  }
 }
 
 /** A horizontal finger swipe across the target: negative `dx` to the left. */

@@ -263,6 +263,27 @@ describe('touch in the lists', () => {
     },
   );
 
+  // The browser follows a tap with a click where the finger was: once the finger's press opened the
+  // menu, that click is cancelled (at the touch's end), so it can neither close the menu nor land on
+  // an entry. A mouse click is the mouse's own and a press that opened nothing keeps its click.
+  it.each([
+    [1, 'touch', false, true],
+    [2, 'touch', false, true],
+    [1, 'touch', true, false],
+    [1, 'mouse', false, false],
+  ] as const)(
+    'in list %i a %s tap (rows waiting: %s) cancels its own click: %s',
+    (mode, pointerType, waiting, cancelled) => {
+      const row = listRows(mode);
+      if (waiting) act(() => s().modeEditBookmarks.setDelete(ctx));
+      fireEvent.pointerDown(row(2), { ...at, pointerType });
+      fireEvent.pointerUp(row(2), { ...at, pointerType });
+      const end = fireEvent.touchEnd(row(2), { cancelable: true });
+      expect(!end).toBe(cancelled);
+      expect(menu() !== null).toBe(!waiting);
+    },
+  );
+
   it('a list row shows the press colour while the finger is down, not while the list waits', () => {
     const row = listRows(1);
     fireEvent.pointerDown(row(1), at);

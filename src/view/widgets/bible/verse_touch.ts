@@ -54,7 +54,7 @@ interface Press {
  * no gesture at all: a scroll or a swipe never reaches `onGesture`. With the mouse, tap-down fires once
  * the button has rested for `pressTimeout`, or at release when that comes sooner; a finger may rest
  * and then scroll, so its tap-down waits for the lift. A tap fires at release unless a long press
- * fired before. `onGesture` answers whether it acted; one press acts at most once, so a tap-down that
+ * acted before; a long hold that no long press takes is a tap. `onGesture` answers whether it acted; one press acts at most once, so a tap-down that
  * ends the selection is not followed by a tap that starts it again. When a finger's press acted (it
  * may have opened a menu), the click the browser sends after the touch is cancelled, so it cannot
  * land on what the press opened.
@@ -110,8 +110,10 @@ export function usePress(onGesture: (gesture: VerseGesture) => boolean): PressHa
       current.timers.push(
         setTimeout(() => {
           if (press.current !== current) return;
+          // A long hold that nobody takes as a long press is still a tap at its release.
+          if (!act('longPress')) return;
           current.longFired = true;
-          if (act('longPress')) end();
+          end();
         }, longPressTimeout),
       );
       press.current = current;
