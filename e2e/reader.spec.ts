@@ -154,17 +154,19 @@ test.describe('on a phone', () => {
     const label = page.locator('.fab-reader span');
     await expect(reminder).toHaveAttribute('aria-hidden', 'true');
     await fingerScroll(page, list(page), 900);
-    await expect.poll(() => page.locator('.bible-appbar').evaluate((el) => el.offsetHeight)).toBe(0);
+    await expect
+      .poll(() => page.locator('.bible-appbar').evaluate((el) => (el as HTMLElement).offsetHeight))
+      .toBe(0);
     await expect(reminder).toHaveAttribute('aria-hidden', 'false');
     await expect(reminder.locator('button')).toHaveText('Salmos 119');
-    await expect.poll(() => label.evaluate((el) => el.offsetWidth)).toBe(0);
+    await expect.poll(() => label.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(0);
     // Back toward the start: the bar comes back and the label unfolds.
     await fingerScroll(page, list(page), -200);
     await expect
-      .poll(() => page.locator('.bible-appbar').evaluate((el) => el.offsetHeight))
+      .poll(() => page.locator('.bible-appbar').evaluate((el) => (el as HTMLElement).offsetHeight))
       .toBeGreaterThan(0);
     await expect(reminder).toHaveAttribute('aria-hidden', 'true');
-    await expect.poll(() => label.evaluate((el) => el.offsetWidth)).toBeGreaterThan(40);
+    await expect.poll(() => label.evaluate((el) => (el as HTMLElement).offsetWidth)).toBeGreaterThan(40);
     await page.waitForTimeout(400);
     const saved = await offset(page);
     expect(saved).toBeGreaterThan(500);
