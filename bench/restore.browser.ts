@@ -2,7 +2,7 @@
 // 100 readings), checked against the real Bible on its worker and written by the database worker,
 // while a probe on the main thread records the longest stretch the page could not respond.
 import { test } from '../e2e/fixtures';
-import { largeBackup } from '../src/view/functions/backup/testing/backup_fixtures';
+import { largeBackup } from '../src/controller/backup/testing/backup_fixtures';
 import { median, report } from './report';
 
 interface UserDataHook {

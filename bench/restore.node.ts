@@ -3,11 +3,11 @@
 import { startUserEngine, userContext } from '../src/model/databases/testing/user_fixtures';
 import { UserDataBaseHelper } from '../src/model/databases/user_data_base_helper';
 import { captureLog } from '../src/platform/log';
-import { decodeAndValidateJsonString } from '../src/view/functions/backup/check';
-import { restoreBackup } from '../src/view/functions/backup/restore';
-import { fakeBible } from '../src/view/functions/backup/testing/backup_fixtures';
-import { inProcessCheck, largeBackup } from '../src/view/functions/backup/testing/backup_fixtures';
-import { outlineOf } from '../src/view/functions/backup/validate_backup';
+import { decodeAndValidateJsonString } from '../src/controller/backup/check';
+import { restoreBackup } from '../src/controller/backup/restore';
+import { fakeBible } from '../src/controller/backup/testing/backup_fixtures';
+import { inProcessCheck, largeBackup } from '../src/controller/backup/testing/backup_fixtures';
+import { outlineOf } from '../src/controller/backup/validate_backup';
 import { median, report } from './report';
 
 const bible = fakeBible(30);

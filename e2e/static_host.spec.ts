@@ -7,7 +7,7 @@ import { bibleDataBaseFile } from '../src/model/databases/bible_data_base_helper
 import { contentDataBaseFile } from '../src/model/databases/content_data_base_helper';
 import { assetDataPath } from '../src/model/databases/storage_layout';
 import { userDataBaseFile } from '../src/model/databases/user_data_base_helper';
-import { encodeBackupJson } from '../src/view/functions/backup/backup_json';
+import { encodeBackupJson } from '../src/controller/backup/backup_json';
 import { expect, test } from './fixtures';
 
 // The test build served by the plainest static host: files and their types, no other header.

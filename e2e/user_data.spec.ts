@@ -1,4 +1,4 @@
-import { encodeBackupJson } from '../src/view/functions/backup/backup_json';
+import { encodeBackupJson } from '../src/controller/backup/backup_json';
 import { expect, openApp, test } from './fixtures';
 
 interface Summary {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from './app_settings';
 import { flavorConfig, type FlavorKey } from './flavor_config';
-import { bibleContent, catalogueLanguages, isCatalogueColumn } from './view/utils/constants/flavor_data';
+import { bibleContent, catalogueLanguages, isCatalogueColumn } from './controller/classes/flavor_data';
 
 const config = flavorConfig();
 

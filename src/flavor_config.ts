@@ -1,5 +1,5 @@
 import { appSettings } from './app_settings';
-import { bibleContent, type BibleContent } from './view/utils/constants/flavor_data';
+import { bibleContent, type BibleContent } from './controller/classes/flavor_data';
 
 /**
  * The edition configuration: the one map by which this edition differs from its sibling editions. It is

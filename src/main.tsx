@@ -6,7 +6,7 @@ import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
 import { InitChain } from './controller/setup/init_chain';
-import { appBootServices } from './controller/setup/app_boot_services';
+import { appBootServices } from './view/functions/services/app_boot_services';
 import { appInitSteps, type BootServices } from './controller/setup/init_steps';
 import { loadProviders } from './controller/setup/providers';
 import { setDatabaseFiles, type DatabaseFiles } from './model/databases/database_port';

@@ -8,7 +8,7 @@ import { Access } from '../src/model/cipher/access';
 import { flavorConfig } from '../src/flavor_config';
 import type { DbConnection } from '../src/model/databases/database_port';
 import { openAsApp } from '../src/model/databases/testing/fixtures';
-import { catalogueLanguages } from '../src/view/utils/constants/flavor_data';
+import { catalogueLanguages } from '../src/controller/classes/flavor_data';
 import {
   buildCalendar,
   calendarDates,

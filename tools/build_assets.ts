@@ -24,7 +24,7 @@ import { assetDataPath } from '../src/model/databases/storage_layout';
 import { userDataBaseFile } from '../src/model/databases/user_data_base_helper';
 import { flavorConfig } from '../src/flavor_config';
 import { debugPrint } from '../src/platform/log/index';
-import { catalogueLanguages } from '../src/view/utils/constants/flavor_data';
+import { catalogueLanguages } from '../src/controller/classes/flavor_data';
 import { fillBibleDatabase, loadTranslation, type LoadedTranslation } from './assets/bible_db';
 import { buildCalendar } from './assets/calendar';
 import { calendarProblems, fillContentDatabase, textIndex } from './assets/content_db';

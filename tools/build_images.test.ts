@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { icon, translationCodes } from '../src/view/utils/constants/flavor_data';
+import { icon, translationCodes } from '../src/controller/classes/flavor_data';
 import { knownLanguages } from '../src/view/utils/strings/language_rule';
 
 const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');

@@ -4,7 +4,7 @@ import { VerseDataBaseHelper } from '../model/databases/verse_data_base_helper';
 import { preferencesStore } from '../model/preferences/base';
 import { notificationHost } from '../platform/notifications/index';
 import type { PreferenceType } from '../platform/preferences/index';
-import { verseTag } from '../view/functions/getters/verse_tag';
+import { verseTag } from '../controller/work/verse_tag';
 import { NotificationController } from '../view/functions/services/notification_controller';
 import { Labels } from '../view/utils/strings/labels';
 import { exposeForTests } from './expose';

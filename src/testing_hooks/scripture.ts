@@ -8,9 +8,9 @@ import { flavorConfig } from '../flavor_config';
 import { BibleDataBaseHelper } from '../model/databases/bible_data_base_helper';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { exposeForTests } from './expose';
-import { compileMatcher } from '../view/functions/getters/text_match';
-import { searchWork } from '../view/functions/actions/isolate_search';
-import { loadLiteBookmarks } from '../view/functions/actions/isolate_drawer';
+import { compileMatcher } from '../controller/work/text_match';
+import { searchWork } from '../controller/work/isolate_search';
+import { loadLiteBookmarks } from '../controller/work/isolate_drawer';
 
 /** A bookmark as the browser tests write it: book, chapter, verse, highlight, note. */
 type BookmarkEntry = [number, number, number, number, string];

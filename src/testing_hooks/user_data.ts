@@ -11,9 +11,9 @@ import type { DatabaseFiles } from '../model/databases/database_port';
 import { UserDataBaseHelper } from '../model/databases/user_data_base_helper';
 import { exposeForTests } from './expose';
 import { Bible } from '../controller/provider_interface/config_bible';
-import { decodeAndValidateJsonString } from '../view/functions/backup/check';
-import { restoreBackup } from '../view/functions/backup/restore';
-import { outlineOf } from '../view/functions/backup/validate_backup';
+import { decodeAndValidateJsonString } from '../controller/backup/check';
+import { restoreBackup } from '../controller/backup/restore';
+import { outlineOf } from '../controller/backup/validate_backup';
 
 /** The personal-data entry points for the browser tests and benchmarks (test builds only). */
 export function exposeUserData(files: DatabaseFiles): void {

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { answerBackupCheck, type BackupCheckRequest } from '../view/functions/backup/validate_backup';
+import { answerBackupCheck, type BackupCheckRequest } from '../controller/backup/validate_backup';
 
 declare const self: DedicatedWorkerGlobalScope;
 

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { liteBookmarksWorkIsolate, type DrawerRequest } from '../view/functions/actions/drawer_grouping';
+import { liteBookmarksWorkIsolate, type DrawerRequest } from '../controller/work/drawer_grouping';
 
 declare const self: DedicatedWorkerGlobalScope;
 

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { searchWorkIsolate, type SearchRequest } from '../view/functions/actions/search_scan';
+import { searchWorkIsolate, type SearchRequest } from '../controller/work/search_scan';
 
 declare const self: DedicatedWorkerGlobalScope;
 

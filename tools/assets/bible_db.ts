@@ -4,7 +4,7 @@
  * and corrections by verse number.
  */
 import path from 'node:path';
-import { isBookNameColumn, isCatalogueColumn } from '../../src/view/utils/constants/flavor_data';
+import { isBookNameColumn, isCatalogueColumn } from '../../src/controller/classes/flavor_data';
 import type { BookSource } from '../sources/books';
 import type { TranslationSource } from '../sources/translations';
 import { splitPsalmHeading } from './psalm_titles';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueLanguages } from '../../view/utils/constants/flavor_data';
+import { catalogueLanguages } from './flavor_data';
 import { Book, Chapter, Correction, SearchResult, Verse } from './bible';
 import { ImageVerse, ImageVerseData } from './content';
 import { BatchBookmark, Bookmark } from './user';

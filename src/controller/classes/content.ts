@@ -98,3 +98,11 @@ export class RandomVerse {
     this.last = last;
   }
 }
+
+/** The verse-of-the-day calendar: year key (1 odd years, 2 even years) → month → day → entry. */
+export type Calendar = Map<number, Map<number, Map<number, ImageVerseData>>>;
+
+/** The calendar key of a calendar year: 1 for an odd year, 2 for an even one. */
+export function yearKey(year: number): number {
+  return Math.abs(year) % 2 === 1 ? 1 : 2;
+}

@@ -118,3 +118,15 @@ export class Reading {
     return { book: this.book, chapter: this.chapter, date: this.date };
   }
 }
+
+/** Bookmarks by book, chapter and verse; each level keeps the order in which its keys first came. */
+export type BookmarkMap = Map<number, Map<number, Map<number, Bookmark>>>;
+
+/** The bookmarks part of the backup file: the same nesting with the numbers written as text. */
+export type BookmarkJsonMap = Map<string, Map<string, Map<string, BookmarkJson>>>;
+
+/** Number of books of the Bible; the progress map always covers books 1 to this. */
+export const bookCount = 66;
+
+/** Read chapters per book, in the order each chapter was marked. */
+export type ProgressMap = Map<number, number[]>;

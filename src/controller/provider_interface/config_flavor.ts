@@ -1,6 +1,6 @@
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
-import type { BibleContent } from '../../view/utils/constants/flavor_data';
+import type { BibleContent } from '../classes/flavor_data';
 import { readHolder } from './holder_access';
 import type { UiContext } from './ui_context';
 

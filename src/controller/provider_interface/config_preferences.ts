@@ -1,4 +1,4 @@
-import { verseTag } from '../../view/functions/getters/verse_tag';
+import { verseTag } from '../work/verse_tag';
 import {
   setBoolPreference,
   setDoublePreference,

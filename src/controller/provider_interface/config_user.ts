@@ -1,19 +1,20 @@
-import { BatchBookmark, BatchChapter, Reading, type Bookmark, type ReadingJson } from '../classes/user';
+import {
+  BatchBookmark,
+  BatchChapter,
+  Reading,
+  type Bookmark,
+  type ReadingJson,
+  type BookmarkJsonMap,
+  type BookmarkMap,
+  type ProgressMap,
+} from '../classes/user';
 import type { Category } from '../classes/utils';
 import type { VerseAddress } from '../../model/databases/user_data_base_helper';
 import { storableText } from '../../model/databases/sql_values';
 import { debugPrint } from '../../platform/log';
-import {
-  UserBookmarksProvider,
-  type BookmarkJsonMap,
-  type BookmarkMap,
-} from '../providers/user_bookmarks_provider';
+import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';
 import { UserHistoryProvider, byDate } from '../providers/user_history_provider';
-import {
-  UserProgressProvider,
-  type ProgressBook,
-  type ProgressMap,
-} from '../providers/user_progress_provider';
+import { UserProgressProvider, type ProgressBook } from '../providers/user_progress_provider';
 import { readHolder, watchHolder } from './holder_access';
 import { ModeEditChapters } from './mode_edit_chapters';
 import type { UiContext } from './ui_context';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../platform/log/index';
-import { liteBookmarksWorkIsolate } from '../../view/functions/actions/drawer_grouping';
-import { loadLiteBookmarks } from '../../view/functions/actions/isolate_drawer';
-import { inProcessWorkers } from '../../view/functions/actions/testing/in_process_worker';
+import { liteBookmarksWorkIsolate } from '../work/drawer_grouping';
+import { loadLiteBookmarks } from '../work/isolate_drawer';
+import { inProcessWorkers } from '../work/testing/in_process_worker';
 import { LiteBookmark } from '../classes/utils';
 import { DrawerProvider } from '../providers/drawer_provider';
 import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesSettled } from '../../model/preferences/base';
 import { captureLog } from '../../platform/log/index';
 import type { StoredPreference } from '../../platform/preferences/index';
-import { RandomVerse } from '../classes/content';
+import { RandomVerse, type Calendar } from '../classes/content';
 import { HomeProvider, randomVersesFromTexts } from '../providers/home_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
-import type { Calendar } from '../providers/words_provider';
 import {
   cycling,
   editionWithTestMode,
@@ -17,7 +16,7 @@ import {
 import { settle } from '../testing/kernel_fixture';
 import { Preferences } from './config_preferences';
 import { StateHome } from './state_home';
-import { targetDay } from './verse_date';
+import { targetDay } from '../classes/verse_date';
 
 const home = new StateHome();
 const preferences = new Preferences();

@@ -2,17 +2,17 @@ import { setIntPreference, setListPreference } from '../../model/preferences/bas
 import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 import { verseAt } from '../classes/bible_lookup';
-import { ImageVerse, RandomVerse, type ImageVerseData } from '../classes/content';
+import { ImageVerse, RandomVerse, type ImageVerseData, type Calendar } from '../classes/content';
 import type { Verse } from '../classes/bible';
 import { BibleProvider } from '../providers/bible_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
 import { HomeProvider, randomVerseText } from '../providers/home_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
-import { WordsProvider, type Calendar } from '../providers/words_provider';
+import { WordsProvider } from '../providers/words_provider';
 import { readHolder, watchHolder } from './holder_access';
 import { persist } from './persist';
 import type { UiContext } from './ui_context';
-import { sameDate, targetDay } from './verse_date';
+import { sameDate, targetDay } from '../classes/verse_date';
 
 /** Random verses drawn per refresh. */
 const randomCount = 7;

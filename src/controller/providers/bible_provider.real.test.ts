@@ -4,7 +4,7 @@ import { BibleDataBaseHelper } from '../../model/databases/bible_data_base_helpe
 import { realAssetEngine } from '../../model/databases/testing/real_assets';
 import { VerseDataBaseHelper } from '../../model/databases/verse_data_base_helper';
 import { captureLog } from '../../platform/log';
-import { packTexts, scanPacked, searchBooks, versesOf } from '../../view/functions/actions/search_scan';
+import { packTexts, scanPacked, searchBooks, versesOf } from '../work/search_scan';
 import { BibleProvider } from './bible_provider';
 
 // The shipped Reina-Valera 1909 database, loaded as the app loads it at start.

@@ -4,7 +4,7 @@ import type { Bookmark } from '../classes/user';
 import { BibleDataBaseHelper } from '../../model/databases/bible_data_base_helper';
 import type { DatabaseFiles } from '../../model/databases/database_port';
 import { debugPrint } from '../../platform/log';
-import { nameMatches } from '../../view/functions/getters/text_match';
+import { nameMatches } from '../work/text_match';
 import { Holder } from './holder';
 
 /** Bookmarks by book, chapter and verse, as the bookmarks holder keeps them. */

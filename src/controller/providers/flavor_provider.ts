@@ -1,5 +1,5 @@
 import { flavorConfig } from '../../flavor_config';
-import type { BibleContent } from '../../view/utils/constants/flavor_data';
+import type { BibleContent } from '../classes/flavor_data';
 import { Holder } from './holder';
 
 /** An edition configuration as the holder keeps it: text keys, values of mixed types. */

@@ -1,5 +1,5 @@
 import { RandomVerse } from '../classes/content';
-import { isAfter, type VerseDate } from '../provider_interface/verse_date';
+import { isAfter, type VerseDate } from '../classes/verse_date';
 import { Holder } from './holder';
 
 /** The stored form of a random verse: book, chapter and verse joined by "," ("43,3,16"). */

@@ -1,11 +1,5 @@
-import { Bookmark, type BookmarkJson } from '../classes/user';
+import { Bookmark, type BookmarkJson, type BookmarkJsonMap, type BookmarkMap } from '../classes/user';
 import { Holder } from './holder';
-
-/** Bookmarks by book, chapter and verse; each level keeps the order in which its keys first came. */
-export type BookmarkMap = Map<number, Map<number, Map<number, Bookmark>>>;
-
-/** The bookmarks part of the backup file: the same nesting with the numbers written as text. */
-export type BookmarkJsonMap = Map<string, Map<string, Map<string, BookmarkJson>>>;
 
 /**
  * The user's highlights and notes. Every setter notifies, also when nothing changed. An empty chapter

@@ -1,11 +1,6 @@
+import { bookCount, type ProgressMap } from '../classes/user';
 import { Category } from '../classes/utils';
 import { Holder } from './holder';
-
-/** Number of books of the Bible; the progress map always covers books 1 to this. */
-export const bookCount = 66;
-
-/** Read chapters per book, in the order each chapter was marked. */
-export type ProgressMap = Map<number, number[]>;
 
 /** What the progress summary needs of a book of the loaded Bible (a `Book` fits). */
 export interface ProgressBook {

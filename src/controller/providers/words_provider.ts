@@ -1,14 +1,6 @@
-import type { ImageVerseData } from '../classes/content';
-import { previousDay, type VerseDate } from '../provider_interface/verse_date';
+import { yearKey, type Calendar, type ImageVerseData } from '../classes/content';
+import { previousDay, type VerseDate } from '../classes/verse_date';
 import { Holder } from './holder';
-
-/** The verse-of-the-day calendar: year key (1 odd years, 2 even years) → month → day → entry. */
-export type Calendar = Map<number, Map<number, Map<number, ImageVerseData>>>;
-
-/** The calendar key of a calendar year: 1 for an odd year, 2 for an even one. */
-export function yearKey(year: number): number {
-  return Math.abs(year) % 2 === 1 ? 1 : 2;
-}
 
 /** Number of entries of the previous-verses page. */
 const previousDays = 14;

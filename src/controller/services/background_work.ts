@@ -2,8 +2,8 @@ import type { Book, SearchResult } from '../classes/bible';
 import type { LiteBookmark } from '../classes/utils';
 import type { BookmarkTree } from '../providers/bible_provider';
 import type { UiContext } from '../provider_interface/ui_context';
-import { loadLiteBookmarks } from '../../view/functions/actions/isolate_drawer';
-import { searchWork } from '../../view/functions/actions/isolate_search';
+import { loadLiteBookmarks } from '../work/isolate_drawer';
+import { searchWork } from '../work/isolate_search';
 
 /**
  * Runs one verse search: book 0 searches all loaded books, another number only that book. Resolves

@@ -10,7 +10,7 @@ import {
 import type { DatabaseFiles } from '../../model/databases/database_port';
 import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
 import { preferencesSettled } from '../../model/preferences/base';
-import { FakeLegacyStore } from '../../platform/legacy_store/fake';
+import { FakeLegacyStore } from '../../model/legacy_store/fake';
 import { fakeLocale } from '../../platform/locale/fake';
 import { installHostLocale } from '../../platform/locale/index';
 import { captureLog } from '../../platform/log/index';

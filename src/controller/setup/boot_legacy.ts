@@ -1,5 +1,5 @@
 import { readPreference, setBoolPreference } from '../../model/preferences/base';
-import { legacyStore, type LegacyStore } from '../../platform/legacy_store/index';
+import { legacyStore, type LegacyStore } from '../../model/legacy_store/index';
 import { hostLocale } from '../../platform/locale/index';
 import { debugPrint } from '../../platform/log/index';
 import { Device } from '../provider_interface/config_device';

@@ -1,11 +1,6 @@
 import { setStringPreference } from '../../model/preferences/base';
 import { debugPrint } from '../../platform/log/index';
-import {
-  checkInit,
-  initVerse,
-  testModeInit,
-  updateVerseSplash,
-} from '../../view/functions/actions/update_verse';
+import { checkInit, initVerse, testModeInit, updateVerseSplash } from '../work/update_verse';
 import type { RandomVerse } from '../classes/content';
 import { Device } from '../provider_interface/config_device';
 import { Flavor } from '../provider_interface/config_flavor';

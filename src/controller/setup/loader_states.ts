@@ -6,6 +6,7 @@ import { hostChannel } from '../../platform/host_channel/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
 import { DeviceData } from '../classes/utils';
+import { Flavor } from '../provider_interface/config_flavor';
 import { readHolder } from '../provider_interface/holder_access';
 import { persist } from '../provider_interface/persist';
 import type { UiContext } from '../provider_interface/ui_context';
@@ -271,7 +272,7 @@ export const stateLoaders: readonly StateLoader[] = [
   ),
   loader(
     'selectedTranslation',
-    settings.getSelectedTranslationsPreference,
+    (ctx) => settings.getSelectedTranslationsPreference(new Flavor().defaultTranslations(ctx)),
     (ctx, v) => prefs(ctx).initSelectedTranslations(v),
     'SelectedTranslationLoaded: ',
     'Failed to load Selected Translation: ',

@@ -12,7 +12,7 @@ import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
-import { ImageVerseData } from '../classes/content';
+import { ImageVerseData, type Calendar } from '../classes/content';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { BibleProvider } from '../providers/bible_provider';
@@ -29,7 +29,7 @@ import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';
 import { VerseGalleryProvider } from '../providers/verse_gallery_provider';
 import { VerseSearchProvider } from '../providers/verse_search_provider';
 import { WidgetProvider } from '../providers/widget_provider';
-import { WordsProvider, type Calendar } from '../providers/words_provider';
+import { WordsProvider } from '../providers/words_provider';
 
 /**
  * Chapter shapes of the tiny Bible, book by book: the verse numbers of each chapter. Book 2, chapter 1

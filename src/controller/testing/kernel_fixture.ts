@@ -1,7 +1,7 @@
 /** Test fixture: a fresh registry of the kernel's holders over fake stores and a fake Bible model. */
 import { Book, Verse } from '../classes/bible';
 import { DeviceData } from '../classes/utils';
-import { bibleContent, type TranslationCode } from '../../view/utils/constants/flavor_data';
+import { bibleContent, type TranslationCode } from '../classes/flavor_data';
 import { flavorConfig } from '../../flavor_config';
 import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';

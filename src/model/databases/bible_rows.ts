@@ -1,4 +1,4 @@
-import { isBookNameColumn, isCatalogueColumn } from '../../view/utils/constants/flavor_data';
+import { isBookNameColumn, isCatalogueColumn } from '../../controller/classes/flavor_data';
 
 /**
  * Checks shared by the two readers of the Bible file: the column names that may enter a statement. The

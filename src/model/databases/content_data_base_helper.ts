@@ -1,6 +1,5 @@
 import { Access } from '../cipher/access';
-import { ImageVerseData, RandomVerse } from '../../controller/classes/content';
-import { yearKey, type Calendar } from '../../controller/providers/words_provider';
+import { ImageVerseData, RandomVerse, yearKey, type Calendar } from '../../controller/classes/content';
 import type { DatabaseFiles } from './database_port';
 import { DataBaseHelper, type DataBaseFile } from './data_base_helper';
 import type { SqlValue } from './engine/protocol';

@@ -1,6 +1,4 @@
-import { Bookmark } from '../../controller/classes/user';
-import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import type { ProgressMap } from '../../controller/providers/user_progress_provider';
+import { Bookmark, type BookmarkMap, type ProgressMap } from '../../controller/classes/user';
 import { connectionTo, databaseFiles, type DatabaseFiles, type DbConnection } from './database_port';
 import { rowInteger, rowNote } from './sql_values';
 import { putBookmark, readChaptersPerBook } from './user_rows';

@@ -1,6 +1,11 @@
-import { BatchBookmark, BatchChapter, Bookmark, Reading } from '../../controller/classes/user';
-import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import type { ProgressMap } from '../../controller/providers/user_progress_provider';
+import {
+  BatchBookmark,
+  BatchChapter,
+  Bookmark,
+  Reading,
+  type BookmarkMap,
+  type ProgressMap,
+} from '../../controller/classes/user';
 import type { DatabaseFiles } from './database_port';
 import { DataBaseHelper, type DataBaseFile } from './data_base_helper';
 import { BookmarkUtils, rowsPerStatement } from './bookmark_utils';

@@ -1,6 +1,4 @@
-import type { Bookmark } from '../../controller/classes/user';
-import type { BookmarkMap } from '../../controller/providers/user_bookmarks_provider';
-import { bookCount, type ProgressMap } from '../../controller/providers/user_progress_provider';
+import { type Bookmark, type BookmarkMap, bookCount, type ProgressMap } from '../../controller/classes/user';
 import type { DbConnection } from './database_port';
 import { rowInteger } from './sql_values';
 

@@ -1,4 +1,4 @@
-import { daysInMonth } from '../../controller/provider_interface/verse_date';
+import { daysInMonth } from '../../controller/classes/verse_date';
 
 /** The first-start date as stored: ISO 8601 local date and time without a zone designator. */
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');

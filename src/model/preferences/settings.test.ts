@@ -4,6 +4,7 @@ import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
 import { makeKernel, twoLanguageEdition } from '../../controller/testing/kernel_fixture';
+import { Flavor } from '../../controller/provider_interface/config_flavor';
 import { readPreference, setDoublePreference, setIntPreference, setListPreference } from './base';
 import { parseIsoDateTime } from './install_date';
 import * as settings from './settings';
@@ -88,7 +89,7 @@ function readEverything(): Promise<unknown[]> {
       name === 'getLanguagePreference'
         ? getter('es')
         : name === 'getSelectedTranslationsPreference'
-          ? getter(ctx)
+          ? getter(new Flavor().defaultTranslations(ctx))
           : getter(),
     ),
   );
@@ -272,7 +273,7 @@ describe('language, translations and the install date', () => {
     installPreferencesBackend(prefs);
     prefs.data.set('prefSelectedTranslation_es', i(3));
     prefs.data.set('prefSelectedTranslation_fr', i(1));
-    const map = await settings.getSelectedTranslationsPreference(ctx);
+    const map = await settings.getSelectedTranslationsPreference(new Flavor().defaultTranslations(ctx));
     expect([...map]).toEqual([
       ['es', 3],
       ['en', 0],

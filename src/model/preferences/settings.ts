@@ -6,8 +6,6 @@
  * keys, the keys of earlier app versions and the home-widget settings are only read. A key holding a
  * value of another type fails its getter, which writes nothing then.
  */
-import type { UiContext } from '../../controller/provider_interface/ui_context';
-import { Flavor } from '../../controller/provider_interface/config_flavor';
 import { debugPrint } from '../../platform/log/index';
 import type { WidgetValue } from '../../platform/home_widget/index';
 import type { PreferenceType } from '../../platform/preferences/index';
@@ -125,11 +123,13 @@ export function getLanguagePreference(fallback: string): Promise<string> {
 }
 
 /**
- * The chosen translation index of every language of the edition's "defaultTranslations", in that
- * map's order: the stored index, or the edition's default for the language. Nothing is written.
+ * The chosen translation index of every language of the edition's "defaultTranslations" (given as
+ * `defaults`), in that map's order: the stored index, or the edition's default for the language.
+ * Nothing is written.
  */
-export async function getSelectedTranslationsPreference(ctx: UiContext): Promise<Map<string, number>> {
-  const defaults = new Flavor().defaultTranslations(ctx);
+export async function getSelectedTranslationsPreference(
+  defaults: ReadonlyMap<string, number>,
+): Promise<Map<string, number>> {
   const entries = [...defaults].map(async ([language, fallback]): Promise<[string, number]> => {
     const stored = await readPreference('prefSelectedTranslation_' + language, 'int');
     return [language, stored ?? fallback];

@@ -1,4 +1,4 @@
-import type { AdError, AdSdk, AdSdkConfiguration, AppOpenAdListener } from './index';
+import type { AdError, AdSdk, AdSdkConfiguration, AppOpenAdListener } from './interface';
 
 /** The operations of the simulated SDK that a script can make throw. */
 export type AdOperation = 'isInitialized' | 'initialize' | 'isAppOpenAdReady' | 'loadAppOpenAd';

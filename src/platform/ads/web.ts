@@ -1,4 +1,4 @@
-import type { AdError, AdSdk, AdSdkConfiguration, AppOpenAdListener } from './index';
+import type { AdError, AdSdk, AdSdkConfiguration, AppOpenAdListener } from './interface';
 
 const noFill: AdError = { code: 204, message: 'No ad network on this platform' };
 

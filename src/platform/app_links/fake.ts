@@ -1,4 +1,4 @@
-import type { AppLinks } from './index';
+import type { AppLinks } from './interface';
 
 export class FakeAppLinks implements AppLinks {
   readonly #listeners = new Set<(link: string | null) => void>();

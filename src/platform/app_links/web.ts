@@ -1,4 +1,4 @@
-import { verseParameter, type AppLinks } from './index';
+import { verseParameter, type AppLinks } from './interface';
 
 interface LaunchParams {
   readonly targetURL?: string;

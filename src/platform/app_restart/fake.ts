@@ -1,4 +1,4 @@
-import type { AppRestart } from './index';
+import type { AppRestart } from './interface';
 
 /** Counts the restarts asked for. */
 export class FakeAppRestart implements AppRestart {

@@ -1,9 +1,8 @@
-/** Starts the whole app anew (the error screens' way out). */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { AppRestart } from './interface';
 import { webAppRestart } from './web';
 
-export interface AppRestart {
-  restart(): void;
-}
+export * from './interface';
 
 let instance: AppRestart | undefined;
 

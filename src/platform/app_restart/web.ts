@@ -1,4 +1,4 @@
-import type { AppRestart } from './index';
+import type { AppRestart } from './interface';
 
 /** Reloads the page from its start address. */
 export const webAppRestart: AppRestart = {

@@ -1,4 +1,4 @@
-import type { BackButton } from './index';
+import type { BackButton } from './interface';
 
 export class FakeBackButton implements BackButton {
   #handler: (() => void) | undefined;

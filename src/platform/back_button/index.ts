@@ -1,15 +1,8 @@
-/**
- * The system back button. The app keeps one guard entry on top of its history, so a back press stays
- * inside the app and reaches the handler; `exit` lets the next step of history go, leaving the app.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { BackButton } from './interface';
 import { createWebBackButton } from './web';
 
-export interface BackButton {
-  /** Installs the guard and the handler (one at a time); returns the function that removes both. */
-  install(handler: () => void): () => void;
-  /** Leaves the app's history, as a back press without the guard would. */
-  exit(): void;
-}
+export * from './interface';
 
 let instance: BackButton | undefined;
 

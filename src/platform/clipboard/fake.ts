@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './interface';
 
 export class FakeClipboard implements Clipboard {
   text: string | null = null;

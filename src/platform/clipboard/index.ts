@@ -1,9 +1,8 @@
-/** The plain-text clipboard. `writeText` answers whether the text is on the clipboard. */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Clipboard } from './interface';
 import { createWebClipboard } from './web';
 
-export interface Clipboard {
-  writeText(text: string): Promise<boolean>;
-}
+export * from './interface';
 
 let instance: Clipboard | undefined;
 

@@ -1,5 +1,5 @@
 import { debugPrint } from '../log/index';
-import type { Clipboard } from './index';
+import type { Clipboard } from './interface';
 
 export function createWebClipboard(): Clipboard {
   return {

@@ -1,4 +1,4 @@
-import type { Clock } from './index';
+import type { Clock } from './interface';
 
 /** A clock that stands still until a test sets or advances it. */
 export class FakeClock implements Clock {

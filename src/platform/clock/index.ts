@@ -1,13 +1,8 @@
-/**
- * The time of day as the app sees it: the local date and time of the device. Everything that decides
- * by the clock (the verse-of-the-day date, the gap between ads) asks here, so tests can set the time.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Clock } from './interface';
 import { systemClock } from './web';
 
-export interface Clock {
-  /** The current local date and time. */
-  now(): Date;
-}
+export * from './interface';
 
 let instance: Clock | undefined;
 

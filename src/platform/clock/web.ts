@@ -1,4 +1,4 @@
-import type { Clock } from './index';
+import type { Clock } from './interface';
 
 /** The device's clock. */
 export const systemClock: Clock = {

@@ -1,4 +1,4 @@
-import type { Connectivity } from './index';
+import type { Connectivity } from './interface';
 
 export class FakeConnectivity implements Connectivity {
   readonly #listeners = new Set<() => void>();

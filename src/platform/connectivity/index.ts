@@ -1,12 +1,8 @@
-/** Whether the device is on a network, and word when that changes. */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Connectivity } from './interface';
 import { createWebConnectivity } from './web';
 
-export interface Connectivity {
-  /** Whether a network connection is up now. */
-  isOnline(): Promise<boolean>;
-  /** Calls the listener at each change; returns the function that stops it. */
-  subscribe(listener: () => void): () => void;
-}
+export * from './interface';
 
 let instance: Connectivity | undefined;
 

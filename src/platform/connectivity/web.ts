@@ -1,4 +1,4 @@
-import type { Connectivity } from './index';
+import type { Connectivity } from './interface';
 
 export function createWebConnectivity(target: EventTarget | undefined = globalThis.window): Connectivity {
   return {

@@ -4,7 +4,7 @@ import {
   type ConsentPlatform,
   type ConsentRequestParameters,
   type ConsentStatus,
-} from './index';
+} from './interface';
 
 /** How the simulated consent platform behaves; latencies in milliseconds. */
 export interface ConsentScript {

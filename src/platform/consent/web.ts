@@ -1,4 +1,4 @@
-import { FormError, type ConsentPlatform } from './index';
+import { FormError, type ConsentPlatform } from './interface';
 
 /**
  * The web's answer: no ads are served here, so there is nothing to consent to and no form to show.

@@ -1,4 +1,4 @@
-import type { DeviceFacts, DeviceInfoSource, InstallSource } from './index';
+import type { DeviceFacts, DeviceInfoSource, InstallSource } from './interface';
 
 export class FakeDeviceInfoSource implements DeviceInfoSource {
   constructor(

@@ -1,25 +1,8 @@
-/**
- * Device facts learnt at start: the platform and its version, the device's brand and model as far as
- * the host tells them, and the store the app was installed from.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { DeviceInfoSource } from './interface';
 import { createWebDeviceInfoSource } from './web';
 
-export interface DeviceFacts {
-  /** The host is Android. */
-  readonly android: boolean;
-  /** The Android SDK level; 0 when the host is not Android or does not tell its version. */
-  readonly sdkInt: number;
-  readonly brand: string;
-  readonly model: string;
-}
-
-/** Codes of the stores an install can come from; "CUSTOM" for every other or unknown source. */
-export type InstallSource = 'GOOGLE' | 'AMAZON' | 'HUAWEI' | 'SAMSUNG' | 'XIAOMI' | 'APPLE' | 'CUSTOM';
-
-export interface DeviceInfoSource {
-  deviceInfo(): Promise<DeviceFacts>;
-  installSource(): Promise<InstallSource>;
-}
+export * from './interface';
 
 let instance: DeviceInfoSource | undefined;
 

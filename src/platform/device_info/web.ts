@@ -1,4 +1,4 @@
-import type { DeviceFacts, DeviceInfoSource } from './index';
+import type { DeviceFacts, DeviceInfoSource } from './interface';
 
 /** What the browser's user-agent client hints may tell (Chromium); absent elsewhere. */
 export interface ClientHints {

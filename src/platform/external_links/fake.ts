@@ -1,4 +1,4 @@
-import type { ExternalLinks, Mail } from './index';
+import type { ExternalLinks, Mail } from './interface';
 
 export class FakeExternalLinks implements ExternalLinks {
   readonly urls: string[] = [];

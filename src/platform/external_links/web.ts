@@ -1,5 +1,5 @@
 import { debugPrint } from '../log/index';
-import { mailtoLink, type ExternalLinks } from './index';
+import { mailtoLink, type ExternalLinks } from './interface';
 
 interface LinkHost {
   /** Follows a link the way a tap on it would. */

@@ -1,4 +1,4 @@
-import type { ImageFileStore } from './index';
+import type { ImageFileStore } from './interface';
 
 /**
  * An in-memory picture folder for tests: `files` holds the names present. Each removal completes after

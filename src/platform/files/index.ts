@@ -9,44 +9,10 @@
  * any other file of the app.
  */
 import { debugPrint } from '../log/index';
+import { userImageFolder, userImageName, type DeleteOutcome, type ImageFileStore } from './interface';
 import { createWebImageFileStore } from './web';
 
-/** The folder of the user's pictures. */
-export const userImageFolder = 'user_images';
-
-/** A file name of the folder: letters, digits, ".", "_" and "-", starting with a letter or digit. */
-const fileName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
-
-/** What became of a deletion. */
-export type DeleteOutcome =
-  /** The file was there and is gone. */
-  | 'deleted'
-  /** There was no such file. */
-  | 'absent'
-  /** The path does not name a file of the picture folder; nothing was touched. */
-  | 'refused'
-  /** The storage failed; the file may still be there. */
-  | 'failed';
-
-/** The storage under the picture folder. Names reaching it have passed `userImageName`. */
-export interface ImageFileStore {
-  /** Deletes the file of that name; true when it was there, false when there was none. Rejects on failure. */
-  remove(name: string): Promise<boolean>;
-}
-
-/** The file name of a picture path, or null when the path is not one of a picture of the folder. */
-export function userImageName(path: string): string | null {
-  const prefix = userImageFolder + '/';
-  if (!path.startsWith(prefix)) return null;
-  const name = path.slice(prefix.length);
-  return fileName.test(name) ? name : null;
-}
-
-/** The path of the picture file of that name; throws for a name the folder does not admit. */
-export function userImagePath(name: string): string {
-  if (!fileName.test(name)) throw new RangeError('Not a picture file name: ' + JSON.stringify(name));
-  return userImageFolder + '/' + name;
-}
+export * from './interface';
 
 let instance: ImageFileStore | undefined;
 

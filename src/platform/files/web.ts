@@ -1,4 +1,4 @@
-import type { ImageFileStore } from './index';
+import type { ImageFileStore } from './interface';
 
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';

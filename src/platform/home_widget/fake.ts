@@ -1,4 +1,4 @@
-import type { HomeWidgetStore, WidgetValue } from './index';
+import type { HomeWidgetStore, WidgetValue } from './interface';
 
 /** An in-memory home-widget store for tests; counts update requests and can fail saves. */
 export class FakeHomeWidgetStore implements HomeWidgetStore {

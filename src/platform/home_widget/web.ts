@@ -1,5 +1,5 @@
 import { lazyDatabase } from '../indexed_db';
-import type { HomeWidgetStore, WidgetValue } from './index';
+import type { HomeWidgetStore, WidgetValue } from './interface';
 
 /** The IndexedDB database of the home-widget data; the service worker opens the same one. */
 export const homeWidgetDatabaseName = 'valdemira_home_widget';

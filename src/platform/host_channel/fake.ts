@@ -1,4 +1,4 @@
-import type { HostChannel, HostMethod } from './index';
+import type { HostChannel, HostMethod } from './interface';
 
 export class FakeHostChannel implements HostChannel {
   #handler: ((method: HostMethod) => void) | undefined;

@@ -1,5 +1,5 @@
 import { appLinks, type AppLinks } from '../app_links/index';
-import type { HostChannel, HostMethod } from './index';
+import type { HostChannel, HostMethod } from './interface';
 
 /** Wider than a phone held upright or sideways in CSS pixels, and driven by a mouse or touchpad. */
 export const desktopQuery = '(min-width: 600px) and (pointer: fine)';

@@ -1,4 +1,4 @@
-import type { InstanceLock } from './index';
+import type { InstanceLock } from './interface';
 
 /** A lock for tests: the first holder wins until `release`. */
 export function fakeInstanceLock(): InstanceLock & { release(): void } {

@@ -1,4 +1,4 @@
-import type { InstanceLock } from './index';
+import type { InstanceLock } from './interface';
 
 const lockName = 'valdemira-app-instance';
 

@@ -1,4 +1,4 @@
-import { currentLanguageCode, type HostLocale } from './index';
+import { currentLanguageCode, type HostLocale } from './interface';
 
 /** A host set to the given locale tag. */
 export function fakeLocale(tag: string): HostLocale {

@@ -1,4 +1,4 @@
-import { currentLanguageCode, type HostLocale } from './index';
+import { currentLanguageCode, type HostLocale } from './interface';
 
 /** The browser's first preferred language. */
 export const webLocale: HostLocale = {

@@ -1,4 +1,9 @@
-import type { LocalNotification, NotificationAction, NotificationChannel, NotificationHost } from './index';
+import type {
+  LocalNotification,
+  NotificationAction,
+  NotificationChannel,
+  NotificationHost,
+} from './interface';
 
 /** Notifications for tests: what is shown, the permission, the launch tap and taps while running. */
 export class FakeNotificationHost implements NotificationHost {

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import type { LocalNotification, NotificationAction, NotificationHost } from './index';
+import type { LocalNotification, NotificationAction, NotificationHost } from './interface';
 
 /** The message a focused window receives for a tap, and the address marker of a window opened by one. */
 export const notificationTapMessage = 'notification-tap';

@@ -1,4 +1,4 @@
-import type { OfflineApp, OfflineAppState } from './index';
+import type { OfflineApp, OfflineAppState } from './interface';
 
 /** For tests: answers the state it is given and counts registrations. */
 export class FakeOfflineApp implements OfflineApp {

@@ -1,6 +1,6 @@
 import { Workbox } from 'workbox-window';
 import { debugPrint } from '../log/index';
-import type { OfflineApp, OfflineAppState } from './index';
+import type { OfflineApp, OfflineAppState } from './interface';
 
 /** Where the build puts the worker (its source is workers/service_worker.ts). */
 const workerUrl = import.meta.env.BASE_URL + 'service_worker.js';

@@ -1,4 +1,4 @@
-import type { PeriodicTasks, TaskRegistration } from './index';
+import type { PeriodicTasks, TaskRegistration } from './interface';
 
 /** A scheduler for tests: registered names with their interval, and the answer it gives. */
 export class FakePeriodicTasks implements PeriodicTasks {

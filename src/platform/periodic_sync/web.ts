@@ -1,5 +1,5 @@
 import { debugPrint } from '../log/index';
-import type { PeriodicTasks, TaskRegistration } from './index';
+import type { PeriodicTasks, TaskRegistration } from './interface';
 
 // Periodic Background Sync is not in the DOM typings yet.
 interface PeriodicSyncManager {

@@ -1,4 +1,4 @@
-import type { PreferencesBackend, StoredPreference } from './index';
+import type { PreferencesBackend, StoredPreference } from './interface';
 
 /**
  * An in-memory settings backend for tests. Each operation completes after `delay(key)` milliseconds of

@@ -1,5 +1,5 @@
 import { lazyDatabase } from '../indexed_db';
-import { isStoredPreference, type PreferencesBackend, type StoredPreference } from './index';
+import { isStoredPreference, type PreferencesBackend, type StoredPreference } from './interface';
 
 /** The IndexedDB database of the settings; the service worker opens the same one. */
 export const preferencesDatabaseName = 'valdemira_preferences';

@@ -1,4 +1,4 @@
-import type { Reachability } from './index';
+import type { Reachability } from './interface';
 
 /** Answers as the test says, after the latency it says; counts the checks. */
 export class FakeReachability implements Reachability {

@@ -1,12 +1,8 @@
-/**
- * Whether the device reaches the internet, not only a network: `navigator.onLine` first, then a real
- * request that no cache may answer, within a time limit.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { Reachability } from './interface';
 import { createWebReachability } from './web';
 
-export interface Reachability {
-  hasInternet(): Promise<boolean>;
-}
+export * from './interface';
 
 let instance: Reachability | undefined;
 

@@ -1,4 +1,4 @@
-import type { Reachability } from './index';
+import type { Reachability } from './interface';
 
 /** How long the probe may take before the answer is "no internet". */
 export const probeLimitMs = 3000;

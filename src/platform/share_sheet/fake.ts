@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareRequest, ShareSheet } from './index';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './interface';
 
 export class FakeShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];

@@ -1,20 +1,8 @@
-/**
- * The system share sheet. Files go to it where the host can share files; elsewhere they are downloaded
- * so the user still gets them. The promise settles when the host has answered, never with a failure.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { ShareSheet } from './interface';
 import { createWebShareSheet } from './web';
 
-export interface ShareRequest {
-  readonly files?: readonly File[];
-  readonly text?: string;
-}
-
-/** shared: handed to the sheet; dismissed: the user closed it; downloaded: saved instead; failed. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'failed';
-
-export interface ShareSheet {
-  share(request: ShareRequest): Promise<ShareOutcome>;
-}
+export * from './interface';
 
 let instance: ShareSheet | undefined;
 

@@ -1,5 +1,5 @@
 import { debugPrint } from '../log/index';
-import type { ShareOutcome, ShareRequest, ShareSheet } from './index';
+import type { ShareOutcome, ShareRequest, ShareSheet } from './interface';
 
 interface ShareHost {
   share?: (data: ShareData) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { NavigationBarStyle, SystemBars } from './index';
+import type { NavigationBarStyle, SystemBars } from './interface';
 
 export class FakeSystemBars implements SystemBars {
   themeColor: string | null = null;

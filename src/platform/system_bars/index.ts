@@ -1,23 +1,8 @@
-/**
- * The host's bars around the app. The window's theme colour tints the title bar of an installed app's
- * window (and the browser's toolbar). The system navigation bar's style has no counterpart on the web:
- * there the call is accepted and changes nothing.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { SystemBars } from './interface';
 import { createWebSystemBars } from './web';
 
-export interface NavigationBarStyle {
-  /** CSS colour of the bar. */
-  readonly color: string;
-  /** CSS colour of its divider. */
-  readonly dividerColor: string;
-  /** Light icons for a dark bar, dark icons for a light one. */
-  readonly iconBrightness: 'light' | 'dark';
-}
-
-export interface SystemBars {
-  setThemeColor(color: string): void;
-  setNavigationBar(style: NavigationBarStyle): void;
-}
+export * from './interface';
 
 let instance: SystemBars | undefined;
 

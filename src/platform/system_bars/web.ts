@@ -1,4 +1,4 @@
-import type { SystemBars } from './index';
+import type { SystemBars } from './interface';
 
 export function createWebSystemBars(doc: Document | undefined = globalThis.document): SystemBars {
   return {

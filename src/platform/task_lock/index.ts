@@ -1,10 +1,8 @@
-/**
- * A lock by name across every context of the app (its windows and its service worker), so that a
- * check and the write it leads to run as one step.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { TaskLock } from './interface';
 import { webTaskLock } from './web';
 
-export type TaskLock = <T>(name: string, run: () => Promise<T>) => Promise<T>;
+export * from './interface';
 
 let instance: TaskLock | undefined;
 

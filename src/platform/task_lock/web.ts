@@ -1,4 +1,4 @@
-import type { TaskLock } from './index';
+import type { TaskLock } from './interface';
 
 /** A lock within one thread: each run under a name starts when the previous one has settled. */
 export function localTaskLock(): TaskLock {

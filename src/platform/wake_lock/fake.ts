@@ -1,4 +1,4 @@
-import type { WakeLock } from './index';
+import type { WakeLock } from './interface';
 
 export class FakeWakeLock implements WakeLock {
   enabled = false;

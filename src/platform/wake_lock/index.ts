@@ -1,15 +1,8 @@
-/**
- * Keeping the screen on. `enable` and `disable` may be called at every rebuild: calling either twice
- * changes nothing. While enabled, the lock is taken again whenever the page becomes visible (the host
- * drops it when the page is hidden). Failures are logged, never thrown.
- */
+/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
+import type { WakeLock } from './interface';
 import { createWebWakeLock } from './web';
 
-export interface WakeLock {
-  enable(): void;
-  disable(): void;
-  readonly enabled: boolean;
-}
+export * from './interface';
 
 let instance: WakeLock | undefined;
 

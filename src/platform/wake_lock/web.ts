@@ -1,5 +1,5 @@
 import { debugPrint } from '../log/index';
-import type { WakeLock } from './index';
+import type { WakeLock } from './interface';
 
 interface Sentinel {
   readonly released: boolean;

@@ -1,7 +1,6 @@
-import type { Reading } from '../../../controller/classes/user';
+import type { Reading, BookmarkMap } from '../../../controller/classes/user';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import type { BookmarkMap } from '../../../controller/providers/user_bookmarks_provider';
 
 /*
  * The check rows of the restore dialog, over the checked backup. Each getter is absent when the backup

@@ -1,7 +1,7 @@
 import type { Correction, Verse } from '../../../controller/classes/bible';
 import { Content } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { findHits } from './text_match';
+import { findHits } from '../../../controller/work/text_match';
 
 /** Verse number, list reference or correction (drawn with `ReadingGetter.tag`). */
 export const TAG_NUMBER = '<D>';

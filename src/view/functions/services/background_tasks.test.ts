@@ -1,8 +1,8 @@
+import { yearKey } from '../../../controller/classes/content';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { calendarId } from '../../../model/databases/content_data_base_helper';
 import type { DatabaseFiles } from '../../../model/databases/database_port';
 import { realAssetEngine } from '../../../model/databases/testing/real_assets';
-import { yearKey } from '../../../controller/providers/words_provider';
 import { FakeClock } from '../../../platform/clock/fake';
 import { installClock } from '../../../platform/clock/index';
 import { FakeHomeWidgetStore } from '../../../platform/home_widget/fake';

@@ -5,7 +5,7 @@
  * databases themselves and write the home-widget data. Settings are read as stored, a missing one as
  * its default, and nothing is written back but the two keys the tasks own.
  */
-import { dueDay, sameDate, type VerseDate } from '../../../controller/provider_interface/verse_date';
+import { dueDay, sameDate, type VerseDate } from '../../../controller/classes/verse_date';
 import { persist } from '../../../controller/provider_interface/persist';
 import { ContentDataBaseHelper } from '../../../model/databases/content_data_base_helper';
 import type { DatabaseFiles } from '../../../model/databases/database_port';
@@ -36,7 +36,7 @@ import { clock } from '../../../platform/clock/index';
 import { debugPrint } from '../../../platform/log/index';
 import { notificationHost } from '../../../platform/notifications/index';
 import { taskLock } from '../../../platform/task_lock/index';
-import { verseTag } from '../getters/verse_tag';
+import { verseTag } from '../../../controller/work/verse_tag';
 import { Labels } from '../../utils/strings/labels';
 import { colorNotify } from '../../utils/styles/highlight_colors';
 import { dailyChannelKey } from './notification_channel';

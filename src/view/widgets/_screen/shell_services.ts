@@ -1,6 +1,6 @@
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { restoreBar } from '../../functions/actions/set_bars';
-import { updateVerseWarm } from '../../functions/actions/update_verse';
+import { updateVerseWarm } from '../../../controller/work/update_verse';
 import { installAdFlowServices } from '../../functions/services/ad_flow_services';
 import { parseLink, restoreReader, takeInitialLink } from '../../functions/services/link_catcher';
 import { logged } from '../../functions/services/logged';

@@ -1,4 +1,4 @@
-import { foldDiacritics, foldWithOrigins } from '../../../functions/getters/text_match';
+import { foldDiacritics, foldWithOrigins } from '../../../../controller/work/text_match';
 
 /**
  * The book name with the first match of the query wrapped in "*" markers. Name and query are compared

@@ -1,21 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bookmark, Reading } from '../../../../controller/classes/user';
+import { Bookmark, Reading, type BookmarkMap } from '../../../../controller/classes/user';
 import { readHolder } from '../../../../controller/provider_interface/holder_access';
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
-import {
-  UserBookmarksProvider,
-  type BookmarkMap,
-} from '../../../../controller/providers/user_bookmarks_provider';
+import { UserBookmarksProvider } from '../../../../controller/providers/user_bookmarks_provider';
 import { UserHistory } from '../../../../controller/provider_interface/config_user';
 import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
 import { VerseScrollProvider } from '../../../../controller/providers/verse_scroll_provider';
 import { UserHistoryProvider } from '../../../../controller/providers/user_history_provider';
 import { installClock } from '../../../../platform/clock/index';
 import { FakeClock } from '../../../../platform/clock/fake';
-import { groupBookmarks, verseTableOf } from '../../../functions/actions/drawer_grouping';
+import { groupBookmarks, verseTableOf } from '../../../../controller/work/drawer_grouping';
 import { screenData } from '../../../utils/dimension/screen_data';
 import { lawBooks, setSpanish } from '../testing/books_fixture';
 import { readerContext, renderIn } from '../testing/reader_fixture';

@@ -1,0 +1,41 @@
+/**
+ * The picture folder of the app's private storage: its name, the file names it admits, and the store
+ * under it. Only `deleteFile` of `index.ts` deletes a picture.
+ */
+
+/** The folder of the user's pictures. */
+export const userImageFolder = 'user_images';
+
+/** A file name of the folder: letters, digits, ".", "_" and "-", starting with a letter or digit. */
+const fileName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
+
+/** What became of a deletion. */
+export type DeleteOutcome =
+  /** The file was there and is gone. */
+  | 'deleted'
+  /** There was no such file. */
+  | 'absent'
+  /** The path does not name a file of the picture folder; nothing was touched. */
+  | 'refused'
+  /** The storage failed; the file may still be there. */
+  | 'failed';
+
+/** The storage under the picture folder. Names reaching it have passed `userImageName`. */
+export interface ImageFileStore {
+  /** Deletes the file of that name; true when it was there, false when there was none. Rejects on failure. */
+  remove(name: string): Promise<boolean>;
+}
+
+/** The file name of a picture path, or null when the path is not one of a picture of the folder. */
+export function userImageName(path: string): string | null {
+  const prefix = userImageFolder + '/';
+  if (!path.startsWith(prefix)) return null;
+  const name = path.slice(prefix.length);
+  return fileName.test(name) ? name : null;
+}
+
+/** The path of the picture file of that name; throws for a name the folder does not admit. */
+export function userImagePath(name: string): string {
+  if (!fileName.test(name)) throw new RangeError('Not a picture file name: ' + JSON.stringify(name));
+  return userImageFolder + '/' + name;
+}

@@ -1,0 +1,16 @@
+/**
+ * The system share sheet. Files go to it where the host can share files; elsewhere they are downloaded
+ * so the user still gets them. The promise settles when the host has answered, never with a failure.
+ */
+
+export interface ShareRequest {
+  readonly files?: readonly File[];
+  readonly text?: string;
+}
+
+/** shared: handed to the sheet; dismissed: the user closed it; downloaded: saved instead; failed. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'failed';
+
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<ShareOutcome>;
+}

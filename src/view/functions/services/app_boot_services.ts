@@ -1,0 +1,12 @@
+import { appLinks } from '../../../platform/app_links/index';
+import { backgroundSteps, notificationSteps } from './notification_boot';
+import { adBootSteps } from '../../../controller/setup/ad_boot_steps';
+import type { BootServices } from '../../../controller/setup/init_steps';
+
+/** The services the app's start plugs in. */
+export const appBootServices: BootServices = {
+  ads: adBootSteps,
+  notifications: notificationSteps,
+  background: backgroundSteps,
+  links: { initialLink: () => Promise.resolve(appLinks().initialLink()) },
+};
