@@ -200,14 +200,21 @@ export async function swipe(page: Page, target: Target, dx: number): Promise<voi
 
 /**
  * The accessibility checks of a screen as it stands: no serious or critical finding of the scan, and
- * one main landmark and one level-one heading in what a screen reader can reach.
+ * one main landmark and one level-one heading in what a screen reader can reach (not checked under
+ * an `overlay`: a menu, drawer or dialog).
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { overlay = false }: { overlay?: boolean } = {},
+): Promise<void> {
   const scan = await new AxeBuilder({ page }).analyze();
   const severe = scan.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(severe, `accessibility of ${screen}`).toEqual([]);
+  // A menu, drawer or dialog over the page hides the page from assistive technology meanwhile.
+  if (overlay) return;
   await expect(page.getByRole('main'), `main landmark of ${screen}`).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 1 }), `level-one heading of ${screen}`).toHaveCount(1);
 }
