@@ -62,6 +62,7 @@ test('a damaged content database shows its error screen, whose button recovers i
   diskContext,
 }) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  const log = collectLog(page);
   let damaged = true;
   await page.route('**/content_data.db', async (route) => {
     if (!damaged) return route.continue();
@@ -72,10 +73,19 @@ test('a damaged content database shows its error screen, whose button recovers i
     });
   });
   await start(page);
-  await expect(page.getByText(check.dataError2('es'))).toBeVisible({ timeout: 30_000 });
+  const error = page.getByText(check.dataError2('es'));
+  await expect(error).toBeVisible({ timeout: 30_000 });
   await screenshots(page, 'error-002');
+  // While the database the app receives is still damaged, the button clears the copy and starts
+  // again, and the start ends on the same screen: no shell over damaged content, no endless wait.
+  const button = page.getByRole('button', { name: check.button('es') });
+  await button.click();
+  await expect.poll(() => log.filter((line) => line === 'Deleted: Content DB').length).toBe(1);
+  await expect(error).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('app-screen')).toHaveCount(0);
+  // Once a sound database arrives, the same button recovers into the shell.
   damaged = false;
-  await page.getByRole('button', { name: check.button('es') }).click();
+  await button.click();
   await shell(page);
 });
 
@@ -85,8 +95,8 @@ test('a damaged user database shows its error screen and its file is kept under 
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
   await start(page);
   await shell(page);
-  // Damage the stored user database, keeping only a database header.
-  await page.evaluate(async () => {
+  // Damage the stored user database, keeping only a database header; note the file as stored.
+  const damaged = await page.evaluate(async () => {
     const { files } = window.__app!.storage as {
       files: { request(request: Record<string, unknown>): Promise<unknown> };
     };
@@ -94,6 +104,8 @@ test('a damaged user database shows its error screen and its file is kept under 
     bytes.set(new TextEncoder().encode('SQLite format 3\0'));
     await files.request({ op: 'delete', file: 'documents/user_data.db' });
     await files.request({ op: 'import', file: 'documents/user_data.db', bytes });
+    const stored = (await files.request({ op: 'export', file: 'documents/user_data.db' })) as Uint8Array;
+    return Array.from(stored);
   });
   await page.reload();
   await expect(page.getByText(check.backupError('es'))).toBeVisible({ timeout: 30_000 });
@@ -106,9 +118,16 @@ test('a damaged user database shows its error screen and its file is kept under 
     const { files } = window.__app!.storage as {
       files: { request(request: Record<string, unknown>): Promise<unknown> };
     };
-    return files.request({ op: 'exists', file: 'documents/user_data.db.damaged.bak' });
+    const bytes = (await files.request({
+      op: 'export',
+      file: 'documents/user_data.db.damaged.bak',
+    })) as Uint8Array;
+    return Array.from(bytes);
   });
-  expect(kept).toBe(true);
+  // The copy is the damaged file itself, byte for byte.
+  expect(kept).toHaveLength(8192);
+  expect(Buffer.from(kept).equals(Buffer.from(damaged))).toBe(true);
+  expect(Buffer.from(kept).subarray(0, 15).toString()).toBe('SQLite format 3');
 });
 
 test('a second tab shows the open-elsewhere page, never an error screen', async ({ diskContext }) => {
