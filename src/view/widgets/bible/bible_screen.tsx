@@ -12,6 +12,7 @@ import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
 import { debugPrint } from '../../../platform/log';
+import { PreferenceDrawerHost } from '../push/preferences/launch_pref_modal';
 
 // The bookmarks page and its list code arrive the first time the page is shown; it stays alive after.
 // The page is drawn as soon as its code is there (a suspended lazy page would wait for React's
@@ -74,6 +75,7 @@ export function BibleScreen() {
       </FadeIndexedStack>
       <BibleAppbar data={screen} />
       <BibleDrawerHost enabled={drawers} />
+      <PreferenceDrawerHost enabled={drawers} />
     </div>
   );
 }
