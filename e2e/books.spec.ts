@@ -91,7 +91,7 @@ test.describe('on a phone', () => {
       'Génesis',
       '1',
       'Buscar en la Biblia',
-      'Preferencias',
+      'Ajustes',
       'Más opciones',
     ]);
     await tap(page, page.locator('.swiper-slide-active .row-verse[data-verse="1"]'));
