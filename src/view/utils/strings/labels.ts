@@ -1306,6 +1306,20 @@ export class Labels {
     });
   }
 
+  /** The chapter selection's button that opens the chosen chapter in the reader, as assistive technology reads it. */
+  openChapter(language: string): string {
+    return pick(language, {
+      en: 'Open chapter',
+      es: 'Abrir capítulo',
+      pt: 'Abrir capítulo',
+      fr: 'Ouvrir le chapitre',
+      it: 'Apri capitolo',
+      de: 'Kapitel öffnen',
+      ru: 'Открыть главу',
+      ko: '장 열기',
+    });
+  }
+
   /** The button that empties a search field, as assistive technology reads it. */
   clearSearch(language: string): string {
     return pick(language, {
