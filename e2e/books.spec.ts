@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  expectAccessible,
-  fingerScroll,
-  phone,
-  screenSizes,
-  tap,
-  test,
-  type ScreenSize,
-} from './fixtures';
+import { expect, expectAccessible, fingerScroll, phone, screenLooks, tap, test } from './fixtures';
 import { openReader } from './reader_app';
 
 /** What the browser tests use of the reader page's hook. */
@@ -350,12 +341,7 @@ test('opening the books at the last-read book shows its testament tab with the b
   await page.screenshot({ path: '.cache/screens/progress-tablet.png' });
 });
 
-// The phone is looked at in its touch context, the tablet and the desktop with a mouse.
-const looks: [string, Record<string, unknown>, readonly ScreenSize[]][] = [
-  ['phone', phone, screenSizes.slice(0, 1)],
-  ['tablet and desktop', {}, screenSizes.slice(1)],
-];
-for (const [look, context, sizes] of looks) {
+for (const [look, context, sizes] of screenLooks) {
   test.describe(`on the ${look}`, () => {
     test.use(context);
 

@@ -82,6 +82,19 @@ export async function saveScreenshots(
 /** The context options of a phone: its size, a touch screen and the mobile viewport. */
 export const phone = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } } as const;
 
+/**
+ * The ways the screens are looked at: the phone in its touch context, the tablet and the desktop with
+ * a mouse. A test of each look runs in its own context (`test.use(context)`) at its sizes.
+ */
+export const screenLooks: readonly [
+  look: string,
+  context: Record<string, unknown>,
+  sizes: readonly ScreenSize[],
+][] = [
+  ['phone', phone, screenSizes.slice(0, 1)],
+  ['tablet and desktop', {}, screenSizes.slice(1)],
+];
+
 // Every browser test fails on a page error (an uncaught exception or an unhandled rejection) and on
 // a console error, unless the test said it expects that one.
 const expectedFaults = new WeakMap<BrowserContext, RegExp[]>();

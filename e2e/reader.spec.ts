@@ -5,11 +5,10 @@ import {
   expectAccessible,
   fingerScroll,
   phone,
-  screenSizes,
+  screenLooks,
   swipe,
   tap,
   test,
-  type ScreenSize,
 } from './fixtures';
 import { openReader as mountReader } from './reader_app';
 
@@ -240,12 +239,7 @@ async function markPassage(page: Page, press: (target: Locator) => Promise<void>
   await press(page.locator('[data-action="bookmark"]'));
 }
 
-// The phone is looked at in its touch context, the tablet and the desktop with a mouse.
-const looks: [string, Record<string, unknown>, readonly ScreenSize[]][] = [
-  ['phone', phone, screenSizes.slice(0, 1)],
-  ['tablet and desktop', {}, screenSizes.slice(1)],
-];
-for (const [name, context, sizes] of looks) {
+for (const [name, context, sizes] of screenLooks) {
   test.describe(`on the ${name}`, () => {
     test.use(context);
 

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, phone, screenSizes, test, type ScreenSize } from './fixtures';
+import { expect, screenLooks, test } from './fixtures';
 import { openReader } from './reader_app';
-
-// The phone in its touch context, the tablet and the desktop with a mouse.
-const looks: [string, Record<string, unknown>, readonly ScreenSize[]][] = [
-  ['phone', phone, screenSizes.slice(0, 1)],
-  ['tablet and desktop', {}, screenSizes.slice(1)],
-];
 
 const fab = (page: Page) => page.locator('.fab-reader');
 
-for (const [look, context, sizes] of looks) {
+for (const [look, context, sizes] of screenLooks) {
   test.describe(`on the ${look}`, () => {
     test.use(context);
 
