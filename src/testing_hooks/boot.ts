@@ -1,5 +1,6 @@
 import { States } from '../controller/provider_interface/interface';
 import type { UiContext } from '../controller/provider_interface/ui_context';
+import { FlavorProvider } from '../controller/providers/flavor_provider';
 import type { InitChain } from '../controller/setup/init_chain';
 import { exposeForTests } from './expose';
 
@@ -10,5 +11,10 @@ export function exposeBoot(ctx: UiContext, chain: InitChain): void {
     states: () => new States(),
     flags: () => ({ ...chain.flags }),
     launched: () => chain.launched,
+    /** Switches the edition's test mode in the running app; the next build of a screen follows it. */
+    testMode: (on: boolean) => {
+      const flavor = ctx.registry.get(FlavorProvider);
+      flavor.setConfig(new Map([...flavor.config, ['testMode', on]]));
+    },
   });
 }
