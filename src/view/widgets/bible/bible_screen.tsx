@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { FadeIndexedStack } from '../common/fade_indexed_stack';
@@ -58,6 +58,12 @@ export function BibleScreen() {
     };
   }, [onBookmarks]);
   const Bookmarks = bookmarksShown ? bookmarksModule?.BookmarksScreen : undefined;
+  // The pages that are always built keep their elements, so a change of page does not rebuild
+  // them: each follows its own state.
+  const kept = useMemo(
+    () => [<ReaderScreen key={0} />, <BooksScreen key={1} />, <BooksSearchScreen key={2} />],
+    [],
+  );
   return (
     <div
       ref={ctx.keys.ref('drawerKey')}
@@ -66,9 +72,9 @@ export function BibleScreen() {
       style={{ position: 'relative', height: '100%', width: '100%', background: roleColor('surface') }}
     >
       <FadeIndexedStack index={index} duration={bibleFadeDuration}>
-        <ReaderScreen />
-        <BooksScreen />
-        <BooksSearchScreen />
+        {kept[0]}
+        {kept[1]}
+        {kept[2]}
         {index === 3 ? <HistoryScreen /> : <div />}
         {Bookmarks ? <Bookmarks /> : <div />}
         {index === 5 ? <SelectionScreen /> : <div />}
