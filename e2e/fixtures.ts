@@ -7,6 +7,7 @@ import {
   type CDPSession,
   type Locator,
   type Page,
+  type TestInfo,
 } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,18 +21,9 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 export const test = base.extend<{ diskContext: BrowserContext; appPage: Page }>({
   // A phone's context (`test.use(phone)`) carries its touch screen and size over to the profile.
   diskContext: async ({ hasTouch, isMobile, viewport }, use, testInfo) => {
-    const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      baseURL: testInfo.project.use.baseURL,
-      ...(hasTouch || isMobile ? { hasTouch, isMobile, viewport } : {}),
-    });
-    const faults = watchFaults(context);
-    await use(context);
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-    failOnFaults(faults());
+    const profile = await openProfile(testInfo, hasTouch || isMobile ? { hasTouch, isMobile, viewport } : {});
+    await use(profile.context);
+    await profile.close();
   },
   context: async ({ context }, use) => {
     const faults = watchFaults(context);
@@ -44,6 +36,32 @@ export const test = base.extend<{ diskContext: BrowserContext; appPage: Page }>(
     await use(page);
   },
 });
+
+/**
+ * A browser context on a fresh on-disk profile, with the given context options, under the fault
+ * watch: `close` closes it, removes the profile and fails the test on a fault the app reported.
+ */
+export async function openProfile(
+  testInfo: TestInfo,
+  options: Parameters<typeof chromium.launchPersistentContext>[1] = {},
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    baseURL: testInfo.project.use.baseURL,
+    ...options,
+  });
+  const faults = watchFaults(context);
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+      failOnFaults(faults());
+    },
+  };
+}
 
 /** Loads the app and waits until its storage is ready (or it reports being open elsewhere). */
 export async function openApp(page: Page): Promise<void> {
