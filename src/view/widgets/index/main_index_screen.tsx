@@ -7,6 +7,8 @@ import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
+import { AboutScreen } from './about/_screen';
+import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
 import { PDFScreen } from './pdf/_screen';
 import { SearchScreen } from './search/_screen';
@@ -23,14 +25,14 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
   [1, () => <SearchScreen />],
   [2, HomeScreen],
   [4, () => <PDFScreen />],
+  [5, BackupScreen],
+  [7, AboutScreen],
   [8, ({ data }) => <TestScreen media={data} />],
 ]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
   [3, { title: (l, lang) => l.appPrevious(lang), back: 2 }],
-  [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
-  [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
