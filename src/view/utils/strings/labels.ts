@@ -1320,7 +1320,7 @@ export class Labels {
     });
   }
 
-  /** The main menu's button (three dots) of the reader's bar, as assistive technology reads it. */
+  /** The overflow menu button of the reader's bar, as assistive technology reads it. */
   moreOptions(language: string): string {
     return pick(language, {
       en: 'More options',
@@ -1330,7 +1330,7 @@ export class Labels {
       it: 'Altre opzioni',
       de: 'Weitere Optionen',
       ru: 'Другие параметры',
-      ko: '더보기',
+      ko: '옵션 더보기',
     });
   }
 
@@ -1362,7 +1362,7 @@ export class Labels {
     });
   }
 
-  /** The button that empties a search field, as assistive technology reads it. */
+  /** The button that empties the book search field, as assistive technology reads it. */
   clearSearch(language: string): string {
     return pick(language, {
       en: 'Clear search',

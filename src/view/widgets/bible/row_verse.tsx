@@ -17,7 +17,7 @@ import { GlowVerseProvider } from '../../../controller/providers/glow_verse_prov
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { debugPrint } from '../../../platform/log';
 import { showVerseMenu } from '../../functions/actions/verse_menu';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
@@ -334,7 +334,7 @@ function RowVerseText({ text, style, category }: { text: string; style: ReaderSt
       {marked ? (
         <>
           {' '}
-          <NoteIcon label={new AppStrings().Labels.note(style.language)} />
+          <NoteIcon label={new Labels().note(style.language)} />
         </>
       ) : null}
     </div>
@@ -376,7 +376,7 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
         <EditNote verse={verse} note={note} style={noteStyle} brightness={style.brightness} />
       ) : shown ? (
         <div className="row-verse-note" style={{ ...noteStyle, whiteSpace: 'pre-wrap' }}>
-          <NoteIcon label={new AppStrings().Labels.note(style.language)} /> {note}
+          <NoteIcon label={new Labels().note(style.language)} /> {note}
         </div>
       ) : null}
     </div>
@@ -412,7 +412,7 @@ function EditNote({ note, style, brightness }: EditNoteProps) {
       ref={field}
       className="pager-no-swiping note-editor"
       defaultValue={initial}
-      placeholder={new AppStrings().Labels.hintNote(language)}
+      placeholder={new Labels().hintNote(language)}
       rows={1}
       autoCorrect="on"
       autoCapitalize="none"

@@ -5,6 +5,7 @@ import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { PageHeading } from '../../../common/page_heading';
+import { Labels } from '../../../../utils/strings/labels';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 
 /** The query to store for the field's text: one trailing blank is dropped, a second one stays. */
@@ -43,7 +44,7 @@ export function BookSearchBar() {
         enterKeyHint="search"
         aria-label={new AppStrings().Labels.hintBooks(language)}
         value={text}
-        placeholder={new AppStrings().Labels.hintBooks(language)}
+        placeholder={new Labels().hintBooks(language)}
         tabIndex={skip ? -1 : undefined}
         onChange={(event) => change(event.target.value)}
         style={{
@@ -61,7 +62,7 @@ export function BookSearchBar() {
       {query !== '' ? (
         <IconButton
           className="book-search-clear"
-          aria-label={new AppStrings().Labels.clearSearch(language)}
+          aria-label={new Labels().clearSearch(language)}
           onClick={() => {
             change('');
             takeFocus();
