@@ -1,6 +1,6 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import IconButton from '@mui/material/IconButton';
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
@@ -10,9 +10,11 @@ import { Labels } from '../../utils/strings/labels';
 import { AboutScreen } from './about/_screen';
 import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { PDFScreen } from './pdf/_screen';
-import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
+
+// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
+const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -22,9 +24,23 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
-  [1, () => <SearchScreen />],
+  [
+    1,
+    () => (
+      <Suspense fallback={null}>
+        <SearchScreen />
+      </Suspense>
+    ),
+  ],
   [2, HomeScreen],
-  [4, () => <PDFScreen />],
+  [
+    4,
+    () => (
+      <Suspense fallback={null}>
+        <PDFScreen />
+      </Suspense>
+    ),
+  ],
   [5, BackupScreen],
   [7, AboutScreen],
   [8, ({ data }) => <TestScreen media={data} />],
