@@ -74,12 +74,14 @@ test('a search from the field: trimmed word, spinner, result chips per book, a b
   await third.tap();
   await expect(third).toHaveAttribute('data-selected', 'true');
   await expect(chips(page).first()).not.toHaveAttribute('data-selected', 'true');
-  const books = await page
-    .locator('.search-result')
-    .evaluateAll((rows) => [...new Set(rows.map((row) => (row as HTMLElement).dataset.book))]);
-  expect(books).toHaveLength(1);
-  expect(books[0]).not.toBe('1');
-  expect(await page.locator('.search-results').evaluate((element) => element.scrollTop)).toBe(0);
+  // The list redraws a frame after the chip: wait for its rows rather than reading them at once.
+  const shownBooks = () =>
+    page
+      .locator('.search-result')
+      .evaluateAll((rows) => [...new Set(rows.map((row) => (row as HTMLElement).dataset.book))]);
+  await expect.poll(async () => (await shownBooks()).length).toBe(1);
+  expect((await shownBooks())[0]).not.toBe('1');
+  await expect.poll(() => page.locator('.search-results').evaluate((element) => element.scrollTop)).toBe(0);
 
   // Back to the reader: the search is cleared.
   await page.locator('.search-back').tap();
