@@ -22,6 +22,7 @@ const englishPlain: Record<PlainGetter, string> = {
   note: 'Note',
   menuCopy: 'Copy',
   menuShare: 'Share',
+  toastImageError: 'This picture could not be used',
   delete: 'Delete',
   readVerse: 'Read Verse',
   hintNote: 'Add note...',

@@ -1113,6 +1113,35 @@ export class Labels {
     });
   }
 
+  /** The toast when a picked picture could not be stored or its colours could not be read. */
+  toastImageError(language: string): string {
+    return pick(language, {
+      en: 'This picture could not be used',
+      es: 'No se pudo usar esta imagen',
+      pt: 'Não foi possível usar esta imagem',
+      fr: 'Impossible d’utiliser cette image',
+      it: 'Impossibile usare questa immagine',
+      de: 'Dieses Bild konnte nicht verwendet werden',
+      ru: 'Не удалось использовать это изображение',
+      ko: '이 이미지를 사용할 수 없습니다',
+    });
+  }
+
+  /** Names of the share editor's control tabs (0 backgrounds, 1 designs, 2 fonts), for screen readers. */
+  editorTab(language: string, tab: number): string {
+    const names = pick(language, {
+      en: ['Backgrounds', 'Designs', 'Fonts'],
+      es: ['Fondos', 'Diseños', 'Fuentes'],
+      pt: ['Fundos', 'Designs', 'Fontes'],
+      fr: ['Fonds', 'Modèles', 'Polices'],
+      it: ['Sfondi', 'Modelli', 'Caratteri'],
+      de: ['Hintergründe', 'Designs', 'Schriften'],
+      ru: ['Фоны', 'Дизайны', 'Шрифты'],
+      ko: ['배경', '디자인', '글꼴'],
+    });
+    return names[tab] ?? names[0]!;
+  }
+
   fileNotFound(language: string): string {
     return pick(language, {
       en: 'File not found',

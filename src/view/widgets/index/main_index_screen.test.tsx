@@ -21,15 +21,15 @@ describe('an index page still to come', () => {
     const shell = makeShellState();
     readHolder(shell.ctx, PreferenceProvider).language = language;
     const navigation = readHolder(shell.ctx, MainNavigationProvider);
-    navigation.setMainNavigation(3);
+    navigation.setMainNavigation(4);
     render(
       <UiContextReact.Provider value={shell.ctx}>
         <MainIndexScreen />
       </UiContextReact.Provider>,
     );
-    const page = screen.getByTestId('index-page-3');
+    const page = screen.getByTestId('index-page-4');
     expect(page.querySelector('p')!.textContent).toBe(notice);
     fireEvent.click(screen.getByRole('button', { name: back }));
-    expect(navigation.index).toBe(2);
+    expect(navigation.index).toBe(0);
   });
 });

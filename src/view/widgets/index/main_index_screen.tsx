@@ -9,6 +9,7 @@ import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { HomeScreen } from './home/home_screen';
 import { TestScreen } from './test_mode/_screen';
+import { WeekScreen } from './week/_screen';
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -19,13 +20,13 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
   [2, HomeScreen],
+  [3, WeekScreen],
   [8, ({ data }) => <TestScreen media={data} />],
 ]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
   [1, { title: (l, lang) => l.hintSearch(lang), back: 0 }],
-  [3, { title: (l, lang) => l.appPrevious(lang), back: 2 }],
   [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
   [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
   [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],

@@ -5,16 +5,12 @@ import { Labels } from '../../../utils/strings/labels';
  * disabled with the reason below instead of opening an empty page; each line goes when its page lands.
  */
 export const toCome = {
-  /** The share editor (verse pictures). */
-  shareEditor: true,
-  /** The gallery of the past daily verses (a tap on the home page's picture). */
-  gallery: true,
   /** The settings panel (sheet or end drawer). */
   settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF, backup, about. */
-  pages: new Set([1, 3, 4, 5, 7]),
+  /** Index pages of the main navigation that are still placeholders: search, PDF, backup, about. */
+  pages: new Set([1, 4, 5, 7]),
 };
 
 /** Why an entry is disabled. */

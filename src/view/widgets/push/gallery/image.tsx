@@ -1,0 +1,41 @@
+import type { ImageVerse } from '../../../../controller/classes/content';
+import { Content } from '../../../../controller/provider_interface/interface';
+import { useUiContext } from '../../../../controller/provider_interface/ui_context';
+import { galleryKeys } from '../../../utils/constants/navigation';
+import type { ScreenData } from '../../../utils/dimension/screen_data';
+import { ImageFrame } from '../../images/_frame';
+
+/** One gallery page's picture: the entry in the square default design, under its render key. */
+export function GalleryImage({
+  page,
+  data,
+  width,
+  entry,
+}: {
+  page: number;
+  data: ScreenData;
+  width: number;
+  entry: ImageVerse;
+}) {
+  const ctx = useUiContext();
+  const testMode = new Content().flavor.testMode(ctx);
+  const key = galleryKeys[page];
+  return (
+    <div ref={testMode || !key ? undefined : ctx.keys.ref(key)} style={{ width }}>
+      <ImageFrame
+        customImage={null}
+        data={data}
+        verses={entry.verses}
+        imageIndex={entry.image}
+        designIndex={0}
+        fontIndex={entry.font}
+        colorIndex={entry.color}
+        numbers={entry.numbers}
+        passage
+        quotes={entry.quotes}
+        width={width}
+        thumbnail={false}
+      />
+    </div>
+  );
+}
