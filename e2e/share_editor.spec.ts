@@ -283,10 +283,10 @@ async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): P
     }
     await tap(editor(page).getByTestId('editor-tab-0'));
     await tap(editor(page).getByTestId('user-image-tile'));
-    if (await page.getByTestId('user-images-sheet').count()) {
-      await saveScreenshots(page, 'share-editor', `my-images-${name}`, { at, settle: 400 });
-      await page.keyboard.press('Escape');
-    }
+    await expect(page.getByTestId('user-images-sheet')).toBeVisible();
+    await saveScreenshots(page, 'share-editor', `my-images-${name}`, { at, settle: 400 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('user-images-sheet')).toHaveCount(0);
     await tap(page.getByTestId('editor-close'));
     await tap(gallery(page).getByRole('button', { name: 'Cerrar' }));
     await expect(gallery(page)).toHaveCount(0);
