@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -76,7 +77,8 @@ function storedFiles(page: Page): Promise<string[]> {
     const names: string[] = [];
     try {
       const folder = await root.getDirectoryHandle('user_images');
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
     } catch {
       // No folder: no pictures.
     }
@@ -215,9 +217,9 @@ test('the gallery: a drag shows yesterday and moves the dot; going to another ch
   const rows = ((await page.evaluate(() => window.__share().history())) as string[]).length;
   await gallery(page).getByRole('button', { name: 'Leer versículo' }).click();
   await expect(gallery(page)).toHaveCount(0);
-  await expect.poll(async () => ((await page.evaluate(() => window.__share().history())) as string[]).length).toBe(
-    rows + 1,
-  );
+  await expect
+    .poll(async () => ((await page.evaluate(() => window.__share().history())) as string[]).length)
+    .toBe(rows + 1);
   expect(await call(page, 'statePushNavigation', 'read')).toBe(0);
   expect(errors).toEqual([]);
 });
@@ -236,6 +238,7 @@ test('the previous verses run newest first from 3 March 2024 and a row opens the
   expect(dates.slice(0, 5)).toEqual(['03/03', '02/03', '01/03', '29/02', '28/02']);
   expect(dates.at(-1)).toBe('19/02');
   await saveScreenshots(page, 'share-editor', 'previous-verses', { settle: 900 });
+  expect(await accessibilityFaults(page)).toEqual([]);
   await page.setViewportSize({ width: 800, height: 1280 });
   await rows.nth(3).click();
   await expect(gallery(page)).toBeVisible();
@@ -264,6 +267,14 @@ async function phoneContext(): Promise<{ context: BrowserContext; close: () => P
   };
 }
 
+/** The serious and critical accessibility findings on the page, by rule and element. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
 /** Screens of the editor's three tabs, the pictures sheet and the gallery, light and dark. */
 async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): Promise<void> {
   const tap = (locator: ReturnType<Page['getByTestId']>) => (touch ? locator.tap() : locator.click());
@@ -275,16 +286,19 @@ async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): P
     await tap(page.getByTestId('home-picture'));
     await expect(gallery(page)).toBeVisible();
     await saveScreenshots(page, 'share-editor', `gallery-${name}`, { at, settle: 400 });
+    expect(await accessibilityFaults(page)).toEqual([]);
     await tap(gallery(page).getByRole('button', { name: 'Editar imagen' }));
     await expect(editor(page)).toBeVisible();
     for (const tab of [0, 1, 2]) {
       await tap(editor(page).getByTestId(`editor-tab-${tab}`));
       await saveScreenshots(page, 'share-editor', `editor-tab${tab}-${name}`, { at, settle: 300 });
+      expect(await accessibilityFaults(page)).toEqual([]);
     }
     await tap(editor(page).getByTestId('editor-tab-0'));
     await tap(editor(page).getByTestId('user-image-tile'));
     await expect(page.getByTestId('user-images-sheet')).toBeVisible();
     await saveScreenshots(page, 'share-editor', `my-images-${name}`, { at, settle: 400 });
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('user-images-sheet')).toHaveCount(0);
     await tap(page.getByTestId('editor-close'));
@@ -293,7 +307,9 @@ async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): P
   }
 }
 
-test('screens of the editor, the sheet and the gallery at tablet and desktop size', async ({ diskContext }) => {
+test('screens of the editor, the sheet and the gallery at tablet and desktop size', async ({
+  diskContext,
+}) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
   const errors = failOnErrors(page);
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -301,7 +317,12 @@ test('screens of the editor, the sheet and the gallery at tablet and desktop siz
   // One picture of the user's own, so that the sheet opens.
   await page.getByTestId('home-picture').click();
   await gallery(page).getByRole('button', { name: 'Editar imagen' }).click();
-  await pick(page, () => editor(page).getByTestId('user-image-tile').click(), 'a.png', await png(page, '#2e7d32'));
+  await pick(
+    page,
+    () => editor(page).getByTestId('user-image-tile').click(),
+    'a.png',
+    await png(page, '#2e7d32'),
+  );
   await expect.poll(() => storedFiles(page)).toHaveLength(1);
   await page.getByTestId('editor-close').click();
   await gallery(page).getByRole('button', { name: 'Cerrar' }).click();
@@ -341,7 +362,12 @@ test('on a phone the editor and the gallery are driven by touch', async () => {
 async function pickTouch(page: Page): Promise<void> {
   await page.getByTestId('home-picture').tap();
   await gallery(page).getByRole('button', { name: 'Editar imagen' }).tap();
-  await pick(page, () => editor(page).getByTestId('user-image-tile').tap(), 'p.png', await png(page, '#6a1b9a'));
+  await pick(
+    page,
+    () => editor(page).getByTestId('user-image-tile').tap(),
+    'p.png',
+    await png(page, '#6a1b9a'),
+  );
   await expect(editor(page).getByTestId('user-image-tile').getByTestId('custom-image')).toBeVisible();
   await page.getByTestId('editor-close').tap();
   await gallery(page).getByRole('button', { name: 'Cerrar' }).tap();

@@ -78,9 +78,16 @@ describe('storing and choosing pictures of the user’s own', () => {
     expect(decoder.sides.every((side) => side <= 128)).toBe(true);
   });
 
+  type Breakage = (store: FakeImageFileStore, decoder: FakeImageDecoder) => void;
+  const failingCopy: Breakage = (s) => {
+    s.failWrite = () => true;
+  };
+  const unreadable: Breakage = (_s, d) => {
+    d.fail = true;
+  };
   it.each([
-    ['the copy fails', (s: FakeImageFileStore, d: FakeImageDecoder) => (s.failWrite = () => true) && d],
-    ['the colours cannot be read', (_s: FakeImageFileStore, d: FakeImageDecoder) => (d.fail = true)],
+    ['the copy fails', failingCopy],
+    ['the colours cannot be read', unreadable],
   ])('when %s: a toast, and the picture, the list and the bar stay as they were', async (_, breakIt) => {
     await processResult(shell.ctx, file('first', 'a.png'));
     const before = { custom: image.readCustomImage(shell.ctx), list: image.readUserImages(shell.ctx) };
@@ -94,7 +101,8 @@ describe('storing and choosing pictures of the user’s own', () => {
   });
 
   it('keeps the newest pictures up to the limit and deletes the copies it lets go', async () => {
-    for (let i = 0; i <= recentImageLimit + 1; i++) await processResult(shell.ctx, file(`photo ${i}`, `${i}.png`));
+    for (let i = 0; i <= recentImageLimit + 1; i++)
+      await processResult(shell.ctx, file(`photo ${i}`, `${i}.png`));
     await vi.waitFor(() => expect(image.readUserImages(shell.ctx)).toHaveLength(recentImageLimit));
     expect(store.files.size).toBe(recentImageLimit);
     const first = await storedImageName(file('photo 0', '0.png'));
@@ -107,7 +115,13 @@ describe('storing and choosing pictures of the user’s own', () => {
     vi.useFakeTimers();
     picker.queue.push(file('from sheet', 'c.png'));
     const close = vi.fn();
-    const sheet = { id: 1, kind: 'sheet', name: 'UserImagesScreen', closed: Promise.resolve(undefined), close } as const;
+    const sheet = {
+      id: 1,
+      kind: 'sheet',
+      name: 'UserImagesScreen',
+      closed: Promise.resolve(undefined),
+      close,
+    } as const;
     const done = pickAndSaveImage(shell.ctx, sheet);
     await vi.advanceTimersByTimeAsync(299);
     expect(close).toHaveBeenCalledTimes(1);

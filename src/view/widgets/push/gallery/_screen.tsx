@@ -12,6 +12,7 @@ import { showRoute } from '../../../functions/services/show_route';
 import { stepValue } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
+import { Labels } from '../../../utils/strings/labels';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
 import { imageThemeOf } from '../../../utils/styles/bible_theme';
 import { cssAt } from '../../../utils/styles/color_scheme';
@@ -51,6 +52,7 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
   const ctx = useUiContext();
   const s = new States();
   const page = s.stateGallery.watch(ctx);
+  const language = s.preferences.watchLanguage(ctx);
   const data = useScreenData();
   const [entries] = useState(() => galleryEntries(ctx));
   const [initial] = useState(() => s.stateGallery.read(ctx));
@@ -110,7 +112,7 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
   const scheme = theme.colorScheme;
   return (
     <SchemeThemeProvider theme={theme}>
-      <PushedPage testId="gallery-screen">
+      <PushedPage testId="gallery-screen" label={new Labels().menuVOTD(language)}>
         <SafeChromeBar />
         <div
           style={{

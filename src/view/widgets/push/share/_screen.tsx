@@ -141,7 +141,7 @@ export function ShareScreen({ verses, route }: { verses: readonly Verse[]; route
   const width = previewWidth(designIndex, size.width, size.height);
   return (
     <SchemeThemeProvider theme={theme}>
-      <PushedPage testId="share-screen">
+      <PushedPage testId="share-screen" label={getShareTag(ctx, verses)}>
         <SafeChromeBar />
         <div
           style={{

@@ -56,7 +56,9 @@ export function Controls({
       >
         <SelectionControls />
         {wide && (
-          <div style={{ width: 24, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ width: 24, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <div style={{ width: 1, height: 40 - 2 * 8, background: roleColor('outlineVariant') }} />
           </div>
         )}

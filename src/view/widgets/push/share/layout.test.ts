@@ -41,11 +41,26 @@ describe('sizes of the editor, the gallery and the previous verses', () => {
   });
 
   it.each([
-    [{ width: 360, height: 800 }, { vertical: 96, horizontal: 0 }],
-    [{ width: 800, height: 1280 }, { vertical: 200, horizontal: 0 }],
-    [{ width: 400, height: 500 }, { vertical: 0, horizontal: 0 }],
-    [{ width: 1280, height: 800 }, { vertical: 0, horizontal: 200 }],
-    [{ width: 700, height: 700 }, { vertical: 0, horizontal: 0 }],
+    [
+      { width: 360, height: 800 },
+      { vertical: 96, horizontal: 0 },
+    ],
+    [
+      { width: 800, height: 1280 },
+      { vertical: 200, horizontal: 0 },
+    ],
+    [
+      { width: 400, height: 500 },
+      { vertical: 0, horizontal: 0 },
+    ],
+    [
+      { width: 1280, height: 800 },
+      { vertical: 0, horizontal: 200 },
+    ],
+    [
+      { width: 700, height: 700 },
+      { vertical: 0, horizontal: 0 },
+    ],
   ])('gallery padding of %o', (data, padding) => {
     expect(galleryPadding(data)).toEqual(padding);
   });

@@ -7,6 +7,7 @@ import { showRoute } from '../../../functions/services/show_route';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
 import { argbToCss } from '../../../utils/styles/color_scheme';
+import { Labels } from '../../../utils/strings/labels';
 import { ModalHandler } from '../../common/handler';
 import { CustomControls } from './custom_controls';
 import { useEditorTheme } from './editor_theme';
@@ -17,6 +18,7 @@ function UserImagesScreen({ route }: { route: RouteHandle }) {
   const ctx = useUiContext();
   const theme = useEditorTheme(ctx);
   const data = useScreenData();
+  const language = new States().preferences.watchLanguage(ctx);
   // Opened after the first frame, so that the sheet slides in.
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -31,6 +33,7 @@ function UserImagesScreen({ route }: { route: RouteHandle }) {
       slotProps={{
         paper: {
           'data-testid': 'user-images-sheet',
+          'aria-label': new Labels().myImages(language),
           style: {
             borderRadius: 0,
             backgroundImage: 'none',

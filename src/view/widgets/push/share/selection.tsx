@@ -25,24 +25,26 @@ export function SelectionControls() {
   const labels = new Labels();
   const button = { width: 40, height: 40, padding: 8 } as const;
   return (
-    <div role="tablist" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-      {tabs.map((icon, index) => (
-        <IconButton
-          key={index}
-          role="tab"
-          data-testid={`editor-tab-${index}`}
-          aria-selected={tab === index}
-          aria-label={labels.editorTab(language, index)}
-          onClick={() => s.stateImage.setIndex(ctx, index)}
-          style={{
-            ...button,
-            background: tab === index ? 'rgba(255, 255, 255, 0.1)' : 'transparent',
-            color: roleColor(tab === index ? 'primary' : 'onSurfaceVariant'),
-          }}
-        >
-          {icon}
-        </IconButton>
-      ))}
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+      <div role="tablist" style={{ display: 'contents' }}>
+        {tabs.map((icon, index) => (
+          <IconButton
+            key={index}
+            role="tab"
+            data-testid={`editor-tab-${index}`}
+            aria-selected={tab === index}
+            aria-label={labels.editorTab(language, index)}
+            onClick={() => s.stateImage.setIndex(ctx, index)}
+            style={{
+              ...button,
+              background: tab === index ? 'rgba(255, 255, 255, 0.1)' : 'transparent',
+              color: roleColor(tab === index ? 'primary' : 'onSurfaceVariant'),
+            }}
+          >
+            {icon}
+          </IconButton>
+        ))}
+      </div>
       <IconButton
         data-testid="editor-features"
         aria-label={labels.imageFeatures(language)}

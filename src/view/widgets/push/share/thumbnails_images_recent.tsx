@@ -27,10 +27,13 @@ function deletePicture(ctx: ReturnType<typeof useUiContext>, path: string): void
 /** One tile of the sheet's strip: the add tile without a path, else a picture of the list. */
 function RecentThumbnail({
   path,
+  number,
   data,
   sheet,
 }: {
   path: string | null;
+  /** Its place in the strip, for screen readers (1 the newest). */
+  number: number;
   data: ScreenData;
   sheet: RouteHandle;
 }) {
@@ -49,7 +52,9 @@ function RecentThumbnail({
     <ButtonBase
       data-testid={path === null ? 'recent-add' : 'recent-image'}
       data-path={path ?? undefined}
-      aria-label={path === null ? new Labels().myImages(language) : undefined}
+      aria-label={
+        path === null ? new Labels().myImages(language) : `${new Labels().myImages(language)} ${number}`
+      }
       disabled={path === null && editMode}
       onClick={tap}
       style={{ width: 80, height: 100, borderRadius: 4, overflow: 'hidden', flex: 'none' }}
@@ -97,9 +102,9 @@ export function ThumbnailsRecentImages({ data, sheet }: { data: ScreenData; shee
         scrollbarWidth: 'none',
       }}
     >
-      <RecentThumbnail path={null} data={data} sheet={sheet} />
-      {images.map((path) => (
-        <RecentThumbnail key={path} path={path} data={data} sheet={sheet} />
+      <RecentThumbnail path={null} number={0} data={data} sheet={sheet} />
+      {images.map((path, k) => (
+        <RecentThumbnail key={path} path={path} number={k + 1} data={data} sheet={sheet} />
       ))}
     </div>
   );
