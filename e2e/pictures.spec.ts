@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
 // Verse pictures over the real Bible: the five designs, their fitted text, and sharing and saving as PNG.
@@ -244,6 +244,17 @@ test.describe('verse pictures', () => {
     expect(pngSize(await hook<number[]>(page, 'downloadHead'))).toEqual([1080, 1920]);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
+    // Through the browser's own downloads.
+    await hook(page, 'browserSheet');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Guardar' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Juan 3_16.png');
+    const bytes = [...readFileSync((await download.path())!).subarray(0, 32)];
+    expect(pngSize(bytes)).toEqual([1080, 1920]);
+    await mount(page, [{ ...john316, design: 3, width: 300 }]);
+
     // A refused download says it failed.
     await hook(page, 'answer', 'shared', false);
     await page.getByRole('button', { name: 'Guardar' }).click();
@@ -282,46 +293,60 @@ test.describe('verse pictures', () => {
   test('the export shows the text as the preview does', async ({ appPage: page }) => {
     const errors = watchErrors(page);
     await page.setViewportSize({ width: 1280, height: 900 });
-    await mount(page, [{ ...john316, design: 0, width: 300, color: 0 }]);
-    const frame = page.locator('[data-image-frame]');
-    const preview = (await frame.screenshot()).toString('base64');
-    await page.getByRole('button', { name: 'Compartir' }).click();
-    await expect.poll(() => hook<unknown[]>(page, 'shared').then((list) => list.length)).toBe(1);
-    const exported = await hook<string>(page, 'sharedUrl');
-    // The text's extent: the rows of the panel holding light glyph pixels, in both, at 300 pixels wide.
-    const [previewRows, exportRows] = await page.evaluate(
-      async ([previewUrl, exportUrl]) => {
-        const extent = async (url: string) => {
-          const image = new Image();
-          image.src = url;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = 300;
-          canvas.height = 300;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0, 300, 300);
-          // Inside the panel (0.1W–0.9W across, 0.2W–0.8W down), above the reference pill.
-          const data = context.getImageData(40, 62, 220, 170).data;
-          let first = -1;
-          let last = -1;
-          for (let y = 0; y < 170; y++) {
-            for (let x = 0; x < 220; x++) {
-              const i = (y * 220 + x) * 4;
-              if (data[i]! > 190 && data[i + 1]! > 190 && data[i + 2]! > 190) {
-                if (first < 0) first = y;
-                last = y;
-                break;
+    // [picture at W = 300, region of its text (x, y, width, height at 300 pixels), root font size]
+    const cases: [Spec, [number, number, number, number], number?][] = [
+      // Inside the panel, above the reference pill.
+      [{ ...john316, design: 0, width: 300, color: 0 }, [40, 62, 220, 170]],
+      // Small fitted text: the lines must break where the screen breaks them.
+      [{ ...psalm23, design: 4, width: 300, color: 0, numbers: true }, [45, 15, 225, 270]],
+      [{ ...psalm23, design: 1, width: 300, color: 0, numbers: true }, [30, 350, 240, 170]],
+      // A larger text setting in the browser changes neither the picture nor its export.
+      [{ ...psalm23, design: 4, width: 300, color: 0, numbers: true }, [45, 15, 225, 270], 24],
+    ];
+    for (const [spec, region, rootSize = 16] of cases) {
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size + 'px'), rootSize);
+      await hook(page, 'clear');
+      await mount(page, [spec]);
+      const preview = (await page.locator('[data-image-frame]').screenshot()).toString('base64');
+      await page.getByRole('button', { name: 'Compartir' }).click();
+      await expect.poll(() => hook<unknown[]>(page, 'shared').then((list) => list.length)).toBe(1);
+      const exported = await hook<string>(page, 'sharedUrl');
+      // The text's extent: the rows of the region holding light glyph pixels, both drawn 300 wide.
+      const [previewRows, exportRows] = await page.evaluate(
+        async ([previewUrl, exportUrl, [left, top, width, height]]) => {
+          const extent = async (url: string) => {
+            const image = new Image();
+            image.src = url;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = 300;
+            canvas.height = Math.round((image.naturalHeight * 300) / image.naturalWidth);
+            const context = canvas.getContext('2d')!;
+            context.drawImage(image, 0, 0, canvas.width, canvas.height);
+            const data = context.getImageData(left, top, width, height).data;
+            let first = -1;
+            let last = -1;
+            for (let y = 0; y < height; y++) {
+              for (let x = 0; x < width; x++) {
+                const i = (y * width + x) * 4;
+                if (data[i]! > 190 && data[i + 1]! > 190 && data[i + 2]! > 190) {
+                  if (first < 0) first = y;
+                  last = y;
+                  break;
+                }
               }
             }
-          }
-          return last - first;
-        };
-        return [await extent(previewUrl), await extent(exportUrl)];
-      },
-      ['data:image/png;base64,' + preview, exported] as const,
-    );
-    expect(previewRows).toBeGreaterThan(60);
-    expect(Math.abs(exportRows - previewRows) / previewRows).toBeLessThan(0.02);
+            return last - first;
+          };
+          return [await extent(previewUrl), await extent(exportUrl)];
+        },
+        ['data:image/png;base64,' + preview, exported, region] as const,
+      );
+      const what = `${designNames[spec.design!]} ${spec.book}:${spec.chapter}`;
+      expect(previewRows, what).toBeGreaterThan(60);
+      expect(Math.abs(exportRows - previewRows) / previewRows, what).toBeLessThan(0.02);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { Holder } from '../controller/providers/holder';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
 import { installShareSheet } from '../platform/share_sheet/index';
+import { createWebShareSheet } from '../platform/share_sheet/web';
 import { saveImageVerse, shareImageVerse } from '../view/functions/actions/share_verses';
 import { screenData } from '../view/utils/dimension/screen_data';
 import { systemTextScale } from '../view/utils/dimension/text_scale';
@@ -167,6 +168,8 @@ export function exposePictures(files: DatabaseFiles, root: Root): void {
       sheet.outcome = outcome;
       sheet.downloadWorks = downloads;
     },
+    /** Puts the browser's own share sheet and downloads in place of the fake. */
+    browserSheet: () => void installShareSheet(createWebShareSheet()),
     /** Clears what the sheet recorded. */
     clear: () => {
       sheet.requests.length = 0;

@@ -4,6 +4,19 @@ import { refitWithin } from '../../widgets/images/use_fit_text';
 /** Every rendered picture is this many pixels wide. */
 export const renderWidth = 1080;
 
+let copiedProperties: string[] | undefined;
+
+/**
+ * The style properties the rendering copies from the screen: all but the font size, which the
+ * renderer would round down to a whole pixel less 0.1 (8.64 px would draw at 7.9, breaking lines
+ * elsewhere than the screen does). The pictures write every size in pixels on the element itself, and
+ * the copy keeps those.
+ */
+function propertiesToCopy(): string[] {
+  copiedProperties ??= [...getComputedStyle(document.documentElement)].filter((name) => name !== 'font-size');
+  return copiedProperties;
+}
+
 /** The font rules a picture embeds, by the families it uses (the font files themselves are cached). */
 const fontCss = new Map<string, Promise<string>>();
 
@@ -50,6 +63,7 @@ export async function renderImage(element: HTMLElement): Promise<Blob> {
     pixelRatio: 1,
     cacheBust: false,
     skipAutoScale: true,
+    includeStyleProperties: propertiesToCopy(),
     fontEmbedCSS: await embeddedFonts(element),
   });
   if (!blob) throw new Error('No PNG');

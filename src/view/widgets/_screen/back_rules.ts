@@ -27,13 +27,21 @@ export interface BackHost {
   now: () => number;
   /** Leaves the app. */
   exit: () => void;
+  /** Hands the presses of the next `windowMs` to the browser's own back. */
+  release: (windowMs: number) => void;
+}
+
+/** The tutorial takes back only while its overlay is on screen; the mode alone never does. */
+function tutorialShowing(ctx: UiContext): boolean {
+  const tutorial = readHolder(ctx, TutorialProvider);
+  return tutorial.active && tutorial.coachMark?.isShowing === true;
 }
 
 /** Back on the reader's root: the selection and tutorial, the drawers, then the exit toast. */
 function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
-  if (selecting || readHolder(ctx, TutorialProvider).active) {
+  if (selecting || tutorialShowing(ctx)) {
     s.stateNote.clear(ctx);
     s.modeSelection.reset(ctx);
     s.stateShowAppBar.setShow(ctx, true);
@@ -54,6 +62,8 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
     memory.lastTap = now;
     const language = s.preferences.readLanguage(ctx);
     memory.toastId = ctx.toasts.show(new Labels().toastMsgExit(language), exitToastDuration).id;
+    // The second press is the browser's own: it leaves the app where there is somewhere to go.
+    host.release(exitWindow);
     return;
   }
   if (memory.toastId !== undefined) ctx.toasts.hide(memory.toastId);
@@ -71,12 +81,11 @@ function chaptersBack(ctx: UiContext, toBible: number): void {
   }
 }
 
-function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
+/** Back on a page of the Bible tab other than the reader. */
+function biblePageBack(ctx: UiContext): void {
   const s = new States();
   const bookmarks = readHolder(ctx, EditBookmarksProvider);
   switch (s.stateBibleNavigation.read(ctx)) {
-    case 0:
-      return readerBack(ctx, memory, host);
     case 1:
       if (readHolder(ctx, EditProgressProvider).mode) s.modeEditProgress.reset(ctx);
       else s.stateBibleNavigation.set(ctx, 0);
@@ -102,15 +111,10 @@ function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   }
 }
 
-/**
- * One back press with no route open above the shell: the rules of the page shown, by the main and the
- * Bible navigation index, down to the exit toast and the second press that leaves the app.
- */
-export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
+/** Back on an index page (the main navigation index is not the Bible tab's). */
+function indexPageBack(ctx: UiContext): void {
   const s = new States();
   switch (s.stateMainNavigation.read(ctx)) {
-    case 0:
-      return bibleBack(ctx, memory, host);
     case 1:
       if (readHolder(ctx, EditBookmarksProvider).edit) {
         s.stateNote.clear(ctx);
@@ -133,7 +137,27 @@ export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): voi
   }
 }
 
-/** A back press: the top route closes first; with none open, the page's back rules apply. */
+/** Back on the page shown, when it is not the reader: the page's own step, by its navigation index. */
+export function pageBack(ctx: UiContext): void {
+  if (new States().stateMainNavigation.read(ctx) === 0) biblePageBack(ctx);
+  else indexPageBack(ctx);
+}
+
+/**
+ * One back press with no route open above the shell: the rules of the page shown, by the main and the
+ * Bible navigation index, down to the exit toast and the second press that leaves the app.
+ */
+export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
+  const s = new States();
+  if (s.stateMainNavigation.read(ctx) === 0 && s.stateBibleNavigation.read(ctx) === 0) {
+    readerBack(ctx, memory, host);
+  } else pageBack(ctx);
+}
+
+/**
+ * A back press: the top route's step. The page shown is a route too (`registerPageRoutes`), so with
+ * nothing open the app is on the reader, whose rules end in the exit toast.
+ */
 export function systemBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   if (ctx.routes.pop()) return;
   appBack(ctx, memory, host);

@@ -11,6 +11,7 @@ import { BooksSearchScreen } from './books/books_search_screen';
 import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
+import { PreferenceDrawerHost } from '../push/preferences/launch_pref_modal';
 
 // The bookmarks page and its list code arrive the first time the page is shown; it stays alive after.
 const BookmarksScreen = lazy(() =>
@@ -60,6 +61,7 @@ export function BibleScreen() {
       </FadeIndexedStack>
       <BibleAppbar data={screen} />
       <BibleDrawerHost enabled={drawers} />
+      <PreferenceDrawerHost enabled={drawers} />
     </div>
   );
 }

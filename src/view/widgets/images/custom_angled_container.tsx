@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../utils/styles/text_style';
+import { inPixels } from './use_fit_text';
 
 /** Clips a line's left end: its top-left corner cut at 45°, one thickness wide. */
 export function leftAngledClipper(thickness: number): string {
@@ -12,39 +13,40 @@ export function rightAngledClipper(thickness: number): string {
 }
 
 /**
- * One ornament line: a left end, a middle piece as wide as the reference plus `margin` on each side
- * (in the band colour, interrupting the line), and a right end; the ends share what is left of
- * `length` and have their outer top corners cut at 45°.
+ * One ornament line: a left end, a gap as wide as the reference plus `margin` on each side (where the
+ * frame's band shows, interrupting the line), and a right end; the ends share what is left of `length`
+ * and have their outer top corners cut at 45°.
  */
 function AngledLine({
   length,
   thickness,
   margin,
   line,
-  band,
   tag,
   tagStyle,
   maxTag,
+  textScale,
 }: {
   length: number;
   thickness: number;
   margin: number;
   line: string;
-  band: string;
   tag: string;
   tagStyle: TextStyle;
   maxTag: number;
+  textScale: number;
 }) {
   const end: CSSProperties = { flex: '1 1 0', minWidth: 0, background: line };
   return (
     <div style={{ display: 'flex', width: length, height: thickness, margin: '0 auto' }}>
       <div style={{ ...end, clipPath: leftAngledClipper(thickness) }} />
-      <div style={{ flex: 'none', padding: `0 ${margin}px`, background: band, overflow: 'hidden' }}>
-        {/* An unseen copy of the reference gives the middle piece its width. */}
+      <div style={{ flex: 'none', padding: `0 ${margin}px`, overflow: 'hidden' }}>
+        {/* An unseen copy of the reference gives the gap its width. */}
         <div
           aria-hidden
           style={{
             ...tagStyle,
+            fontSize: inPixels(tagStyle.fontSize, textScale),
             visibility: 'hidden',
             height: 0,
             whiteSpace: 'nowrap',
@@ -62,24 +64,25 @@ function AngledLine({
 }
 
 /**
- * The reference ornament of the square frame design: two lines lying on the frame's two bottom lines,
- * each interrupted behind the reference, whose width they measure in the reference's own style.
+ * The reference ornament of the square frame design: two lines lying on the frame's two bottom lines
+ * (drawn over the frame's band), each interrupted behind the reference, whose width they measure in
+ * the reference's own style.
  */
 export function CustomAngledContainer({
   w,
   line,
-  band,
   tag,
   tagStyle,
+  textScale,
 }: {
   w: number;
   line: string;
-  band: string;
   tag: string;
   tagStyle: TextStyle;
+  textScale: number;
 }) {
   const thickness = 0.0125 * w;
-  const common = { thickness, margin: 0.0375 * w, line, band, tag, tagStyle, maxTag: 0.5 * w };
+  const common = { thickness, margin: 0.0375 * w, line, tag, tagStyle, maxTag: 0.5 * w, textScale };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0.785 * w }}>
       <AngledLine length={0.7955 * w} {...common} />

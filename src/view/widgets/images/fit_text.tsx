@@ -11,10 +11,10 @@ function isSpacer(run: TextRun): boolean {
  * The runs as inline spans at their fitted sizes. A verse number, its separator and the first word of
  * its verse never part at a line end.
  */
-export function FittedRuns({ runs }: { runs: readonly TextRun[] }): ReactNode {
+export function FittedRuns({ runs, textScale }: { runs: readonly TextRun[]; textScale: number }): ReactNode {
   const out: ReactNode[] = [];
   const span = (text: string, style: TextRun['style'], key: string) => (
-    <span key={key} style={{ ...style, fontSize: fittedSize(style.fontSize) }}>
+    <span key={key} style={{ ...style, fontSize: fittedSize(style.fontSize, textScale) }}>
       {text}
     </span>
   );
@@ -50,12 +50,15 @@ export function runsKey(runs: readonly TextRun[], ...sizes: number[]): string {
  */
 export function FitText({
   runs,
+  textScale,
   width,
   height,
   align,
   vertical = 'center',
 }: {
   runs: readonly TextRun[];
+  /** The system text scale (root font size ÷ 16), to draw the runs' sizes in pixels. */
+  textScale: number;
   width: number;
   height: number;
   align: 'center' | 'start';
@@ -78,7 +81,7 @@ export function FitText({
       }}
     >
       <div ref={content} data-fit-text style={textBlock(align)}>
-        <FittedRuns runs={runs} />
+        <FittedRuns runs={runs} textScale={textScale} />
       </div>
     </div>
   );

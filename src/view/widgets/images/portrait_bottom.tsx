@@ -41,7 +41,13 @@ export function PortraitBottom(props: ImageProps) {
           justifyContent: 'center',
         }}
       >
-        <FitText runs={runs} width={0.8 * w} height={((3 * h) / 8) * c} align="center" />
+        <FitText
+          runs={runs}
+          textScale={props.data.textScale}
+          width={0.8 * w}
+          height={((3 * h) / 8) * c}
+          align="center"
+        />
       </div>
       {props.passage && (
         <div
@@ -69,6 +75,7 @@ export function PortraitBottom(props: ImageProps) {
           >
             <PassageText
               text={tag}
+              textScale={props.data.textScale}
               style={new ImageGetter().passagePortraitBottom(props.data, scheme, props.colorIndex, w)}
             />
           </div>

@@ -38,6 +38,7 @@ export function PortraitClean(props: ImageProps) {
       >
         <FitText
           runs={runs}
+          textScale={props.data.textScale}
           width={wF * w}
           height={hF * 0.85 * inner}
           align="center"
@@ -69,6 +70,7 @@ export function PortraitClean(props: ImageProps) {
               >
                 <PassageText
                   text={tag}
+                  textScale={props.data.textScale}
                   style={new ImageGetter().passagePortraitClean(props.data, scheme, props.colorIndex, w)}
                 />
               </div>

@@ -10,12 +10,14 @@ import { useFitText } from './use_fit_text';
  */
 export function SpecialTextContainer({
   runs,
+  textScale,
   width,
   height,
   w,
   bar,
 }: {
   runs: readonly TextRun[];
+  textScale: number;
   /** The box. */
   width: number;
   height: number;
@@ -47,7 +49,7 @@ export function SpecialTextContainer({
         />
         <div style={{ width: 0.05 * width, flex: 'none' }} />
         <div ref={content} data-fit-text style={{ ...textBlock('start'), flex: '1 1 0' }}>
-          <FittedRuns runs={runs} />
+          <FittedRuns runs={runs} textScale={textScale} />
         </div>
       </div>
     </div>

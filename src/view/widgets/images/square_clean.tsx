@@ -31,7 +31,14 @@ export function SquareClean(props: ImageProps) {
           justifyContent: 'center',
         }}
       >
-        <SpecialTextContainer runs={runs} width={0.8 * w} height={c * w} w={w} bar={chip} />
+        <SpecialTextContainer
+          runs={runs}
+          textScale={props.data.textScale}
+          width={0.8 * w}
+          height={c * w}
+          w={w}
+          bar={chip}
+        />
         {props.passage && (
           <>
             <div style={{ height: 0.05 * w, flex: 'none' }} />
@@ -48,6 +55,7 @@ export function SquareClean(props: ImageProps) {
             >
               <PassageText
                 text={tag}
+                textScale={props.data.textScale}
                 style={new ImageGetter().passageSquareClean(props.data, scheme, props.colorIndex, w)}
               />
             </div>

@@ -61,7 +61,13 @@ export function SquareDefault(props: ImageProps) {
             justifyContent: 'center',
           }}
         >
-          <FitText runs={runs} width={0.8 * innerWidth} height={c * innerHeight} align="center" />
+          <FitText
+            runs={runs}
+            textScale={props.data.textScale}
+            width={0.8 * innerWidth}
+            height={c * innerHeight}
+            align="center"
+          />
           {strip > 0 && <div style={{ height: strip, flex: 'none' }} />}
         </div>
       </div>
@@ -88,6 +94,7 @@ export function SquareDefault(props: ImageProps) {
           >
             <PassageText
               text={tag}
+              textScale={props.data.textScale}
               style={new ImageGetter().passageSquareDefault(props.data, scheme, w)}
               lineHeight={0.064 * w}
               maxWidth={0.56 * w}

@@ -13,13 +13,11 @@ function Ring({
   width,
   color,
   open,
-  fill,
   children,
 }: {
   width: number;
   color: string;
   open?: boolean;
-  fill?: string;
   children: ReactNode;
 }) {
   const style: CSSProperties = {
@@ -28,9 +26,6 @@ function Ring({
     height: '100%',
     border: `${width}px solid ${color}`,
     borderBottomColor: open ? 'transparent' : color,
-    background: fill,
-    // The fill stops inside the ring's own line: no two layers of a translucent colour overlap.
-    backgroundClip: 'padding-box',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -55,20 +50,45 @@ export function SquareFrame(props: ImageProps) {
   return (
     <div data-design="SquareFrame" style={{ position: 'relative', width: w, height: w, overflow: 'hidden' }}>
       <Picture customImage={props.customImage} index={props.imageIndex} width={w} height={w} />
-      <div style={{ position: 'absolute', left: 0.05 * w, top: 0.15 * w, width: 0.9 * w, height: 0.7 * w }}>
-        <Ring width={0.0375 * w} color={band}>
-          <Ring width={0.0125 * w} color={line} open={props.passage}>
-            <Ring width={0.0025 * w} color={band}>
-              <Ring width={0.0125 * w} color={line} open={props.passage} fill={band}>
-                <FitText runs={runs} width={0.827 * fillWidth} height={c * fillHeight} align="center" />
-              </Ring>
+      {/*
+        The bands and the fill are one translucent layer under the two lines, so no two layers of it
+        meet or overlap (which would show seams); where a line gives way to the ornament, the band shows.
+      */}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0.05 * w,
+          top: 0.15 * w,
+          width: 0.9 * w,
+          height: 0.7 * w,
+          boxSizing: 'border-box',
+          padding: 0.0375 * w,
+          background: band,
+        }}
+      >
+        <Ring width={0.0125 * w} color={line} open={props.passage}>
+          <Ring width={0.0025 * w} color="transparent">
+            <Ring width={0.0125 * w} color={line} open={props.passage}>
+              <FitText
+                runs={runs}
+                textScale={props.data.textScale}
+                width={0.827 * fillWidth}
+                height={c * fillHeight}
+                align="center"
+              />
             </Ring>
           </Ring>
         </Ring>
       </div>
       {props.passage && (
         <>
-          <CustomAngledContainer w={w} line={line} band={band} tag={tag} tagStyle={tagStyle} />
+          <CustomAngledContainer
+            w={w}
+            line={line}
+            tag={tag}
+            tagStyle={tagStyle}
+            textScale={props.data.textScale}
+          />
           <div
             style={{
               position: 'absolute',
@@ -79,7 +99,7 @@ export function SquareFrame(props: ImageProps) {
               justifyContent: 'center',
             }}
           >
-            <PassageText text={tag} style={tagStyle} maxWidth={0.5 * w} />
+            <PassageText text={tag} textScale={props.data.textScale} style={tagStyle} maxWidth={0.5 * w} />
           </div>
         </>
       )}

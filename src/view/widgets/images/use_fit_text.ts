@@ -3,10 +3,20 @@ import { useLayoutEffect, type RefObject } from 'react';
 /** The CSS variable by which a fitted text's sizes are multiplied. */
 export const fitScaleVariable = '--fit-scale';
 
-/** A size of a fitted text: the design size times the fitted factor. */
-export function fittedSize(size: string | number | undefined): string {
-  const base = typeof size === 'number' ? size + 'px' : (size ?? '1em');
-  return `calc(${base} * var(${fitScaleVariable}, 1))`;
+/**
+ * A picture's text size in CSS pixels: a getter's size in rem taken at the system text scale
+ * `textScale` (the root font size ÷ 16), as the screen draws it. The pictures carry their sizes in pixels
+ * so that a rendering elsewhere (the PNG) draws them alike, whatever its root font size.
+ */
+export function inPixels(size: string | number | undefined, textScale: number): number {
+  if (typeof size === 'number') return size;
+  const value = parseFloat(size ?? '16');
+  return size?.endsWith('rem') ? value * 16 * textScale : value;
+}
+
+/** A size of a fitted text: the design size (in pixels, see `inPixels`) times the fitted factor. */
+export function fittedSize(size: string | number | undefined, textScale: number): string {
+  return `calc(${inPixels(size, textScale)}px * var(${fitScaleVariable}, 1))`;
 }
 
 /** Factors are tenths: 1.0 (the design size, never more), 0.9 … down to 0.1. */

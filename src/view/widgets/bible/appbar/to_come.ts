@@ -5,8 +5,6 @@ import { Labels } from '../../../utils/strings/labels';
  * disabled with the reason below instead of opening an empty page; each line goes when its page lands.
  */
 export const toCome = {
-  /** The settings panel (sheet or end drawer). */
-  settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
   /** Index pages of the main navigation that are still placeholders: search, PDF, backup, about. */
