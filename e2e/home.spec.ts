@@ -15,7 +15,6 @@ interface Hooks {
 }
 
 interface DailyVerse {
-  tag: string;
   text: string;
   book: number;
   chapter: number;
@@ -76,7 +75,6 @@ function dailyVerse(page: Page): Promise<DailyVerse> {
     };
     const first = entry.verses[0]!;
     return {
-      tag: '',
       text: entry.verses.map((verse) => verse.text).join(' '),
       book: first.book,
       chapter: first.chapter,
@@ -138,13 +136,14 @@ test('a first start opens the home page on today’s verse, with the welcome and
   // The card shows the calendar's verse in three lines, and the link to the rest.
   const body = card(page).locator('.expandable-body');
   await expect(body).toHaveText(verse.text);
-  const lineHeight = (await body.evaluate((element) => {
+  // Lines laid out (a clamped text still lays out all of them) against the height shown.
+  const measured = (await body.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
     return [element.clientHeight, element.scrollHeight, tops.size];
   })) as [number, number, number];
-  const [shown, whole, linesLaidOut] = lineHeight;
+  const [shown, whole, linesLaidOut] = measured;
   expect(linesLaidOut).toBeGreaterThan(3);
   expect(whole).toBeGreaterThan(shown);
   expect(shown / (whole / linesLaidOut)).toBeCloseTo(3, 0);

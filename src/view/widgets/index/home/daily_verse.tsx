@@ -30,6 +30,9 @@ export function dailyWidths(data: ScreenData): { card: number; image: number } {
   return { card, image };
 }
 
+/** The last calendar gap logged, so that each rebuild over the same gap does not log it again. */
+let loggedGap = '';
+
 /**
  * The verse of the day on show, watched; null, with the gap logged, when the calendar has no entry for
  * the stored date (or the test index).
@@ -37,18 +40,13 @@ export function dailyWidths(data: ScreenData): { card: number; image: number } {
 function useDailyEntry(ctx: UiContext): ImageVerse | null {
   const home = new States().stateHome;
   try {
-    return home.watchSelectedImage(ctx);
+    const entry = home.watchSelectedImage(ctx);
+    loggedGap = '';
+    return entry;
   } catch (error) {
-    debugPrint(
-      'Error: no verse of the day for (' +
-        home.readYear(ctx) +
-        ', ' +
-        home.readMonth(ctx) +
-        ', ' +
-        home.readDay(ctx) +
-        ') ' +
-        String(error),
-    );
+    const gap = home.readYear(ctx) + ', ' + home.readMonth(ctx) + ', ' + home.readDay(ctx);
+    if (gap !== loggedGap) debugPrint('Error: no verse of the day for (' + gap + ') ' + String(error));
+    loggedGap = gap;
     return null;
   }
 }
