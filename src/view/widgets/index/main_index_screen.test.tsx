@@ -21,13 +21,13 @@ describe('an index page still to come', () => {
     const shell = makeShellState();
     readHolder(shell.ctx, PreferenceProvider).language = language;
     const navigation = readHolder(shell.ctx, MainNavigationProvider);
-    navigation.setMainNavigation(4);
+    navigation.setMainNavigation(5);
     render(
       <UiContextReact.Provider value={shell.ctx}>
         <MainIndexScreen />
       </UiContextReact.Provider>,
     );
-    const page = screen.getByTestId('index-page-4');
+    const page = screen.getByTestId('index-page-5');
     expect(page.querySelector('p')!.textContent).toBe(notice);
     fireEvent.click(screen.getByRole('button', { name: back }));
     expect(navigation.index).toBe(0);

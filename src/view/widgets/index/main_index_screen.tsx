@@ -8,6 +8,8 @@ import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { HomeScreen } from './home/home_screen';
+import { PDFScreen } from './pdf/_screen';
+import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
 import { WeekScreen } from './week/_screen';
 
@@ -19,15 +21,15 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
+  [1, () => <SearchScreen />],
   [2, HomeScreen],
   [3, WeekScreen],
+  [4, () => <PDFScreen />],
   [8, ({ data }) => <TestScreen media={data} />],
 ]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
-  [1, { title: (l, lang) => l.hintSearch(lang), back: 0 }],
-  [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
   [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
   [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],
 ]);

@@ -7,8 +7,8 @@ import { Labels } from '../../../utils/strings/labels';
 export const toCome = {
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, PDF, backup, about. */
-  pages: new Set([1, 4, 5, 7]),
+  /** Index pages of the main navigation that are still placeholders: backup, about. */
+  pages: new Set([5, 7]),
 };
 
 /** Why an entry is disabled. */
