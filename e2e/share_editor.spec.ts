@@ -1,16 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type { Page } from '@playwright/test';
 import { expect, saveScreenshots, screenSizes, test, type ScreenSize } from './fixtures';
+import { call, expectAccessible, test as indexTest } from './index_pages';
 
 // The share editor, the user's own pictures, the gallery and the previous verses, on the production build.
 
+/** What these tests use of the reader's test hook. */
 interface Hooks {
-  ctx(): unknown;
-  states(): Record<string, Record<string, (...args: unknown[]) => unknown>>;
   history(): string[];
   brightness(value: number): void;
 }
@@ -45,16 +40,6 @@ async function start(page: Page): Promise<void> {
   await call(page, 'preferences', 'setAskNotifications');
   await call(page, 'stateMainNavigation', 'set', 2);
   await expect(page.getByTestId('home-picture')).toBeVisible();
-}
-
-function call(page: Page, facade: string, member: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([facade, member, args]) => {
-      const hook = window.__share();
-      return await hook.states()[facade as string]![member as string]!(hook.ctx(), ...(args as unknown[]));
-    },
-    [facade, member, args] as const,
-  );
 }
 
 /** A PNG of one colour, made by the page's canvas. */
@@ -238,7 +223,7 @@ test('the previous verses run newest first from 3 March 2024 and a row opens the
   expect(dates.slice(0, 5)).toEqual(['03/03', '02/03', '01/03', '29/02', '28/02']);
   expect(dates.at(-1)).toBe('19/02');
   await saveScreenshots(page, 'share-editor', 'previous-verses', { settle: 900 });
-  expect(await accessibilityFaults(page)).toEqual([]);
+  await expectAccessible(page, 'body');
   await page.setViewportSize({ width: 800, height: 1280 });
   await rows.nth(3).click();
   await expect(gallery(page)).toBeVisible();
@@ -246,34 +231,6 @@ test('the previous verses run newest first from 3 March 2024 and a row opens the
   await expect(page.getByTestId('gallery-dots')).toHaveAttribute('data-active', '3');
   expect(errors).toEqual([]);
 });
-
-/** A disk profile in a phone's touch context. */
-async function phoneContext(): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    baseURL: `http://localhost:${process.env.E2E_PORT}`,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  return {
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
-/** The serious and critical accessibility findings on the page, by rule and element. */
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
 
 /** Screens of the editor's three tabs, the pictures sheet and the gallery, light and dark. */
 async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): Promise<void> {
@@ -286,19 +243,19 @@ async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): P
     await tap(page.getByTestId('home-picture'));
     await expect(gallery(page)).toBeVisible();
     await saveScreenshots(page, 'share-editor', `gallery-${name}`, { at, settle: 400 });
-    expect(await accessibilityFaults(page)).toEqual([]);
+    await expectAccessible(page, 'body');
     await tap(gallery(page).getByRole('button', { name: 'Editar imagen' }));
     await expect(editor(page)).toBeVisible();
     for (const tab of [0, 1, 2]) {
       await tap(editor(page).getByTestId(`editor-tab-${tab}`));
       await saveScreenshots(page, 'share-editor', `editor-tab${tab}-${name}`, { at, settle: 300 });
-      expect(await accessibilityFaults(page)).toEqual([]);
+      await expectAccessible(page, 'body');
     }
     await tap(editor(page).getByTestId('editor-tab-0'));
     await tap(editor(page).getByTestId('user-image-tile'));
     await expect(page.getByTestId('user-images-sheet')).toBeVisible();
     await saveScreenshots(page, 'share-editor', `my-images-${name}`, { at, settle: 400 });
-    expect(await accessibilityFaults(page)).toEqual([]);
+    await expectAccessible(page, 'body');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('user-images-sheet')).toHaveCount(0);
     await tap(page.getByTestId('editor-close'));
@@ -330,32 +287,26 @@ test('screens of the editor, the sheet and the gallery at tablet and desktop siz
   expect(errors).toEqual([]);
 });
 
-test('on a phone the editor and the gallery are driven by touch', async () => {
-  const { context, close } = await phoneContext();
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = failOnErrors(page);
-    await start(page);
-    // Swatches share the narrow width: 412 − 256 over four.
-    await page.getByTestId('home-picture').tap();
-    await gallery(page).getByRole('button', { name: 'Editar imagen' }).tap();
-    const swatch = (await editor(page).getByTestId('color-swatch').first().boundingBox())!;
-    expect(swatch.width).toBeCloseTo(32, 0);
-    // The portrait designs never overflow the narrow preview.
-    await editor(page).getByTestId('editor-tab-1').tap();
-    await editor(page).getByTestId('design-tile').nth(1).tap();
-    const preview = (await editor(page).getByTestId('share-preview').boundingBox())!;
-    const area = (await editor(page).getByTestId('preview-area').boundingBox())!;
-    expect(preview.width).toBeLessThanOrEqual(area.width + 0.5);
-    await editor(page).getByTestId('design-tile').nth(0).tap();
-    await page.getByTestId('editor-close').tap();
-    await gallery(page).getByRole('button', { name: 'Cerrar' }).tap();
-    await pickTouch(page);
-    await screens(page, screenSizes.slice(0, 1), true);
-    expect(errors).toEqual([]);
-  } finally {
-    await close();
-  }
+indexTest('on a phone the editor and the gallery are driven by touch', async ({ phonePage: page }) => {
+  const errors = failOnErrors(page);
+  await start(page);
+  // Swatches share the narrow width: 412 − 256 over four, at most 32.
+  await page.getByTestId('home-picture').tap();
+  await gallery(page).getByRole('button', { name: 'Editar imagen' }).tap();
+  const swatch = (await editor(page).getByTestId('color-swatch').first().boundingBox())!;
+  expect(swatch.width).toBeCloseTo(32, 0);
+  // The portrait designs never overflow the narrow preview.
+  await editor(page).getByTestId('editor-tab-1').tap();
+  await editor(page).getByTestId('design-tile').nth(1).tap();
+  const preview = (await editor(page).getByTestId('share-preview').boundingBox())!;
+  const area = (await editor(page).getByTestId('preview-area').boundingBox())!;
+  expect(preview.width).toBeLessThanOrEqual(area.width + 0.5);
+  await editor(page).getByTestId('design-tile').nth(0).tap();
+  await page.getByTestId('editor-close').tap();
+  await gallery(page).getByRole('button', { name: 'Cerrar' }).tap();
+  await pickTouch(page);
+  await screens(page, screenSizes.slice(0, 1), true);
+  expect(errors).toEqual([]);
 });
 
 /** One picture of the user's own picked by touch, so the sheet opens in the screens. */

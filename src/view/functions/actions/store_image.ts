@@ -53,6 +53,19 @@ export async function deriveImageTheme(path: string): Promise<AppTheme> {
   return darkThemeFromPixels(argbPixels(await imageDecoder().samplePixels(picture, schemePixelSide)));
 }
 
+/** Derives the stored picture's theme and selects it; a picture whose colours cannot be read is told. */
+async function deriveAndSelect(ctx: UiContext, path: string): Promise<boolean> {
+  let theme: AppTheme;
+  try {
+    theme = await deriveImageTheme(path);
+  } catch (error) {
+    fail(ctx, 'image colours', error);
+    return false;
+  }
+  select(ctx, path, theme);
+  return true;
+}
+
 /** Makes the picture the one on show and the navigation bar its colours; drops the oldest past the limit. */
 function select(ctx: UiContext, path: string, theme: AppTheme): void {
   const image = new States().stateImage;
@@ -75,7 +88,6 @@ function fail(ctx: UiContext, what: string, error: unknown): void {
  */
 export async function processResult(ctx: UiContext, file: File): Promise<boolean> {
   let path: string;
-  let theme: AppTheme;
   try {
     const name = await storedImageName(file);
     path = userImagePath(name);
@@ -85,14 +97,7 @@ export async function processResult(ctx: UiContext, file: File): Promise<boolean
     fail(ctx, 'store image', error);
     return false;
   }
-  try {
-    theme = await deriveImageTheme(path);
-  } catch (error) {
-    fail(ctx, 'image colours', error);
-    return false;
-  }
-  select(ctx, path, theme);
-  return true;
+  return deriveAndSelect(ctx, path);
 }
 
 /**
@@ -123,13 +128,5 @@ export async function selectRecentImage(ctx: UiContext, path: string, sheet?: Ro
     debugPrint('Error: recent image: ' + String(error));
     return false;
   }
-  let theme: AppTheme;
-  try {
-    theme = await deriveImageTheme(path);
-  } catch (error) {
-    fail(ctx, 'image colours', error);
-    return false;
-  }
-  select(ctx, path, theme);
-  return true;
+  return deriveAndSelect(ctx, path);
 }

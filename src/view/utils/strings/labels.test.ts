@@ -92,7 +92,6 @@ const englishPlain: Record<PlainGetter, string> = {
   back: 'Back',
   reload: 'Reload',
   shareAsImage: 'Share as image',
-  shareAsImageToCome: 'Sharing as an image comes with the image editor',
   pageToCome: 'Coming soon: this page is not available yet.',
   comingSoon: 'Coming soon',
   openMenu: 'Open menu',

@@ -1307,20 +1307,6 @@ export class Labels {
     });
   }
 
-  /** Why the image action is off while the image editor is not part of the app. */
-  shareAsImageToCome(language: string): string {
-    return pick(language, {
-      en: 'Sharing as an image comes with the image editor',
-      es: 'Compartir como imagen llegará con el editor de imágenes',
-      pt: 'Compartilhar como imagem chegará com o editor de imagens',
-      fr: 'Le partage en image arrivera avec l’éditeur d’images',
-      it: 'La condivisione come immagine arriverà con l’editor di immagini',
-      de: 'Das Teilen als Bild kommt mit dem Bildeditor',
-      ru: 'Отправка изображением появится вместе с редактором изображений',
-      ko: '이미지로 공유는 이미지 편집기와 함께 제공됩니다',
-    });
-  }
-
   /** Why an entry or chip is off: what it leads to is not part of the app yet. */
   comingSoon(language: string): string {
     return pick(language, {

@@ -8,7 +8,7 @@ import { imageThemeOf } from '../../../utils/styles/bible_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
 import { launchImageView } from '../../../functions/actions/share_verses';
 import { galleryEntries } from '../../../functions/getters/gallery_entries';
-import { ImageFrame } from '../../images/_frame';
+import { DailyImage } from '../../images/daily_image';
 import { showNumberSelectorDialog } from './test_mode';
 
 /**
@@ -61,20 +61,7 @@ export function HomeImage({
     >
       <div style={{ width: imageWidth, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
         <div ref={testMode ? undefined : ctx.keys.ref(homeKey)} style={{ width: imageWidth }}>
-          <ImageFrame
-            customImage={null}
-            data={data}
-            verses={entry.verses}
-            imageIndex={entry.image}
-            designIndex={0}
-            fontIndex={entry.font}
-            colorIndex={entry.color}
-            numbers={entry.numbers}
-            passage
-            quotes={entry.quotes}
-            width={imageWidth}
-            thumbnail={false}
-          />
+          <DailyImage entry={entry} data={data} width={imageWidth} />
         </div>
       </div>
       <span

@@ -3,7 +3,7 @@ import { Content } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { galleryKeys } from '../../../utils/constants/navigation';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
-import { ImageFrame } from '../../images/_frame';
+import { DailyImage } from '../../images/daily_image';
 
 /** One gallery page's picture: the entry in the square default design, under its render key. */
 export function GalleryImage({
@@ -22,20 +22,7 @@ export function GalleryImage({
   const key = galleryKeys[page];
   return (
     <div ref={testMode || !key ? undefined : ctx.keys.ref(key)} style={{ width }}>
-      <ImageFrame
-        customImage={null}
-        data={data}
-        verses={entry.verses}
-        imageIndex={entry.image}
-        designIndex={0}
-        fontIndex={entry.font}
-        colorIndex={entry.color}
-        numbers={entry.numbers}
-        passage
-        quotes={entry.quotes}
-        width={width}
-        thumbnail={false}
-      />
+      <DailyImage entry={entry} data={data} width={width} />
     </div>
   );
 }
