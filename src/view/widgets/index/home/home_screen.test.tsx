@@ -89,7 +89,7 @@ describe('the continue tile and its button', () => {
     },
   );
 
-  it('leads to the reader, to the books page and to the search', () => {
+  it('leads to the reader, to the books page and to the search page', () => {
     start();
     prefs().useCounter = 3;
     readHolder(shell.ctx, MainNavigationProvider).setMainNavigation(2);
@@ -192,7 +192,7 @@ describe('the daily section', () => {
 });
 
 describe('the card menu', () => {
-  it('offers read, share, download, edit and copy', () => {
+  it('offers read, share, download and copy; edit waits for the share editor', () => {
     start();
     const entries = cardMenuEntries(screenData(400, 800), 'es', '#123456');
     expect(
@@ -202,7 +202,7 @@ describe('the card menu', () => {
       '—',
       [CardMenuValue.share, 'on'],
       [CardMenuValue.download, 'on'],
-      [CardMenuValue.edit, 'on'],
+      [CardMenuValue.edit, 'Próximamente'],
       [CardMenuValue.copy, 'on'],
     ]);
   });
