@@ -5,10 +5,8 @@ import { Labels } from '../../../utils/strings/labels';
  * disabled with the reason below instead of opening an empty page; each line goes when its page lands.
  */
 export const toCome = {
-  /** The coach-mark tutorial. */
-  tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: backup, about. */
-  pages: new Set([5, 7]),
+  /** Index pages of the main navigation that are still placeholders: none now. */
+  pages: new Set<number>(),
 };
 
 /** Why an entry is disabled. */
