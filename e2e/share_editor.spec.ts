@@ -75,6 +75,14 @@ const editor = (page: Page) => page.getByTestId('share-screen');
 const gallery = (page: Page) => page.getByTestId('gallery-screen');
 const surface = (page: Page) => editor(page).evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** Closes the pictures sheet as a user does: a tap on the shade above it. */
+async function closeSheet(page: Page, touch = false): Promise<void> {
+  const shade = page.locator('.MuiBackdrop-root').last();
+  const box = (await shade.boundingBox())!;
+  if (touch) await page.touchscreen.tap(box.x + box.width / 2, box.y + 8);
+  else await page.mouse.click(box.x + box.width / 2, box.y + 8);
+}
+
 /** Picks `file` through the picker that `open` brings up. */
 async function pick(page: Page, open: () => Promise<void>, name: string, bytes: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -163,7 +171,7 @@ test('the editor over the gallery: choices kept, the user’s pictures stored on
   await expect(sheet.getByTestId('recent-image')).toHaveCount(0);
   await expect(sheet.getByTestId('my-images-edit')).toHaveCount(0);
   await expect(sheet.getByTestId('my-images-title')).toHaveText('Mis imágenes');
-  await page.keyboard.press('Escape');
+  await closeSheet(page);
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => surface(page)).toBe(before);
   await expect.poll(() => storedFiles(page)).toEqual([]);
@@ -256,7 +264,7 @@ async function screens(page: Page, at: readonly ScreenSize[], touch: boolean): P
     await expect(page.getByTestId('user-images-sheet')).toBeVisible();
     await saveScreenshots(page, 'share-editor', `my-images-${name}`, { at, settle: 400 });
     await expectAccessible(page, 'body');
-    await page.keyboard.press('Escape');
+    await closeSheet(page, touch);
     await expect(page.getByTestId('user-images-sheet')).toHaveCount(0);
     await tap(page.getByTestId('editor-close'));
     await tap(gallery(page).getByRole('button', { name: 'Cerrar' }));
