@@ -1,7 +1,7 @@
 import type { Verse } from '../../../controller/classes/bible';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 
 /**
  * Gives every verse of the list one highlight. The store reads each verse's current bookmark inside
@@ -39,5 +39,5 @@ export async function deleteBookmarks(ctx: UiContext, verses: readonly Verse[]):
 
 function failed(ctx: UiContext): void {
   const language = new States().preferences.readLanguage(ctx);
-  ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
+  ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
 }

@@ -6,7 +6,7 @@ import { clipboard } from '../../../platform/clipboard/index';
 import { debugPrint } from '../../../platform/log/index';
 import { shareSheet, type ShareOutcome } from '../../../platform/share_sheet/index';
 import { Labels } from '../../utils/strings/labels';
-import { imageThemeOf } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
 import { Style } from '../../utils/styles/style';
 import { backgroundAsset } from '../../widgets/images/image_props';

@@ -10,7 +10,7 @@ import type { UiContext } from '../../../controller/provider_interface/ui_contex
 import { bibleContext, hasBibleContext } from '../../utils/constants/navigation';
 import { screenData } from '../../utils/dimension/screen_data';
 import { systemTextScale } from '../../utils/dimension/text_scale';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { popupBuilder } from '../../widgets/common/popup_item';
 import { goToVerse } from './go_to_verse';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from './popup_menu';
@@ -33,7 +33,7 @@ export function verseMenuEntries(ctx: UiContext, verse: Verse, marked: boolean):
   const s = new States();
   const language = s.preferences.readLanguage(ctx);
   const category = new Content().bible.getBook(ctx, verse.book).category;
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const data = screen();
   return [
     popupBuilder(<ReplyRounded />, l.readVerse(language), data, VerseMenuValue.read, {
@@ -96,7 +96,7 @@ export async function showVerseMenu(
         void new States().userBookmarks.pushDelete(target, [verse]).then((done) => {
           if (!done) {
             const language = new States().preferences.readLanguage(target);
-            target.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
+            target.toasts.show(new Labels().toastMsgBookmarkError(language));
           }
           new States().modeEditBookmarks.reset(target);
         });
@@ -129,7 +129,7 @@ export async function showRandomMenu(
   if (!first) return;
   const language = new States().preferences.readLanguage(ctx);
   const category = new Content().bible.getBook(ctx, first.book).category;
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const data = screen();
   const value = await showPopupMenu(
     ctx,

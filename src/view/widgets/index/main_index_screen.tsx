@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
@@ -7,10 +7,12 @@ import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { AboutScreen } from './about/_screen';
 import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { PDFScreen } from './pdf/_screen';
-import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
 import { WeekScreen } from './week/_screen';
+
+// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
+const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -20,10 +22,24 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
-  [1, () => <SearchScreen />],
+  [
+    1,
+    () => (
+      <Suspense fallback={null}>
+        <SearchScreen />
+      </Suspense>
+    ),
+  ],
   [2, HomeScreen],
   [3, WeekScreen],
-  [4, () => <PDFScreen />],
+  [
+    4,
+    () => (
+      <Suspense fallback={null}>
+        <PDFScreen />
+      </Suspense>
+    ),
+  ],
   [5, BackupScreen],
   [7, AboutScreen],
   [8, ({ data }) => <TestScreen media={data} />],

@@ -8,7 +8,7 @@ import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import { MediaQueryDimensions } from '../../../utils/dimension/media_query_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
-import { imageThemeOf } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
 import { FontGetter } from '../../../utils/styles/font_getter';
 import { backgroundAsset } from '../../images/image_props';

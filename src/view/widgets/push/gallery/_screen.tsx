@@ -14,7 +14,7 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
-import { imageThemeOf } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { cssAt } from '../../../utils/styles/color_scheme';
 import { SafeChromeBar } from '../../common/safe_chrome_bar';
 import { PushedPage } from '../pushed_page';

@@ -1,6 +1,7 @@
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
-import { AppTheme, imageThemeOf } from '../../../utils/styles/bible_theme';
+import { AppTheme } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 
 /** The dark variant of a picture's theme, which the picture pages wear. */
 export const pictureVariant = 2;

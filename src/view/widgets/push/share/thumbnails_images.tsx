@@ -8,7 +8,7 @@ import { setColorBar } from '../../../functions/actions/set_bars';
 import { pickAndSaveImage } from '../../../functions/actions/store_image';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
-import { imageThemeOf } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { backgroundAsset } from '../../images/image_props';
 import { CheckBadge, tileBackdrop } from './check_badge';
 import { CustomImage } from './custom_image';

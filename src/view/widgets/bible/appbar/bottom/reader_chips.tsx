@@ -9,7 +9,7 @@ import { useUiContext, type UiContext } from '../../../../../controller/provider
 import { UserBookmarksProvider } from '../../../../../controller/providers/user_bookmarks_provider';
 import { copyVerses, launchImageShare } from '../../../../functions/actions/share_verses';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { ButtonChip } from './button_chip';
 import { chipRow, chipScale } from './chip_scale';
 
@@ -46,7 +46,7 @@ export function ReaderChips({ data }: { data: ScreenData }) {
   const color = useCurrentColor(ctx, verses);
   const first = verses[0];
   const category = first ? new Content().bible.getBook(ctx, first.book).category : 0;
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const edit = (note: boolean) => {
     const states = new States();
     states.stateColorSelection.set(ctx, color);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { States } from '../../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 
 /** Delay after a successful write before the edit state is cleared, in milliseconds. */
 export const resetDelay = 50;
@@ -39,7 +39,7 @@ export async function confirmWrite(
   }
   if (!done) {
     const language = new States().preferences.readLanguage(ctx);
-    ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
+    ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
     return false;
   }
   setTimeout(() => reset(ctx), resetDelay);

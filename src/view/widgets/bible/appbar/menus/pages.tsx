@@ -8,7 +8,7 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { bibleContext, hasBibleContext } from '../../../../utils/constants/navigation';
 import { confirmWrite, type BarAction } from './bar_action';
 
@@ -21,7 +21,7 @@ const check = (
   perform: () => unknown,
 ): BarAction => ({
   name: 'confirm',
-  label: new AppStrings().Labels.accept(language),
+  label: new Labels().accept(language),
   icon: <CheckRounded />,
   tone,
   enabled: true,
@@ -40,7 +40,7 @@ export function menuBooks(
     return [
       {
         name: 'book-search',
-        label: new AppStrings().Labels.hintBooks(language),
+        label: new Labels().hintBooks(language),
         icon: <SearchRounded />,
         tone: 'plain',
         enabled: true,
@@ -60,7 +60,7 @@ export function menuBooks(
   return [
     {
       name: 'clear-progress',
-      label: new AppStrings().Labels.appBarDelete(language),
+      label: new Labels().appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasProgress,
@@ -105,7 +105,7 @@ export function menuHistory(
   return [
     {
       name: 'clear-history',
-      label: new AppStrings().Labels.appBarDelete(language),
+      label: new Labels().appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasHistory,
@@ -152,7 +152,7 @@ export function menuBookmarks(
   return [
     {
       name: 'delete-bookmarks',
-      label: new AppStrings().Labels.delete(language),
+      label: new Labels().delete(language),
       icon: <DeleteSweepRounded />,
       tone: 'plain',
       enabled: state.filtered.length > 0,
@@ -199,7 +199,7 @@ export async function confirmChapterEdit(
   if (!done) {
     new States().modeEditChapters.setSelection(ctx, list);
     const language = new States().preferences.readLanguage(ctx);
-    ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
+    ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
   }
   return done;
 }
@@ -217,7 +217,7 @@ export function menuSelection(
   return [
     {
       name: 'edit-chapters',
-      label: new AppStrings().Labels.editProgress(language),
+      label: new Labels().editProgress(language),
       icon: <EditCalendarRounded />,
       tone: 'plain',
       enabled: state.book !== 0,
