@@ -392,7 +392,7 @@ test('the card’s download and share hand over its picture named after the vers
   await cardMenu(page, 'Editar imagen');
   const editor = page.getByTestId('share-screen');
   await expect(editor).toBeVisible();
-  await expect(editor.locator('h1')).toHaveText('Proverbios 8 : 6');
+  await expect(editor.locator('h1')).toHaveText('Proverbios 1 : 23');
   expect(await call(page, 'stateImage', 'readImageIndex')).toBe(background.image);
   await page.getByTestId('editor-close').click();
   await expect(editor).toHaveCount(0);
