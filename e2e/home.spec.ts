@@ -387,12 +387,15 @@ test('the card’s download and share hand over its picture named after the vers
     await expect(page.getByTestId('toast')).toContainText('Proverbios 1_23.png');
     await expect(page.getByTestId('toast')).toBeHidden({ timeout: 10_000 });
   }
-  // The editor is not there yet: its entry says so and cannot be chosen.
-  await card(page).locator('.verse-card-button').click();
-  const edit = page.locator('[data-menu="CardMenu"] .popup-item', { hasText: 'Editar imagen' });
-  await expect(edit).toHaveAttribute('aria-disabled', 'true');
-  await expect(edit.locator('.popup-reason')).toHaveText('Próximamente');
-  await page.keyboard.press('Escape');
+  // Editing opens the share editor on the card's verse and background.
+  const background = (await call(page, 'stateHome', 'readSelectedImage')) as { image: number };
+  await cardMenu(page, 'Editar imagen');
+  const editor = page.getByTestId('share-screen');
+  await expect(editor).toBeVisible();
+  await expect(editor.locator('h1')).toHaveText('Proverbios 1 : 23');
+  expect(await call(page, 'stateImage', 'readImageIndex')).toBe(background.image);
+  await page.getByTestId('editor-close').click();
+  await expect(editor).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -12,10 +12,9 @@ import { screenData } from '../../utils/dimension/screen_data';
 import { systemTextScale } from '../../utils/dimension/text_scale';
 import { Labels } from '../../utils/strings/labels';
 import { popupBuilder } from '../../widgets/common/popup_item';
-import { toCome, toComeReason } from '../../widgets/bible/appbar/to_come';
 import { goToVerse } from './go_to_verse';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from './popup_menu';
-import { copyVerses } from './share_verses';
+import { copyVerses, launchImageShare } from './share_verses';
 
 /** Values of the verse menu's entries. */
 export const VerseMenuValue = { read: 0, note: 1, bookmark: 2, remove: 3, share: 4, copy: 5 } as const;
@@ -36,7 +35,6 @@ export function verseMenuEntries(ctx: UiContext, verse: Verse, marked: boolean):
   const category = new Content().bible.getBook(ctx, verse.book).category;
   const l = new Labels();
   const data = screen();
-  const share = toCome.shareEditor ? { disabledReason: toComeReason(language) } : {};
   return [
     popupBuilder(<ReplyRounded />, l.readVerse(language), data, VerseMenuValue.read, {
       category,
@@ -53,7 +51,7 @@ export function verseMenuEntries(ctx: UiContext, verse: Verse, marked: boolean):
         ]
       : []),
     { divider: true },
-    popupBuilder(<ShareRounded />, l.menuShare(language), data, VerseMenuValue.share, { category, ...share }),
+    popupBuilder(<ShareRounded />, l.menuShare(language), data, VerseMenuValue.share, { category }),
     popupBuilder(<ContentCopyRounded />, l.menuCopy(language), data, VerseMenuValue.copy, { category }),
   ];
 }
@@ -104,6 +102,13 @@ export async function showVerseMenu(
         });
       });
       return;
+    case VerseMenuValue.share:
+      later(() => {
+        void launchImageShare(target, [verse], 0, false).finally(() =>
+          new States().modeEditBookmarks.reset(target),
+        );
+      });
+      return;
     case VerseMenuValue.copy:
       later(() => {
         void copyVerses(target, [verse]).finally(() => new States().modeEditBookmarks.reset(target));
@@ -126,7 +131,6 @@ export async function showRandomMenu(
   const category = new Content().bible.getBook(ctx, first.book).category;
   const l = new Labels();
   const data = screen();
-  const share = toCome.shareEditor ? { disabledReason: toComeReason(language) } : {};
   const value = await showPopupMenu(
     ctx,
     'RandomMenu',
@@ -136,10 +140,7 @@ export async function showRandomMenu(
         inverse: true,
       }),
       { divider: true },
-      popupBuilder(<ShareRounded />, l.menuShare(language), data, RandomMenuValue.share, {
-        category,
-        ...share,
-      }),
+      popupBuilder(<ShareRounded />, l.menuShare(language), data, RandomMenuValue.share, { category }),
       popupBuilder(<ContentCopyRounded />, l.menuCopy(language), data, RandomMenuValue.copy, { category }),
     ],
     { left: anchor.x, top: anchor.y },
@@ -147,5 +148,6 @@ export async function showRandomMenu(
   const target = shell(ctx);
   if (value === RandomMenuValue.read)
     later(() => goToVerse(target, first.book, first.chapter, first.verse, true));
+  else if (value === RandomMenuValue.share) later(() => void launchImageShare(target, verses, 0, false));
   else if (value === RandomMenuValue.copy) later(() => void copyVerses(target, verses));
 }

@@ -12,6 +12,7 @@ import { logged } from '../../functions/services/logged';
 import { warmAd, splashAds } from '../../functions/services/applovin';
 import { warmLink } from '../../functions/services/link_catcher';
 import { restoreBar } from '../../functions/actions/set_bars';
+import { provideGalleryScreen, provideShareScreen } from '../../functions/actions/share_verses';
 import { setBibleContext } from '../../utils/constants/navigation';
 import { BibleScreen } from '../bible/bible_screen';
 import { FadeIndexedStack } from '../common/fade_indexed_stack';
@@ -19,6 +20,8 @@ import { SafeChromeBar } from '../common/safe_chrome_bar';
 import { SystemBottomDivider } from '../common/system_bottom_divider';
 import { SystemSideDivider } from '../common/system_side_divider';
 import { MainIndexScreen } from '../index/main_index_screen';
+import { showGalleryScreen } from '../push/gallery/_screen';
+import { showShareScreen } from '../push/share/_screen';
 import { systemBack, type BackMemory } from './back_rules';
 import { LoadingOverlayHost } from './loading_overlay_host';
 import { registerPageRoutes } from './page_routes';
@@ -89,7 +92,11 @@ function createShell(ctx: UiContext): void {
  */
 export function AppScreen() {
   const ctx = useUiContext();
-  useState(() => setBibleContext(ctx));
+  useState(() => {
+    setBibleContext(ctx);
+    provideShareScreen(showShareScreen);
+    provideGalleryScreen(showGalleryScreen);
+  });
   const memory = useRef<BackMemory>({ lastTap: 0 });
   const promptsPending = useRef(true);
   const insets = useSafeInsets();

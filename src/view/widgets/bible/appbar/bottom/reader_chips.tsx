@@ -7,10 +7,9 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { UserBookmarksProvider } from '../../../../../controller/providers/user_bookmarks_provider';
-import { copyVerses } from '../../../../functions/actions/share_verses';
+import { copyVerses, launchImageShare } from '../../../../functions/actions/share_verses';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { Labels } from '../../../../utils/strings/labels';
-import { toCome, toComeReason } from '../to_come';
 import { ButtonChip } from './button_chip';
 import { chipRow, chipScale } from './chip_scale';
 
@@ -76,8 +75,8 @@ export function ReaderChips({ data }: { data: ScreenData }) {
       <ButtonChip
         name="share"
         label={l.menuShare(language)}
-        enabled={!toCome.shareEditor}
-        reason={toCome.shareEditor ? toComeReason(language) : undefined}
+        enabled
+        onPress={() => void launchImageShare(ctx, verses, 0, false)}
         icon={<ShareRounded />}
         category={category}
         data={data}
