@@ -7,14 +7,14 @@ import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
-import { AboutScreen } from './about/_screen';
-import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { TestScreen } from './test_mode/_screen';
 
-// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+// Every page but the home page fetches its code when first opened: the first screen does not wait for it.
 const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
 const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
+const BackupScreen = lazy(() => import('./backup/_screen').then((page) => ({ default: page.BackupScreen })));
+const AboutScreen = lazy(() => import('./about/_screen').then((page) => ({ default: page.AboutScreen })));
+const TestScreen = lazy(() => import('./test_mode/_screen').then((page) => ({ default: page.TestScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -41,9 +41,30 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
       </Suspense>
     ),
   ],
-  [5, BackupScreen],
-  [7, AboutScreen],
-  [8, ({ data }) => <TestScreen media={data} />],
+  [
+    5,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <BackupScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    7,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <AboutScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    8,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <TestScreen media={data} />
+      </Suspense>
+    ),
+  ],
 ]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
