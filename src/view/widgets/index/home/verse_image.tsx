@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ImageVerse } from '../../../../controller/classes/content';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
@@ -7,8 +8,12 @@ import { Lists } from '../../../utils/strings/lists';
 import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
 import { toCome, toComeReason } from '../../bible/appbar/to_come';
-import { ImageFrame } from '../../images/_frame';
 import { showNumberSelectorDialog } from './test_mode';
+
+// The picture's code arrives after the first screen: until then the card shows its square, empty.
+const ImageFrame = lazy(() =>
+  import('../../images/_frame').then((module) => ({ default: module.ImageFrame })),
+);
 
 /**
  * The day's picture on the home card: the square design drawn at the image layout width and scaled
@@ -47,20 +52,22 @@ export function HomeImage({
     >
       <div style={{ width: imageWidth, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
         <div ref={testMode ? undefined : ctx.keys.ref(homeKey)} style={{ width: imageWidth }}>
-          <ImageFrame
-            customImage={null}
-            data={data}
-            verses={entry.verses}
-            imageIndex={entry.image}
-            designIndex={0}
-            fontIndex={entry.font}
-            colorIndex={entry.color}
-            numbers={entry.numbers}
-            passage
-            quotes={entry.quotes}
-            width={imageWidth}
-            thumbnail={false}
-          />
+          <Suspense fallback={null}>
+            <ImageFrame
+              customImage={null}
+              data={data}
+              verses={entry.verses}
+              imageIndex={entry.image}
+              designIndex={0}
+              fontIndex={entry.font}
+              colorIndex={entry.color}
+              numbers={entry.numbers}
+              passage
+              quotes={entry.quotes}
+              width={imageWidth}
+              thumbnail={false}
+            />
+          </Suspense>
         </div>
       </div>
       <span
