@@ -132,7 +132,7 @@ test('a first start opens the home page on today’s verse, with the welcome and
   await expect(home(page).locator('.continue-button')).toHaveAttribute('data-parts', '1');
   await expect(home(page).locator('.continue-start')).toHaveText('Comenzar');
   // No back arrow below 576: the system back leads to the reader.
-  await expect(home(page).getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
   // The card shows the calendar's verse in three lines, and the link to the rest.
   const body = card(page).locator('.expandable-body');
   await expect(body).toHaveText(verse.text);
@@ -179,7 +179,7 @@ test('a wide landscape window shows the card and the random verses side by side,
   expect(await body.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
   // Beside the card the rows have no book avatars.
   await expect(home(page).locator('.verse-row-avatar')).toHaveCount(0);
-  await expect(home(page).getByRole('button', { name: 'Atrás' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -332,7 +332,7 @@ test('screens of the home page at three sizes and brightnesses, first and after 
   await shoot(page, 'first', screenSizes.slice(1));
   // Some reading, then the home page opened from the reader's main menu.
   await call(page, 'userHistory', 'saveRead', 19, 23);
-  await home(page).getByRole('button', { name: 'Atrás' }).click();
+  await home(page).getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(home(page)).toBeHidden();
   await page.locator('.main-menu-button').click();
   await page.locator('[data-menu="MainMenu"] .popup-item', { hasText: 'Versículo del día' }).click();

@@ -132,6 +132,21 @@ test('blank field, recent searches, eleven words and a search without hits', asy
   await expect(page.locator('.search-filter-chip').first()).toBeEnabled();
 });
 
+test('the field being typed in shows one clear button: a tap at its right end keeps the words', async ({
+  phonePage: page,
+}) => {
+  await openSearch(page, true);
+  await field(page).tap();
+  await page.keyboard.type('amor');
+  await expect(page.locator('.verse-search-clear')).toHaveCount(1);
+  // Where a browser draws its own cross inside a search field.
+  const box = (await field(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height / 2);
+  await expect(field(page)).toHaveValue('amor');
+  await page.locator('.verse-search-clear').tap();
+  await expect(field(page)).toHaveValue('');
+});
+
 test('"Exact Word" survives a reload, the book filter does not', async ({ appPage: page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openReader(page);

@@ -97,6 +97,8 @@ const englishPlain: Record<PlainGetter, string> = {
   openMenu: 'Open menu',
   moreOptions: 'More options',
   clearSearch: 'Clear search',
+  chapterProgress: 'Chapter progress',
+  openChapter: 'Open chapter',
   rateTitle: 'A Quick Favor 🙏',
   rateText: 'Has the Bible app helped you? Rate it and help us share the Word.',
   rateUs: 'Rate Us',

@@ -1334,6 +1334,34 @@ export class Labels {
     });
   }
 
+  /** The bar along a chapter's bottom edge that shows how far it is scrolled, as assistive technology reads it. */
+  chapterProgress(language: string): string {
+    return pick(language, {
+      en: 'Chapter progress',
+      es: 'Progreso del capítulo',
+      pt: 'Progresso do capítulo',
+      fr: 'Progression du chapitre',
+      it: 'Avanzamento del capitolo',
+      de: 'Fortschritt im Kapitel',
+      ru: 'Прогресс главы',
+      ko: '장 진행률',
+    });
+  }
+
+  /** The chapter selection's button that opens the chosen chapter in the reader, as assistive technology reads it. */
+  openChapter(language: string): string {
+    return pick(language, {
+      en: 'Open chapter',
+      es: 'Abrir capítulo',
+      pt: 'Abrir capítulo',
+      fr: 'Ouvrir le chapitre',
+      it: 'Apri capitolo',
+      de: 'Kapitel öffnen',
+      ru: 'Открыть главу',
+      ko: '장 열기',
+    });
+  }
+
   /** The button that empties the book search field, as assistive technology reads it. */
   clearSearch(language: string): string {
     return pick(language, {

@@ -165,11 +165,12 @@ export function AppScreen() {
       >
         <SystemSideDivider draw={insets.left} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          {/* The app's one main landmark: each page names itself with its level-one heading. */}
+          <main style={{ flex: 1, minHeight: 0 }}>
             <FadeIndexedStack index={main === 0 ? 0 : 1} duration={300}>
               {[<BibleScreen key="bible" />, <MainIndexScreen key="index" />]}
             </FadeIndexedStack>
-          </div>
+          </main>
           <SystemBottomDivider draw={insets.bottom} />
         </div>
         <SystemSideDivider draw={insets.right} />

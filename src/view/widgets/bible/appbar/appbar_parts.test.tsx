@@ -24,7 +24,15 @@ import { bookQuery, BookSearchBar } from './content/book_search';
 import { AppBarContentDefault } from './content/default';
 import { verseDue } from './menus/main_menu';
 import { toCome } from './to_come';
-import { clearHistory, confirmBookmarkEdit, confirmChapterEdit, menuBooks } from './menus/pages';
+import {
+  clearHistory,
+  confirmBookmarkEdit,
+  confirmChapterEdit,
+  menuBooks,
+  openChosenChapter,
+} from './menus/pages';
+import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
+import { BibleNavigationProvider } from '../../../../controller/providers/bible_navigation_provider';
 import { EditChaptersProvider } from '../../../../controller/providers/edit_chapters_provider';
 import { UserProgressProvider } from '../../../../controller/providers/user_progress_provider';
 import { EditProgressProvider } from '../../../../controller/providers/edit_progress_provider';
@@ -298,6 +306,25 @@ describe('confirming writes', () => {
     expect(ctx.registry.get(EditHistoryProvider).mode).toBe(true);
     vi.advanceTimersByTime(1);
     expect(ctx.registry.get(EditHistoryProvider).mode).toBe(false);
+  });
+});
+
+describe('history writes of the bar that fail', () => {
+  // A failed write is handled where it is made: it never escapes as an unhandled rejection (which
+  // fails this run), and the reader still moves, as it does after a swipe whose write fails.
+  it.each([
+    ['clear history', () => clearHistory(ctx), true],
+    ['go to the chosen chapter', () => openChosenChapter(ctx, 2, 3), false],
+  ] as const)('%s', async (_name, run, result) => {
+    ctx.registry.get(UserHistoryProvider).setAll([new Reading(2, 1, 1)]);
+    vi.spyOn(UserHistory.prototype, 'reset').mockResolvedValue(true);
+    vi.spyOn(UserHistory.prototype, 'saveRead').mockRejectedValue(new Error('disk full'));
+    s().stateBibleNavigation.set(ctx, 3);
+    expect(await run()).toBe(result);
+    const target = result ? 0 : new Content().bible.getChapterByDirection(ctx, 2, 3).page;
+    expect(ctx.registry.get(PageSwitchProvider)).toMatchObject({ pending: true, page: target });
+    vi.advanceTimersByTime(100);
+    if (!result) expect(ctx.registry.get(BibleNavigationProvider).index).toBe(0);
   });
 });
 

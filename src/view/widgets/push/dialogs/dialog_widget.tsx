@@ -40,7 +40,7 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
   const tone = { color: roleColor('primary') };
   const markers = [
     { tag: '<D>', style: { fontWeight: 600, color: roleColor('primary') } },
-    { tag: '<CL>', style: { color: 'transparent' } },
+    { tag: '<CL>', style: { color: 'transparent' }, hidden: true },
   ];
   return (
     <DialogFrame
