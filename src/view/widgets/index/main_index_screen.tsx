@@ -4,15 +4,15 @@ import { useUiContext } from '../../../controller/provider_interface/ui_context'
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
-import { AboutScreen } from './about/_screen';
-import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { TestScreen } from './test_mode/_screen';
-import { WeekScreen } from './week/_screen';
 
-// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+// Every page but the home page fetches its code when first opened: the first screen does not wait for it.
 const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
 const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
+const BackupScreen = lazy(() => import('./backup/_screen').then((page) => ({ default: page.BackupScreen })));
+const AboutScreen = lazy(() => import('./about/_screen').then((page) => ({ default: page.AboutScreen })));
+const WeekScreen = lazy(() => import('./week/_screen').then((page) => ({ default: page.WeekScreen })));
+const TestScreen = lazy(() => import('./test_mode/_screen').then((page) => ({ default: page.TestScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -31,7 +31,14 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [2, HomeScreen],
-  [3, WeekScreen],
+  [
+    3,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <WeekScreen data={data} />
+      </Suspense>
+    ),
+  ],
   [
     4,
     () => (
@@ -40,9 +47,30 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
       </Suspense>
     ),
   ],
-  [5, BackupScreen],
-  [7, AboutScreen],
-  [8, ({ data }) => <TestScreen media={data} />],
+  [
+    5,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <BackupScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    7,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <AboutScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    8,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <TestScreen media={data} />
+      </Suspense>
+    ),
+  ],
 ]);
 
 /** What an index without a page shows (index 0 among them, which the shell never shows here). */
