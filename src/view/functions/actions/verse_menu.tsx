@@ -16,6 +16,7 @@ import { toCome, toComeReason } from '../../widgets/bible/appbar/to_come';
 import { goToVerse } from './go_to_verse';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from './popup_menu';
 import { copyVerses } from './share_verses';
+import { userWrite } from './user_write';
 
 /** Values of the verse menu's entries. */
 export const VerseMenuValue = { read: 0, note: 1, bookmark: 2, remove: 3, share: 4, copy: 5 } as const;
@@ -95,13 +96,9 @@ export async function showVerseMenu(
       return;
     case VerseMenuValue.remove:
       later(() => {
-        void new States().userBookmarks.pushDelete(target, [verse]).then((done) => {
-          if (!done) {
-            const language = new States().preferences.readLanguage(target);
-            target.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
-          }
-          new States().modeEditBookmarks.reset(target);
-        });
+        void userWrite(target, () => new States().userBookmarks.pushDelete(target, [verse])).then(() =>
+          new States().modeEditBookmarks.reset(target),
+        );
       });
       return;
     case VerseMenuValue.copy:

@@ -2,6 +2,7 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { AppStrings } from '../../utils/strings/app_strings';
+import { userWrite } from '../../functions/actions/user_write';
 import { FontGetter } from '../../utils/styles/font_getter';
 import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
@@ -39,9 +40,7 @@ export function FabReader() {
   const shown = (navigation === 0 && !read && !selecting) || tutorial;
   const label = new AppStrings().Labels.fabReader(language);
   const mark = () => {
-    void new States().userProgress.pushChapter(ctx, book, chapter).then((done) => {
-      if (!done) ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
-    });
+    void userWrite(ctx, () => new States().userProgress.pushChapter(ctx, book, chapter));
   };
   return (
     <button

@@ -10,7 +10,8 @@ import { readHolder } from '../../../../../controller/provider_interface/holder_
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { bibleContext, hasBibleContext } from '../../../../utils/constants/navigation';
-import { confirmWrite, type BarAction } from './bar_action';
+import { userWrite } from '../../../../functions/actions/user_write';
+import type { BarAction } from './bar_action';
 
 const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
 
@@ -50,11 +51,9 @@ export function menuBooks(
   if (editing)
     return [
       check(ctx, language, 'delete', () =>
-        confirmWrite(
-          ctx,
-          () => new States().userProgress.reset(ctx),
-          (c) => new States().modeEditProgress.reset(c),
-        ),
+        userWrite(ctx, () => new States().userProgress.reset(ctx), {
+          done: (c) => new States().modeEditProgress.reset(c),
+        }),
       ),
     ];
   return [
@@ -80,7 +79,7 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
   ).page;
   const target = shell(ctx);
   const first = bible.getChapterByDirection(target, 1, 1).page;
-  return confirmWrite(
+  return userWrite(
     ctx,
     async () => {
       const done = await new States().userHistory.reset(ctx);
@@ -90,7 +89,7 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
       }
       return done;
     },
-    (c) => new States().modeEditHistory.reset(c),
+    { done: (c) => new States().modeEditHistory.reset(c) },
   );
 }
 
@@ -130,7 +129,9 @@ export function confirmBookmarkEdit(ctx: UiContext, verse: Verse, noteEdit: bool
   const saved = s.userBookmarks.readBookmark(ctx, verse.book, verse.chapter, verse.verse)?.note ?? '';
   const note = noteEdit ? (s.stateNote.read(ctx) ?? saved) : saved;
   const color = readHolder(ctx, ColorSelectionProvider).index;
-  return confirmWrite(ctx, () => s.userBookmarks.pushBookmark(ctx, verse, color, note), endBookmarkEdit);
+  return userWrite(ctx, () => s.userBookmarks.pushBookmark(ctx, verse, color, note), {
+    done: endBookmarkEdit,
+  });
 }
 
 /** Bookmarks page: delete-sweep over the filtered list; the checks of bookmark edit and bookmark delete. */
@@ -146,7 +147,7 @@ export function menuBookmarks(
   if (state.deleting)
     return [
       check(ctx, language, 'delete', () =>
-        confirmWrite(ctx, () => deleteQuietly(ctx, state.filtered), endBookmarkEdit),
+        userWrite(ctx, () => deleteQuietly(ctx, state.filtered), { done: endBookmarkEdit }),
       ),
     ];
   return [
@@ -190,18 +191,14 @@ export function openChosenChapter(ctx: UiContext, book: number, chapter: number)
 }
 
 /** Keeps the user's chapter list when the batch failed: the edit opens again with it. */
-export async function confirmChapterEdit(
-  ctx: UiContext,
-  book: number,
-  list: readonly number[],
-): Promise<boolean> {
-  const done = await new States().userProgress.pushBatchChapters(ctx, new Map([[book, [...list]]]));
-  if (!done) {
-    new States().modeEditChapters.setSelection(ctx, list);
-    const language = new States().preferences.readLanguage(ctx);
-    ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
-  }
-  return done;
+export function confirmChapterEdit(ctx: UiContext, book: number, list: readonly number[]): Promise<boolean> {
+  return userWrite(
+    ctx,
+    () => new States().userProgress.pushBatchChapters(ctx, new Map([[book, [...list]]])),
+    {
+      failed: (c) => new States().modeEditChapters.setSelection(c, list),
+    },
+  );
 }
 
 /** Chapter selection: edit the read chapters; its check in chapter edit. (The go-to button is drawn apart.) */
