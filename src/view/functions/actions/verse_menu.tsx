@@ -17,6 +17,7 @@ import { goToVerse } from './go_to_verse';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from './popup_menu';
 import { copyVerses } from './share_verses';
 import { userWrite } from './user_write';
+import { RowVerseMode } from '../../../controller/classes/navigation_index';
 
 /** Values of the verse menu's entries. */
 export const VerseMenuValue = { read: 0, note: 1, bookmark: 2, remove: 3, share: 4, copy: 5 } as const;
@@ -68,7 +69,7 @@ export async function showVerseMenu(
   ctx: UiContext,
   anchor: { x: number; y: number },
   verse: Verse,
-  mode: number,
+  mode: RowVerseMode,
 ): Promise<void> {
   const s = new States();
   s.modeEditBookmarks.setSelection(ctx, verse, mode);
@@ -82,8 +83,8 @@ export async function showVerseMenu(
     case VerseMenuValue.read:
       new States().modeEditBookmarks.reset(target);
       later(() => {
-        if (mode !== 1) new States().sateSearch.reset(target);
-        goToVerse(target, verse.book, verse.chapter, verse.verse, mode !== 1);
+        if (mode !== RowVerseMode.bookmarks) new States().sateSearch.reset(target);
+        goToVerse(target, verse.book, verse.chapter, verse.verse, mode !== RowVerseMode.bookmarks);
       });
       return;
     case VerseMenuValue.note:

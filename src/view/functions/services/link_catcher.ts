@@ -6,6 +6,7 @@ import { debugPrint } from '../../../platform/log/index';
 import { bibleContext, drawerState } from '../../utils/constants/navigation';
 import { warmAd } from './applovin';
 import { showVerseDialog } from '../../widgets/push/dialogs/open_dialogs';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** The edition's verse link of a verse part ("43/3/16/17") as the launch address carries it. */
 export function normalizeLink(ctx: UiContext, versePart: string): string {
@@ -87,8 +88,8 @@ export function parseLink(ctx: UiContext, text: string): void {
 export function restoreReader(toHome: boolean, ctx: UiContext = bibleContext()): void {
   const s = new States();
   ctx.routes.popToFirst();
-  s.stateMainNavigation.set(ctx, toHome ? 2 : 0);
-  s.stateBibleNavigation.set(ctx, 0);
+  s.stateMainNavigation.set(ctx, toHome ? MainNavigation.home : MainNavigation.bible);
+  s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
   s.stateShowAppBar.setShow(ctx, true);
   s.stateSelection.clearBook(ctx);
   s.stateNote.clear(ctx);

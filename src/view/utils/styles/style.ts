@@ -8,6 +8,7 @@ import { ImageGetter } from './image_getter';
 import { ReadingGetter } from './reading_getter';
 import { ThemeBooksGetter } from './theme_books_getter';
 import { ThemeColorGetter } from './theme_color_getter';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /**
  * The one door to colours and text styles: make one where a value is needed, call one getter, drop it.
@@ -30,7 +31,9 @@ export class Style {
     const states = new States();
     const push = states.statePushNavigation.read(ctx);
     const brightness = states.preferences.readBrightness(ctx);
-    const onHome = states.stateMainNavigation.read(ctx) === 2 && states.stateBibleNavigation.read(ctx) === 0;
+    const onHome =
+      states.stateMainNavigation.read(ctx) === MainNavigation.home &&
+      states.stateBibleNavigation.read(ctx) === BibleNavigation.reader;
     if (!onHome && push !== 1 && push !== 2) {
       debugPrint('Loading from Bible');
       return appTheme(states.preferences.readSelectedTheme(ctx), brightness);

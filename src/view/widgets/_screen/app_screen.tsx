@@ -26,6 +26,7 @@ import { useSafeInsets } from './safe_insets';
 import { installShellServices } from './shell_services';
 import { duePrompt, showNotifications, showTutorial } from './start_prompts';
 import { ToastHost } from './toast_host';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** The host's calls over its channel. */
 export function receiveFromNative(ctx: UiContext, method: HostMethod): void {
@@ -131,7 +132,7 @@ export function AppScreen() {
   }, [ctx, main, askTutorial, askNotifications]);
 
   useEffect(() => {
-    if (main === 0 && bible === 0 && screenOn) wakeLock().enable();
+    if (main === MainNavigation.bible && bible === BibleNavigation.reader && screenOn) wakeLock().enable();
     else wakeLock().disable();
   }, [main, bible, screenOn]);
   useEffect(() => () => wakeLock().disable(), []);
@@ -156,7 +157,7 @@ export function AppScreen() {
         <SystemSideDivider draw={insets.left} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <FadeIndexedStack index={main === 0 ? 0 : 1} duration={300}>
+            <FadeIndexedStack index={main === MainNavigation.bible ? 0 : 1} duration={300}>
               {[<BibleScreen key="bible" />, <MainIndexScreen key="index" />]}
             </FadeIndexedStack>
           </div>

@@ -1,3 +1,4 @@
+import type { BibleNavigationIndex, MainNavigationIndex } from '../../../controller/classes/navigation_index';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Verse } from '../../../controller/classes/bible';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
@@ -43,7 +44,7 @@ type Snapshot = ReturnType<typeof snapshot>;
 type Setup = (ctx: UiContext) => void;
 
 const on =
-  (main: number, bible = 0, more: Setup = () => {}): Setup =>
+  (main: MainNavigationIndex, bible: BibleNavigationIndex = 0, more: Setup = () => {}): Setup =>
   (ctx) => {
     s.stateMainNavigation.set(ctx, main);
     s.stateBibleNavigation.set(ctx, bible);
@@ -120,7 +121,11 @@ const rules: Array<[string, Setup, Partial<Snapshot>]> = [
     { bible: 6, book: 2, chapter: 0 },
   ],
   ['chapters from the reader: back to the reader, book cleared', on(0, 6, bookOnly), { bible: 0, book: 0 }],
-  ['Bible index out of the table: nothing', on(0, 9), { bible: 9 }],
+  [
+    'Bible index out of the table: nothing',
+    on(0, 9 as BibleNavigationIndex),
+    { bible: 9 as BibleNavigationIndex },
+  ],
   [
     'search while editing a bookmark: edit ends, search stays',
     on(1, 0, (c) => s.modeEditBookmarks.setEdit(c, verse, false)),
@@ -133,7 +138,7 @@ const rules: Array<[string, Setup, Partial<Snapshot>]> = [
   ['backup: Bible tab', on(5), { main: 0 }],
   ['about: Bible tab', on(7), { main: 0 }],
   ['test page: Bible tab', on(8), { main: 0 }],
-  ['main index 6 is no page: nothing', on(6), { main: 6 }],
+  ['main index 6 is no page: nothing', on(6 as MainNavigationIndex), { main: 6 as MainNavigationIndex }],
 ];
 
 describe('back rules by navigation index', () => {

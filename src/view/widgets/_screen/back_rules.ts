@@ -10,6 +10,11 @@ import { SelectionModeProvider } from '../../../controller/providers/selection_m
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
 import { Labels } from '../../utils/strings/labels';
 import { drawerState } from '../../utils/constants/navigation';
+import {
+  BibleNavigation,
+  MainNavigation,
+  type BibleNavigationIndex,
+} from '../../../controller/classes/navigation_index';
 
 /** Within this time of the exit toast, a second back on the reader leaves the app. */
 export const exitWindow = 1000;
@@ -61,7 +66,7 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
 }
 
 /** Back on a chapter page: leave the multi-selection, then the chosen chapter, then the page. */
-function chaptersBack(ctx: UiContext, toBible: number): void {
+function chaptersBack(ctx: UiContext, toBible: BibleNavigationIndex): void {
   const s = new States();
   if (readHolder(ctx, EditChaptersProvider).mode) s.modeEditChapters.reset(ctx);
   else if (readHolder(ctx, ReadingSelectionProvider).chapter !== 0) s.stateSelection.clearChapter(ctx);
@@ -75,30 +80,30 @@ function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   const bookmarks = readHolder(ctx, EditBookmarksProvider);
   switch (s.stateBibleNavigation.read(ctx)) {
-    case 0:
+    case BibleNavigation.reader:
       return readerBack(ctx, memory, host);
-    case 1:
+    case BibleNavigation.books:
       if (readHolder(ctx, EditProgressProvider).mode) s.modeEditProgress.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
+      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
       return;
-    case 2:
-      s.stateBibleNavigation.set(ctx, 1);
+    case BibleNavigation.bookSearch:
+      s.stateBibleNavigation.set(ctx, BibleNavigation.books);
       s.bookSearch.reset(ctx);
       return;
-    case 3:
+    case BibleNavigation.history:
       if (readHolder(ctx, EditHistoryProvider).mode) s.modeEditHistory.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
+      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
       return;
-    case 4:
+    case BibleNavigation.bookmarks:
       if (bookmarks.edit || bookmarks.deleteMode) {
         s.stateNote.clear(ctx);
         s.modeEditBookmarks.reset(ctx);
-      } else s.stateBibleNavigation.set(ctx, 0);
+      } else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
       return;
-    case 5:
-      return chaptersBack(ctx, 1);
-    case 6:
-      return chaptersBack(ctx, 0);
+    case BibleNavigation.booksChapters:
+      return chaptersBack(ctx, BibleNavigation.books);
+    case BibleNavigation.readerChapters:
+      return chaptersBack(ctx, BibleNavigation.reader);
   }
 }
 
@@ -109,26 +114,26 @@ function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
 export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   switch (s.stateMainNavigation.read(ctx)) {
-    case 0:
+    case MainNavigation.bible:
       return bibleBack(ctx, memory, host);
-    case 1:
+    case MainNavigation.search:
       if (readHolder(ctx, EditBookmarksProvider).edit) {
         s.stateNote.clear(ctx);
         s.modeEditBookmarks.reset(ctx);
       } else {
-        s.stateMainNavigation.set(ctx, 0);
+        s.stateMainNavigation.set(ctx, MainNavigation.bible);
         s.sateSearch.reset(ctx);
       }
       return;
-    case 3:
-      s.stateMainNavigation.set(ctx, 2);
+    case MainNavigation.previousVerses:
+      s.stateMainNavigation.set(ctx, MainNavigation.home);
       return;
-    case 2:
-    case 4:
-    case 5:
-    case 7:
-    case 8:
-      s.stateMainNavigation.set(ctx, 0);
+    case MainNavigation.home:
+    case MainNavigation.pdf:
+    case MainNavigation.backup:
+    case MainNavigation.about:
+    case MainNavigation.testPage:
+      s.stateMainNavigation.set(ctx, MainNavigation.bible);
       return;
   }
 }

@@ -11,6 +11,7 @@ import { BooksSearchScreen } from './books/books_search_screen';
 import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 // The bookmarks page and its list code arrive the first time the page is shown; it stays alive after.
 const BookmarksScreen = lazy(() =>
@@ -32,11 +33,11 @@ export function BibleScreen() {
   const navigation = states.stateBibleNavigation.watch(ctx);
   const main = states.stateMainNavigation.watch(ctx);
   const selecting = states.modeSelection.watchMode(ctx);
-  const index = navigation === 6 ? 5 : navigation;
-  const drawers = navigation === 0 && main === 0 && !selecting;
+  const index = navigation === BibleNavigation.readerChapters ? BibleNavigation.booksChapters : navigation;
+  const drawers = navigation === BibleNavigation.reader && main === MainNavigation.bible && !selecting;
   const screen = useScreenData();
   const [bookmarksShown, setBookmarksShown] = useState(false);
-  if (index === 4 && !bookmarksShown) setBookmarksShown(true);
+  if (index === BibleNavigation.bookmarks && !bookmarksShown) setBookmarksShown(true);
   return (
     <div
       ref={ctx.keys.ref('drawerKey')}
@@ -48,7 +49,7 @@ export function BibleScreen() {
         <ReaderScreen />
         <BooksScreen />
         <BooksSearchScreen />
-        {index === 3 ? <HistoryScreen /> : <div />}
+        {index === BibleNavigation.history ? <HistoryScreen /> : <div />}
         {bookmarksShown ? (
           <Suspense fallback={<div />}>
             <BookmarksScreen />
@@ -56,7 +57,7 @@ export function BibleScreen() {
         ) : (
           <div />
         )}
-        {index === 5 ? <SelectionScreen /> : <div />}
+        {index === BibleNavigation.booksChapters ? <SelectionScreen /> : <div />}
       </FadeIndexedStack>
       <BibleAppbar data={screen} />
       <BibleDrawerHost enabled={drawers} />

@@ -7,6 +7,7 @@ import { FontGetter } from '../../utils/styles/font_getter';
 import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import { BibleNavigation } from '../../../controller/classes/navigation_index';
 
 const dimensions = new GeneralDimensions();
 
@@ -37,7 +38,7 @@ export function FabReader() {
   const read = states.userProgress.watchChapter(ctx, book, chapter);
   const screen = useScreenData();
   const category = new Content().bible.getBook(ctx, book).category;
-  const shown = (navigation === 0 && !read && !selecting) || tutorial;
+  const shown = (navigation === BibleNavigation.reader && !read && !selecting) || tutorial;
   const label = new AppStrings().Labels.fabReader(language);
   const mark = () => {
     void userWrite(ctx, () => new States().userProgress.pushChapter(ctx, book, chapter));

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { Profiler } from 'react';
+import type { RowVerseMode } from '../../../controller/classes/navigation_index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
@@ -185,7 +186,7 @@ describe('touch in the lists', () => {
       ctx,
       <div>
         {verses.map((v, i) => (
-          <RowVerse key={v.verse} verses={verses} index={i} mode={mode} />
+          <RowVerse key={v.verse} verses={verses} index={i} mode={mode as RowVerseMode} />
         ))}
         <RouteLayer />
       </div>,

@@ -34,6 +34,7 @@ import { useFadeOnChange } from './fade_on_change';
 import { useReaderStyle, useVerseMark, type ReaderStyle } from './reader_style';
 import { bookmarkBar, bookmarkFrame, bookmarkPadding, isBottom, isTop } from './verse_decoration';
 import { toggleGesture, usePress, type VerseGesture } from './verse_touch';
+import { RowVerseMode } from '../../../controller/classes/navigation_index';
 
 const dimensions = new GeneralDimensions();
 
@@ -99,15 +100,20 @@ export function toggleVerse(ctx: UiContext, verse: Verse): void {
  * Whether a row of the bookmarks list (1) or the search results (2) reacts to a touch: not while a
  * verse of the list is chosen for its menu or an edit, nor while the bookmarks list is deleting.
  */
-function listRowTakesTouch(ctx: UiContext, mode: number): boolean {
+function listRowTakesTouch(ctx: UiContext, mode: RowVerseMode): boolean {
   const edit = readHolder(ctx, EditBookmarksProvider);
   if (edit.verse !== undefined && edit.screen !== undefined) return false;
-  return !(mode === 1 && edit.deleteMode);
+  return !(mode === RowVerseMode.bookmarks && edit.deleteMode);
 }
 
 /** Opens a listed verse's menu at the touch; from the search results the search fields let go of the keyboard first. */
-function openVerseMenu(ctx: UiContext, anchor: { x: number; y: number }, verse: Verse, mode: number): void {
-  if (mode === 2) {
+function openVerseMenu(
+  ctx: UiContext,
+  anchor: { x: number; y: number },
+  verse: Verse,
+  mode: RowVerseMode,
+): void {
+  if (mode === RowVerseMode.search) {
     const states = new States();
     states.bookSearch.focus(ctx).unfocus();
     states.sateSearch.focus(ctx).unfocus();
@@ -119,7 +125,7 @@ export interface RowVerseProps {
   verses: readonly Verse[];
   index: number;
   /** 0 reader, 1 bookmarks list, 2 search results; other values draw the verse without touch handling. */
-  mode: number;
+  mode: RowVerseMode;
   /** Set on the row that is the current scroll target. */
   targetRef?: (element: HTMLElement | null) => void;
 }
@@ -143,11 +149,19 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
       v.verse === verse.verse
     );
   });
-  const selected = mode === 0 ? readerSelected : (mode === 1 || mode === 2) && chosen;
+  const selected =
+    mode === RowVerseMode.reader
+      ? readerSelected
+      : (mode === RowVerseMode.bookmarks || mode === RowVerseMode.search) && chosen;
   const selectionMode = states.modeSelection.watchMode(ctx);
   const glow = watchHolderValue(ctx, GlowVerseProvider, (holder) => {
     const d = holder.direction;
-    return mode === 0 && d.book === verse.book && d.chapter === verse.chapter && d.verse === verse.verse;
+    return (
+      mode === RowVerseMode.reader &&
+      d.book === verse.book &&
+      d.chapter === verse.chapter &&
+      d.verse === verse.verse
+    );
   });
 
   useEffect(() => {
@@ -162,20 +176,21 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
   // A list row under the finger shows the press colour.
   const [pressed, setPressed] = useState(false);
   const press = usePress((gesture: VerseGesture) => {
-    if (mode === 1 || mode === 2) {
+    if (mode === RowVerseMode.bookmarks || mode === RowVerseMode.search) {
       if (gesture !== (style.longPress ? 'longPress' : 'tap') || !listRowTakesTouch(ctx, mode)) return false;
       openVerseMenu(ctx, anchor.current, verse, mode);
       return true;
     }
-    if (mode !== 0) return false;
+    if (mode !== RowVerseMode.reader) return false;
     const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
     if (gesture !== toggleGesture(selecting, style.longPress)) return false;
     toggleVerse(ctx, verse);
     return true;
   });
-  const touch = mode === 0 || mode === 1 || mode === 2;
+  const touch =
+    mode === RowVerseMode.reader || mode === RowVerseMode.bookmarks || mode === RowVerseMode.search;
   const handlers =
-    mode === 1 || mode === 2
+    mode === RowVerseMode.bookmarks || mode === RowVerseMode.search
       ? {
           ...press,
           onPointerDown: (event: ReactPointerEvent) => {
@@ -196,7 +211,7 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
             press.onPointerLeave(event);
           },
         }
-      : mode === 0
+      : mode === RowVerseMode.reader
         ? press
         : {};
 
@@ -230,7 +245,7 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
 interface VerseContentProps {
   verses: readonly Verse[];
   index: number;
-  mode: number;
+  mode: RowVerseMode;
   selected: boolean;
   style: ReaderStyle;
 }
@@ -246,20 +261,23 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
   const bookmarkNote = watchHolderValue(ctx, EditBookmarksProvider, (holder) => holder.note);
   // Search hits are marked in the search results only.
   const search = watchHolderValue(ctx, VerseSearchProvider, (holder) =>
-    mode === 2 ? JSON.stringify([holder.searchWord, holder.exactWord, holder.caseSensitive]) : '',
+    mode === RowVerseMode.search
+      ? JSON.stringify([holder.searchWord, holder.exactWord, holder.caseSensitive])
+      : '',
   );
   const [word, exact, caseSensitive] = search
     ? (JSON.parse(search) as [string, boolean, boolean])
     : ['', false, false];
-  const highlightMode = mode === 0 ? readerHighlight : bookmarkEdit;
-  const noteMode = mode === 0 ? readerNote : bookmarkNote;
+  const highlightMode = mode === RowVerseMode.reader ? readerHighlight : bookmarkEdit;
+  const noteMode = mode === RowVerseMode.reader ? readerNote : bookmarkNote;
   const color = states.stateColorSelection.watch(ctx);
   const mark = useVerseMark(ctx, verse.book, verse.chapter, verse.verse);
   const previous = verses[index - 1];
   const next = verses[index + 1];
   const markBefore = useVerseMark(ctx, previous?.book ?? 0, previous?.chapter ?? 0, previous?.verse ?? 0);
   const markAfter = useVerseMark(ctx, next?.book ?? 0, next?.chapter ?? 0, next?.verse ?? 0);
-  const decorated = mode === 0 || mode === 1 || mode === 2;
+  const decorated =
+    mode === RowVerseMode.reader || mode === RowVerseMode.bookmarks || mode === RowVerseMode.search;
   const editing = decorated && selected && (highlightMode || noteMode);
   const highlight = decorated ? mark?.highlight : undefined;
   const highlightOf = (v: Verse) =>
@@ -281,8 +299,8 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
     word,
     exact,
     caseSensitive,
-    mode === 0,
-    mode !== 1 && !!mark?.note && !style.notes,
+    mode === RowVerseMode.reader,
+    mode !== RowVerseMode.bookmarks && !!mark?.note && !style.notes,
     style.superscription,
     style.correction,
   );
@@ -327,7 +345,7 @@ function RowVerseText({ text, style, category }: { text: string; style: ReaderSt
 }
 
 interface RowVerseNoteProps {
-  mode: number;
+  mode: RowVerseMode;
   verse: Verse;
   note: string;
   editing: boolean;
@@ -337,7 +355,7 @@ interface RowVerseNoteProps {
 /** The note under a verse, or its editor while a note is being written. */
 function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) {
   // The bookmarks list always shows the note; elsewhere only with notes shown.
-  const shown = note !== '' && (mode === 1 || style.notes);
+  const shown = note !== '' && (mode === RowVerseMode.bookmarks || style.notes);
   const screen = useScreenData();
   const scheme = readEnclosingScheme();
   const noteStyle: CSSProperties = {
@@ -353,7 +371,7 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
       style={{
         borderRadius: 8,
         overflow: 'hidden',
-        marginTop: editing || shown || mode === 1 ? 8 : 0,
+        marginTop: editing || shown || mode === RowVerseMode.bookmarks ? 8 : 0,
         marginBottom: editing && note === '' ? 8 : 0,
       }}
     >

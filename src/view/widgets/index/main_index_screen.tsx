@@ -5,15 +5,19 @@ import { useUiContext, type UiContext } from '../../../controller/provider_inter
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { Labels } from '../../utils/strings/labels';
 
+import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
 /** Each index page: its title and the main index its back arrow returns to. */
-const pages = new Map<number, { title: (labels: Labels, language: string) => string; back: number }>([
-  [1, { title: (l, lang) => l.hintSearch(lang), back: 0 }],
-  [2, { title: (l, lang) => l.menuVOTD(lang), back: 0 }],
-  [3, { title: (l, lang) => l.appPrevious(lang), back: 2 }],
-  [4, { title: (l, lang) => l.appBarPDF(lang), back: 0 }],
-  [5, { title: (l, lang) => l.menuBackup(lang), back: 0 }],
-  [7, { title: (l, lang) => l.menuAbout(lang), back: 0 }],
-  [8, { title: () => 'Test', back: 0 }],
+const pages = new Map<
+  number,
+  { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
+>([
+  [MainNavigation.search, { title: (l, lang) => l.hintSearch(lang), back: MainNavigation.bible }],
+  [MainNavigation.home, { title: (l, lang) => l.menuVOTD(lang), back: MainNavigation.bible }],
+  [MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }],
+  [MainNavigation.pdf, { title: (l, lang) => l.appBarPDF(lang), back: MainNavigation.bible }],
+  [MainNavigation.backup, { title: (l, lang) => l.menuBackup(lang), back: MainNavigation.bible }],
+  [MainNavigation.about, { title: (l, lang) => l.menuAbout(lang), back: MainNavigation.bible }],
+  [MainNavigation.testPage, { title: () => 'Test', back: MainNavigation.bible }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
@@ -62,6 +66,7 @@ export function MainIndexScreen() {
   const index = s.stateMainNavigation.watch(ctx);
   const language = s.preferences.watchLanguage(ctx);
   const testMode = new Content().flavor.testMode(ctx);
-  if (!pages.has(index) || (index === 8 && !testMode)) return <div data-testid="index-page-empty" />;
+  if (!pages.has(index) || (index === MainNavigation.testPage && !testMode))
+    return <div data-testid="index-page-empty" />;
   return <PageToCome ctx={ctx} index={index} language={language} />;
 }

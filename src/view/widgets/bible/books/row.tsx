@@ -12,6 +12,7 @@ import { slashItalicMarker, starBoldMarker } from '../../common/text_marker';
 import { Labels } from '../../../utils/strings/labels';
 import { getBookFilter } from './book_filter';
 import { tinted } from './surface_tint';
+import { BibleNavigation } from '../../../../controller/classes/navigation_index';
 
 const markers = [starBoldMarker, slashItalicMarker];
 
@@ -20,7 +21,7 @@ export function openBook(ctx: UiContext, book: number): void {
   const states = new States();
   states.bookSearch.reset(ctx);
   states.stateSelection.setBook(ctx, book);
-  states.stateBibleNavigation.set(ctx, 5);
+  states.stateBibleNavigation.set(ctx, BibleNavigation.booksChapters);
 }
 
 /** One book of a grid: a plain row on narrow windows, a 72 px card from 576 wide. */
@@ -32,7 +33,7 @@ export function RowBook({ book, screen, search }: { book: Book; screen: ScreenDa
   const lastChapter = states.userHistory.watchLastChapter(ctx);
   const navigation = states.stateBibleNavigation.watch(ctx);
   const brightness = brightnessVariant(states.preferences.watchBrightness(ctx));
-  const current = !search && book.number === lastBook && navigation === 1;
+  const current = !search && book.number === lastBook && navigation === BibleNavigation.books;
   const chapterRead = states.userProgress.watchChapter(ctx, book.number, lastChapter) && current;
   const content = (
     <BookContent

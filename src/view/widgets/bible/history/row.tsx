@@ -8,6 +8,7 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { Style } from '../../../utils/styles/style';
 import { openChapter, rowDelay } from './navigate';
+import { BibleNavigation } from '../../../../controller/classes/navigation_index';
 
 /** The time box's two lines: the local time and the short date of the reading. */
 export function timeBox(language: string, date: number): { hour: string; day: string } {
@@ -67,7 +68,7 @@ export function RowTimeLine({
   const tap = () => {
     if (editing) return;
     openChapter(ctx, reading.book, reading.chapter);
-    setTimeout(() => new States().stateBibleNavigation.set(ctx, 0), rowDelay);
+    setTimeout(() => new States().stateBibleNavigation.set(ctx, BibleNavigation.reader), rowDelay);
   };
 
   return (

@@ -7,6 +7,7 @@ import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { booksKey } from '../../../../utils/constants/navigation';
 import { Style } from '../../../../utils/styles/style';
 import { AppStrings } from '../../../../utils/strings/app_strings';
+import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** Extra pill height for a text scale above 1. */
 export function pillGrowth(data: ScreenData): number {
@@ -43,12 +44,12 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
     const shown = new Content().bible.getBook(ctx, number);
     states.stateBookScroll.set(ctx, shown);
     states.stateBookNavigation.setNavigation(ctx, shown.testament + 1);
-    states.stateBibleNavigation.set(ctx, 1);
+    states.stateBibleNavigation.set(ctx, BibleNavigation.books);
   };
   const openChapters = () => {
     const states = new States();
     states.stateSelection.setBook(ctx, bookNumber);
-    states.stateBibleNavigation.set(ctx, 6);
+    states.stateBibleNavigation.set(ctx, BibleNavigation.readerChapters);
   };
 
   const half = { height, display: 'flex', alignItems: 'center', minWidth: 0 } as const;

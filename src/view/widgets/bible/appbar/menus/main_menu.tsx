@@ -26,6 +26,7 @@ import { AppStrings } from '../../../../utils/strings/app_strings';
 import { popupBuilder } from '../../../common/popup_item';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { toCome, toComeReason } from '../to_come';
+import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** How often the badge rule is checked while the menu is shown. */
 export const badgeTick = 1000;
@@ -152,7 +153,7 @@ export async function openDailyVerse(ctx: UiContext): Promise<void> {
   const image = s.stateHome.readSelectedImage(ctx).image;
   const src = `${import.meta.env.BASE_URL}quillfen_bible/images/share${image + 1}.jpg`;
   await Promise.race([loadPicture(src), new Promise((r) => setTimeout(r, pictureWait))]);
-  setTimeout(() => new States().stateMainNavigation.set(ctx, 2), popupCloseDelay);
+  setTimeout(() => new States().stateMainNavigation.set(ctx, MainNavigation.home), popupCloseDelay);
 }
 
 /** Runs the chosen entry. */
@@ -166,10 +167,10 @@ export function runMainMenu(ctx: UiContext, value: number): void {
     case MenuValue.pdf:
       s.statePDF.setBook(ctx, s.userHistory.readLastBook(ctx));
       s.statePDF.setChapter(ctx, s.userHistory.readLastChapter(ctx));
-      later(() => new States().stateMainNavigation.set(ctx, 4));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.pdf));
       return;
     case MenuValue.backup:
-      later(() => new States().stateMainNavigation.set(ctx, 5));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.backup));
       return;
     case MenuValue.tutorial:
       later(() => new States().modeTutorial.set(ctx, true));
@@ -189,13 +190,13 @@ export function runMainMenu(ctx: UiContext, value: number): void {
       });
       return;
     case MenuValue.about:
-      later(() => new States().stateMainNavigation.set(ctx, 7));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.about));
       return;
     case MenuValue.exit:
       backButton().exit();
       return;
     case MenuValue.test:
-      later(() => new States().stateMainNavigation.set(ctx, 8));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.testPage));
       return;
   }
 }

@@ -12,6 +12,7 @@ import { AppStrings } from '../../../../utils/strings/app_strings';
 import { bibleContext, hasBibleContext } from '../../../../utils/constants/navigation';
 import { userWrite } from '../../../../functions/actions/user_write';
 import type { BarAction } from './bar_action';
+import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 
 const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
 
@@ -45,7 +46,7 @@ export function menuBooks(
         icon: <SearchRounded />,
         tone: 'plain',
         enabled: true,
-        perform: () => new States().stateBibleNavigation.set(ctx, 2),
+        perform: () => new States().stateBibleNavigation.set(ctx, BibleNavigation.bookSearch),
       },
     ];
   if (editing)
@@ -184,7 +185,7 @@ export function openChosenChapter(ctx: UiContext, book: number, chapter: number)
   }
   setTimeout(() => {
     const states = new States();
-    states.stateBibleNavigation.set(target, 0);
+    states.stateBibleNavigation.set(target, BibleNavigation.reader);
     states.stateSelection.clearBook(target);
     states.bookSearch.reset(target);
   }, 50);

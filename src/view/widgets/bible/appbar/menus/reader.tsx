@@ -12,12 +12,13 @@ import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { toCome, toComeReason } from '../to_come';
 import type { BarAction } from './bar_action';
+import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** The verse search: all books, then the search page. */
 export function openVerseSearch(ctx: UiContext): void {
   const s = new States();
   s.sateSearch.setSelectedBook(ctx, 0);
-  s.stateMainNavigation.set(ctx, 1);
+  s.stateMainNavigation.set(ctx, MainNavigation.search);
 }
 
 /** The plain reader's search and settings (the overflow menu follows them). */
