@@ -10,11 +10,8 @@ import { SelectionModeProvider } from '../../../controller/providers/selection_m
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
 import { Labels } from '../../utils/strings/labels';
 import { drawerState } from '../../utils/constants/navigation';
-import {
-  BibleNavigation,
-  MainNavigation,
-  type BibleNavigationIndex,
-} from '../../../controller/classes/navigation_index';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
+import { bibleBackStep } from '../bible/back_steps';
 
 /** Within this time of the exit toast, a second back on the reader leaves the app. */
 export const exitWindow = 1000;
@@ -65,46 +62,19 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   host.exit();
 }
 
-/** Back on a chapter page: leave the multi-selection, then the chosen chapter, then the page. */
-function chaptersBack(ctx: UiContext, toBible: BibleNavigationIndex): void {
-  const s = new States();
-  if (readHolder(ctx, EditChaptersProvider).mode) s.modeEditChapters.reset(ctx);
-  else if (readHolder(ctx, ReadingSelectionProvider).chapter !== 0) s.stateSelection.clearChapter(ctx);
-  else {
-    s.stateBibleNavigation.set(ctx, toBible);
-    s.stateSelection.clearBook(ctx);
-  }
-}
-
+/** The back step of the Bible tab's page shown, deciding by the holders. */
 function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
-  const s = new States();
+  const index = new States().stateBibleNavigation.read(ctx);
+  if (index === BibleNavigation.reader) return readerBack(ctx, memory, host);
   const bookmarks = readHolder(ctx, EditBookmarksProvider);
-  switch (s.stateBibleNavigation.read(ctx)) {
-    case BibleNavigation.reader:
-      return readerBack(ctx, memory, host);
-    case BibleNavigation.books:
-      if (readHolder(ctx, EditProgressProvider).mode) s.modeEditProgress.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return;
-    case BibleNavigation.bookSearch:
-      s.stateBibleNavigation.set(ctx, BibleNavigation.books);
-      s.bookSearch.reset(ctx);
-      return;
-    case BibleNavigation.history:
-      if (readHolder(ctx, EditHistoryProvider).mode) s.modeEditHistory.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return;
-    case BibleNavigation.bookmarks:
-      if (bookmarks.edit || bookmarks.deleteMode) {
-        s.stateNote.clear(ctx);
-        s.modeEditBookmarks.reset(ctx);
-      } else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return;
-    case BibleNavigation.booksChapters:
-      return chaptersBack(ctx, BibleNavigation.books);
-    case BibleNavigation.readerChapters:
-      return chaptersBack(ctx, BibleNavigation.reader);
-  }
+  bibleBackStep(ctx, index, {
+    progressEdit: readHolder(ctx, EditProgressProvider).mode,
+    historyEdit: readHolder(ctx, EditHistoryProvider).mode,
+    bookmarkEdit: bookmarks.edit,
+    bookmarkDelete: bookmarks.deleteMode,
+    chapter: readHolder(ctx, ReadingSelectionProvider).chapter,
+    chapterEdit: readHolder(ctx, EditChaptersProvider).mode,
+  });
 }
 
 /**

@@ -2,6 +2,7 @@ import { States } from '../../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { openBibleDrawer } from '../../drawer/drawer_host';
 import { readerBusy, type BarFlags } from './bar_flags';
+import { bibleBackStep } from '../../back_steps';
 import {
   BibleNavigation,
   type BibleNavigationIndex,
@@ -117,50 +118,12 @@ export function endSelection(ctx: UiContext): void {
   s.stateShowAppBar.setShow(ctx, true);
 }
 
-/** Leaves the chapter selection: back to the books (5) or the reader (6), clearing the chosen book. */
-function leaveSelection(ctx: UiContext, f: BarFlags, to: BibleNavigationIndex): void {
-  const s = new States();
-  if (f.chapterEdit) s.modeEditChapters.reset(ctx);
-  else if (f.chapter !== 0) s.stateSelection.clearChapter(ctx);
-  else {
-    s.stateBibleNavigation.set(ctx, to);
-    s.stateSelection.clearBook(ctx);
-  }
-}
-
 /** The leading button's press for the flags of the last build; false when it has none. */
 export function leadingPress(ctx: UiContext, f: BarFlags): boolean {
-  const s = new States();
-  switch (f.index) {
-    case BibleNavigation.reader:
-      if (f.selecting) endSelection(ctx);
-      else openBibleDrawer(ctx);
-      return true;
-    case BibleNavigation.books:
-      if (f.progressEdit) s.modeEditProgress.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return true;
-    case BibleNavigation.bookSearch:
-      s.stateBibleNavigation.set(ctx, BibleNavigation.books);
-      s.bookSearch.reset(ctx);
-      return true;
-    case BibleNavigation.history:
-      if (f.historyEdit) s.modeEditHistory.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return true;
-    case BibleNavigation.bookmarks:
-      if (f.bookmarkEdit || f.bookmarkDelete) {
-        s.stateNote.clear(ctx);
-        s.modeEditBookmarks.reset(ctx);
-      } else s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
-      return true;
-    case BibleNavigation.booksChapters:
-      leaveSelection(ctx, f, BibleNavigation.books);
-      return true;
-    case BibleNavigation.readerChapters:
-      leaveSelection(ctx, f, BibleNavigation.reader);
-      return true;
-    default:
-      return false;
+  if (f.index === BibleNavigation.reader) {
+    if (f.selecting) endSelection(ctx);
+    else openBibleDrawer(ctx);
+    return true;
   }
+  return bibleBackStep(ctx, f.index, f);
 }
