@@ -3,7 +3,7 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { appLinks } from '../../../platform/app_links/index';
 import { debugPrint } from '../../../platform/log/index';
-import { bibleContext, drawerState } from '../../utils/constants/navigation';
+import { bibleContext } from '../../utils/constants/navigation';
 import { warmAd } from './applovin';
 import { showVerseDialog } from '../../widgets/push/dialogs/open_dialogs';
 import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
@@ -100,9 +100,6 @@ export function restoreReader(toHome: boolean, ctx: UiContext = bibleContext()):
   s.modeEditBookmarks.reset(ctx);
   s.modeEditHistory.reset(ctx);
   s.modeTutorial.cancel(ctx);
-  const drawers = drawerState();
-  if (drawers?.isDrawerOpen()) drawers.closeDrawer();
-  if (drawers?.isEndDrawerOpen()) drawers.closeEndDrawer();
 }
 
 let initialTaken = false;

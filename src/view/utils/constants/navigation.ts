@@ -1,7 +1,7 @@
 /**
  * The app's global keys: names under which components register their elements in the shell's
  * `keys` (`ctx.keys.ref(drawerKey)` on the element, `ctx.keys.get(drawerKey)` to read it), the shell's
- * own context, and the reader's drawers.
+ * own context.
  */
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 
@@ -55,29 +55,4 @@ export function hasBibleContext(): boolean {
 /** Called by the shell at its creation; a later call (a test's new app) replaces it. */
 export function setBibleContext(ctx: UiContext | undefined): void {
   shellContext = ctx;
-}
-
-/** Opening and closing the reader's drawer and end drawer from outside the reader. */
-export interface DrawerState {
-  isDrawerOpen(): boolean;
-  isEndDrawerOpen(): boolean;
-  openDrawer(): void;
-  openEndDrawer(): void;
-  closeDrawer(): void;
-  closeEndDrawer(): void;
-}
-
-let drawers: DrawerState | undefined;
-
-/** The reader's drawers, once the reader has provided them. */
-export function drawerState(): DrawerState | undefined {
-  return drawers;
-}
-
-/** The reader provides its drawers when built; returns the function that withdraws them. */
-export function provideDrawerState(state: DrawerState): () => void {
-  drawers = state;
-  return () => {
-    if (drawers === state) drawers = undefined;
-  };
 }

@@ -13,8 +13,8 @@ import { NoteTextProvider } from '../../../controller/providers/note_text_provid
 import { ReadingSelectionProvider } from '../../../controller/providers/reading_selection_provider';
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
-import { provideDrawerState, type DrawerState } from '../../utils/constants/navigation';
 import { showDialog } from '../../functions/services/show_route';
+import { openBibleDrawer } from '../bible/drawer/drawer_host';
 import { exitWindow, systemBack, type BackHost, type BackMemory } from './back_rules';
 import { makeShellState } from './testing/shell_fixture';
 
@@ -160,7 +160,7 @@ describe('back rules by navigation index', () => {
     expect(ctx.toasts.current).toBeNull();
   });
 
-  it('on the reader, the tutorial ends like a selection, and neither drawer nor toast reacts', () => {
+  it('on the reader, the tutorial ends like a selection, and no toast shows', () => {
     const finished: string[] = [];
     readHolder(ctx, TutorialProvider).setActive(true);
     readHolder(ctx, TutorialProvider).load({
@@ -168,25 +168,17 @@ describe('back rules by navigation index', () => {
       next: () => {},
       finish: () => finished.push('finish'),
     });
-    const drawers = fakeDrawers(true);
-    const stop = provideDrawerState(drawers.state);
     systemBack(ctx, { lastTap: 0 }, host);
-    stop();
     expect(finished).toEqual(['finish']);
-    expect(drawers.closed).toEqual([]);
     expect(ctx.toasts.current).toBeNull();
   });
 
-  it('on the reader, closes an open drawer, then the end drawer, before any toast', () => {
-    const drawers = fakeDrawers(true, true);
-    const stop = provideDrawerState(drawers.state);
+  it('on the reader, an open drawer closes before any toast', () => {
+    openBibleDrawer(ctx);
     const memory: BackMemory = { lastTap: 0 };
     systemBack(ctx, memory, host);
+    expect([ctx.routes.canPop(), ctx.toasts.current]).toEqual([false, null]);
     systemBack(ctx, memory, host);
-    expect(drawers.closed).toEqual(['drawer', 'end']);
-    expect(ctx.toasts.current).toBeNull();
-    systemBack(ctx, memory, host);
-    stop();
     expect(ctx.toasts.current?.text).toBe('Toca de nuevo para salir');
   });
 
@@ -233,23 +225,3 @@ describe('the double back on the reader root', () => {
     expect([exits, ctx.toasts.current?.text]).toEqual([0, 'Toca de nuevo para salir']);
   });
 });
-
-function fakeDrawers(drawer = false, end = false) {
-  const closed: string[] = [];
-  const open = { drawer, end };
-  const state: DrawerState = {
-    isDrawerOpen: () => open.drawer,
-    isEndDrawerOpen: () => open.end,
-    openDrawer: () => (open.drawer = true),
-    openEndDrawer: () => (open.end = true),
-    closeDrawer: () => {
-      open.drawer = false;
-      closed.push('drawer');
-    },
-    closeEndDrawer: () => {
-      open.end = false;
-      closed.push('end');
-    },
-  };
-  return { state, closed };
-}

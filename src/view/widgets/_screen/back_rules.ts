@@ -9,7 +9,6 @@ import { ReadingSelectionProvider } from '../../../controller/providers/reading_
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
 import { Labels } from '../../utils/strings/labels';
-import { drawerState } from '../../utils/constants/navigation';
 import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 import { bibleBackStep } from '../bible/back_steps';
 
@@ -31,7 +30,7 @@ export interface BackHost {
   exit: () => void;
 }
 
-/** Back on the reader's root: the selection and tutorial, the drawers, then the exit toast. */
+/** Back on the reader's root: the selection and tutorial, then the exit toast. (An open drawer is a route.) */
 function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
@@ -40,15 +39,6 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
     s.modeSelection.reset(ctx);
     s.stateShowAppBar.setShow(ctx, true);
     s.modeTutorial.cancel(ctx);
-    return;
-  }
-  const drawers = drawerState();
-  if (drawers?.isDrawerOpen()) {
-    drawers.closeDrawer();
-    return;
-  }
-  if (drawers?.isEndDrawerOpen()) {
-    drawers.closeEndDrawer();
     return;
   }
   const now = host.now();
