@@ -1,7 +1,6 @@
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { bibleContext, hasBibleContext } from '../../utils/constants/navigation';
 import { screenData } from '../../utils/dimension/screen_data';
 import { systemTextScale } from '../../utils/dimension/text_scale';
 import { popupBuilder } from '../../widgets/common/popup_item';
@@ -14,7 +13,6 @@ export const VerseMenuValue = { read: 0, note: 1, bookmark: 2, remove: 3, share:
 /** Values of the random verse's menu. */
 export const RandomMenuValue = { read: 0, share: 1, copy: 2 } as const;
 
-const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
 const later = (step: () => void) => setTimeout(step, popupCloseDelay);
 
 function screen() {
@@ -88,7 +86,7 @@ export async function showVerseMenu(
       top: anchor.y,
     },
   );
-  const run = { ...target, ctx: shell(ctx) };
+  const run = { ...target, ctx: ctx };
   const action = chosen(VerseMenuValue, value);
   if (action) action.perform(run);
   else new States().modeEditBookmarks.reset(run.ctx);
@@ -115,5 +113,5 @@ export async function showRandomMenu(
     menuEntries(ctx, target(ctx), RandomMenuValue, randomMenuOrder),
     { left: anchor.x, top: anchor.y },
   );
-  chosen(RandomMenuValue, value)?.perform(target(shell(ctx)));
+  chosen(RandomMenuValue, value)?.perform(target(ctx));
 }

@@ -3,7 +3,6 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { appLinks } from '../../../platform/app_links/index';
 import { debugPrint } from '../../../platform/log/index';
-import { bibleContext } from '../../utils/constants/navigation';
 import { warmAd } from './applovin';
 import { showVerseDialog } from '../../widgets/push/dialogs/open_dialogs';
 import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
@@ -85,7 +84,7 @@ export function parseLink(ctx: UiContext, text: string): void {
  * Puts the whole navigation back to the plain reader (or the home page): closes every page, dialog,
  * sheet and drawer above the shell and leaves every mode of the reader but the progress edit.
  */
-export function restoreReader(toHome: boolean, ctx: UiContext = bibleContext()): void {
+export function restoreReader(toHome: boolean, ctx: UiContext): void {
   const s = new States();
   ctx.routes.popToFirst();
   s.stateMainNavigation.set(ctx, toHome ? MainNavigation.home : MainNavigation.bible);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { backButton } from '../../../platform/back_button/index';
@@ -12,7 +12,6 @@ import { logged } from '../../functions/services/logged';
 import { warmAd, splashAds } from '../../functions/services/applovin';
 import { warmLink } from '../../functions/services/link_catcher';
 import { restoreBar } from '../../functions/actions/set_bars';
-import { setBibleContext } from '../../utils/constants/navigation';
 import { BibleScreen } from '../bible/bible_screen';
 import { FadeIndexedStack } from '../common/fade_indexed_stack';
 import { SafeChromeBar } from '../common/safe_chrome_bar';
@@ -89,7 +88,6 @@ function createShell(ctx: UiContext): void {
  */
 export function AppScreen() {
   const ctx = useUiContext();
-  useState(() => setBibleContext(ctx));
   const memory = useRef<BackMemory>({ lastTap: 0 });
   const promptsPending = useRef(true);
   const insets = useSafeInsets();

@@ -8,7 +8,6 @@ import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { externalLinks } from '../../../../platform/external_links/index';
 import { debugPrint } from '../../../../platform/log/index';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { showFeedbackDialog } from './dialog_feedback';
 
@@ -50,7 +49,7 @@ export function DialogRate({ route, dontAskAgain }: { route: RouteHandle; dontAs
           () => debugPrint('linkReview: Error'),
         );
     } else {
-      showFeedbackDialog(bibleContext(), stars);
+      showFeedbackDialog(ctx, stars);
     }
   };
 

@@ -9,12 +9,9 @@ import type { UiContext } from '../../../../../controller/provider_interface/ui_
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
 import { AppStrings } from '../../../../utils/strings/app_strings';
-import { bibleContext, hasBibleContext } from '../../../../utils/constants/navigation';
 import { userWrite } from '../../../../functions/actions/user_write';
 import type { BarAction } from './bar_action';
 import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
-
-const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
 
 const check = (
   ctx: UiContext,
@@ -78,7 +75,7 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
     s.userHistory.readLastBook(ctx) || 1,
     s.userHistory.readLastChapter(ctx) || 1,
   ).page;
-  const target = shell(ctx);
+  const target = ctx;
   const first = bible.getChapterByDirection(target, 1, 1).page;
   return userWrite(
     ctx,
@@ -171,7 +168,7 @@ async function deleteQuietly(ctx: UiContext, verses: readonly Verse[]): Promise<
 /** Opens the chosen chapter in the reader: saves it in the history first when it is not the one read. */
 export function openChosenChapter(ctx: UiContext, book: number, chapter: number): void {
   const s = new States();
-  const target = shell(ctx);
+  const target = ctx;
   const bible = new Content().bible;
   const page = bible.getChapterByDirection(ctx, book, chapter || 1).page;
   const newest = bible.getChapterByDirection(
