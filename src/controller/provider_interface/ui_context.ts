@@ -20,6 +20,8 @@ export interface UiContext {
   readonly keys: ElementKeys;
   /** The searches and groupings that run on workers. */
   readonly work: BackgroundWork;
+  /** What this app's start has used up: the link it was started with opens once. */
+  readonly start: { linkTaken: boolean };
 }
 
 export function createUiContext(registry: HolderRegistry = new HolderRegistry()): UiContext {
@@ -29,6 +31,7 @@ export function createUiContext(registry: HolderRegistry = new HolderRegistry())
     toasts: new ToastService(),
     keys: new ElementKeys(),
     work: new BackgroundWork(),
+    start: { linkTaken: false },
   };
 }
 

@@ -101,19 +101,12 @@ export function restoreReader(toHome: boolean, ctx: UiContext): void {
   s.modeTutorial.cancel(ctx);
 }
 
-let initialTaken = false;
-
 /** The link the app was started with, as the edition's link, the first time it is asked for; then null. */
 export function takeInitialLink(ctx: UiContext): string | null {
-  if (initialTaken) return null;
-  initialTaken = true;
+  if (ctx.start.linkTaken) return null;
+  ctx.start.linkTaken = true;
   const part = appLinks().initialLink();
   return part === null ? null : normalizeLink(ctx, part);
-}
-
-/** Makes the start link available again (a test's fresh app). */
-export function resetInitialLink(): void {
-  initialTaken = false;
 }
 
 /** Listens to the links that reach the running app; each runs the warm start with its link. */
