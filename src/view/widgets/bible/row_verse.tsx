@@ -9,7 +9,12 @@ import {
 } from 'react';
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
-import { readHolder, watchHolderValue } from '../../../controller/provider_interface/holder_access';
+import {
+  readHolder,
+  shallowEqual,
+  watchHolderValue,
+} from '../../../controller/provider_interface/holder_access';
+import { ColorSelectionProvider } from '../../../controller/providers/color_selection_provider';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { EditBookmarksProvider } from '../../../controller/providers/edit_bookmarks_provider';
 import { VerseSearchProvider } from '../../../controller/providers/verse_search_provider';
@@ -260,17 +265,17 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
   const bookmarkEdit = watchHolderValue(ctx, EditBookmarksProvider, (holder) => holder.edit);
   const bookmarkNote = watchHolderValue(ctx, EditBookmarksProvider, (holder) => holder.note);
   // Search hits are marked in the search results only.
-  const search = watchHolderValue(ctx, VerseSearchProvider, (holder) =>
-    mode === RowVerseMode.search
-      ? JSON.stringify([holder.searchWord, holder.exactWord, holder.caseSensitive])
-      : '',
+  const [word, exact, caseSensitive] = watchHolderValue(
+    ctx,
+    VerseSearchProvider,
+    (holder): readonly [string, boolean, boolean] =>
+      mode === RowVerseMode.search
+        ? [holder.searchWord, holder.exactWord, holder.caseSensitive]
+        : ['', false, false],
+    shallowEqual,
   );
-  const [word, exact, caseSensitive] = search
-    ? (JSON.parse(search) as [string, boolean, boolean])
-    : ['', false, false];
   const highlightMode = mode === RowVerseMode.reader ? readerHighlight : bookmarkEdit;
   const noteMode = mode === RowVerseMode.reader ? readerNote : bookmarkNote;
-  const color = states.stateColorSelection.watch(ctx);
   const mark = useVerseMark(ctx, verse.book, verse.chapter, verse.verse);
   const previous = verses[index - 1];
   const next = verses[index + 1];
@@ -279,6 +284,8 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
   const decorated =
     mode === RowVerseMode.reader || mode === RowVerseMode.bookmarks || mode === RowVerseMode.search;
   const editing = decorated && selected && (highlightMode || noteMode);
+  // The chosen colour shows only on a row being edited: the other rows do not watch it.
+  const color = watchHolderValue(ctx, ColorSelectionProvider, (holder) => (editing ? holder.index : 0));
   const highlight = decorated ? mark?.highlight : undefined;
   const highlightOf = (v: Verse) =>
     v === verse
