@@ -157,7 +157,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   const chain = new InitChain(ctx, {
     config,
     steps: appInitSteps(services, undefined, ready),
-    launch: () => requestAnimationFrame(() => setTimeout(installOfflineApp, offlineAfterLaunchMs)),
+    afterLaunch: () => requestAnimationFrame(() => setTimeout(installOfflineApp, offlineAfterLaunchMs)),
   });
   if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
   root.render(
