@@ -116,6 +116,12 @@ test('the web adapters show no ad and no consent form, and a start link still op
 }) => {
   const page = await phone(diskContext);
   const log = collectLog(page);
+  // Any reachability check on the way: the web build has no ad to check the network for.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (/[?&]t=\d+$/.test(request.url()) || request.url().includes('reachability'))
+      probes.push(request.url());
+  });
   await page.goto(johnLink);
   await shell(page);
   await expect(page.getByTestId('widget-text')).toContainText('Porque de tal manera amó Dios al mundo');
@@ -125,8 +131,17 @@ test('the web adapters show no ad and no consent form, and a start link still op
   await setUseCounter(page, 9);
   await page.goto('/');
   await shell(page);
-  await expect.poll(() => log).toContain('Init AppLovin: Fail (maxSDK != null && !timeOut)');
+  // An adapter that can never fill an ad is not started: no check of the network, no wait.
+  await expect.poll(() => log).toContain('Init AppLovin: Fail (consentReady && displayAds)');
+  // A launch into the running app shows no ad-wait page either.
+  await page.evaluate(() => {
+    const hook = window.__app!.adFlow as AdFlowHook;
+    hook.warmAd((window.__app!.boot as { ctx: unknown }).ctx, null, false);
+  });
   await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog', { name: 'SplashScreen' })).toHaveCount(0);
   await expect(page.getByTestId('test-ad')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(log).toContain('DISPLAY ADS: false');
+  expect(probes).toEqual([]);
 });

@@ -63,3 +63,19 @@ export async function saveScreenshots(
 }
 
 export { expect } from '@playwright/test';
+
+/**
+ * Opens `path` of the app as the first page of a new window, as a tab opened from a link or an
+ * installed app's window has it: nothing before it in the window's history to go back to. (A page the
+ * test drives from the start keeps its blank page before the app.)
+ */
+export async function openFirstInWindow(context: BrowserContext, path = '/'): Promise<Page> {
+  const opener = context.pages()[0] ?? (await context.newPage());
+  const url = new URL(path, base.info().project.use.baseURL).href;
+  const [page] = await Promise.all([
+    context.waitForEvent('page'),
+    opener.evaluate((target) => void window.open(target, '_blank', 'noopener'), url),
+  ]);
+  await page.waitForLoadState();
+  return page;
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, saveScreenshots, test } from './fixtures';
+import { expect, openFirstInWindow, saveScreenshots, test } from './fixtures';
 
 interface ShellHooks {
   openRate(dontAskAgain: boolean): void;
@@ -39,10 +39,15 @@ test.beforeEach(async ({ diskContext }) => {
 const shellHooks = (page: Page) =>
   page.waitForFunction(() => (window.__app?.shell as ShellHooks | undefined) !== undefined);
 
-/** Opens the app (at `path`) after a blank page, so that leaving the app has somewhere to go. */
-async function openShell(page: Page, path = '/'): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(path);
+/**
+ * Opens the app (at `path`) after a blank page, so that leaving the app has somewhere to go; `path`
+ * null takes the page as it is (already opened).
+ */
+async function openShell(page: Page, path: string | null = '/'): Promise<void> {
+  if (path !== null) {
+    await page.goto('about:blank');
+    await page.goto(path);
+  }
   await expect(page.getByTestId('app-screen')).toBeVisible({ timeout: 30_000 });
   await shellHooks(page);
   // A first start opens the verse of the day on the home page; its back arrow leads to the reader.
@@ -56,7 +61,8 @@ async function openShell(page: Page, path = '/'): Promise<void> {
 
 const screenshots = (page: Page, name: string) => saveScreenshots(page, 'shell', name, { settle: 200 });
 
-const back = (page: Page) => page.evaluate(() => history.back());
+/** The system back: scheduled in the page, so that a back that leaves the app ends no evaluation. */
+const back = (page: Page) => page.evaluate(() => void setTimeout(() => history.back(), 0));
 
 test('a verse link opens the dialog with John 3:16-17, once, and leaves the address bar', async ({
   diskContext,
@@ -103,6 +109,35 @@ test('back on the reader shows the exit toast; a second back within a second lea
   expect(page.url()).not.toBe('about:blank');
   await back(page);
   await page.waitForURL('about:blank');
+});
+
+test('with the app first in its window, the second back stays in place and back still reaches the app', async ({
+  diskContext,
+}) => {
+  const page = await openFirstInWindow(diskContext);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openShell(page, null);
+  const url = page.url();
+  // The app's entry and the guard above it, nothing before them.
+  expect(await page.evaluate(() => history.length)).toBe(2);
+  const toast = page.getByTestId('toast');
+  await back(page);
+  await expect(toast).toHaveText('Toca de nuevo para salir');
+  // The toast keeps clear of the reader's "Marcar como leído" button.
+  const fab = page.locator('.fab-reader');
+  await expect(fab).toBeVisible();
+  const [toastBox, fabBox] = [await toast.boundingBox(), await fab.boundingBox()];
+  expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(fabBox!.y);
+  // The second press is the browser's own back, which has nowhere to go: the app stays.
+  await back(page);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  await expect(page.getByTestId('app-screen')).toBeVisible();
+  await expect(toast).toBeHidden({ timeout: 5000 });
+  // Back keeps reaching the app afterwards: the next press shows the toast again.
+  await back(page);
+  await expect(toast).toHaveText('Toca de nuevo para salir');
+  expect(page.url()).toBe(url);
 });
 
 test('back from a pushed page returns to the page under it', async ({ diskContext }) => {

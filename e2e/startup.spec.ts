@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
 import { expect, saveScreenshots, test } from './fixtures';
 import { Check } from '../src/view/utils/strings/check';
 
@@ -20,6 +22,14 @@ async function shell(page: Page): Promise<void> {
 }
 
 const screenshots = (page: Page, name: string) => saveScreenshots(page, 'startup', name);
+
+/** The serious and critical accessibility violations of the page as it is. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
+}
 
 test('a cold start reaches the shell with the loading steps logged in order', async ({ diskContext }) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
@@ -97,9 +107,22 @@ test('a damaged user database shows its error screen and its file is kept under 
   });
   await page.reload();
   await expect(page.getByText(check.backupError('es'))).toBeVisible({ timeout: 30_000 });
+  // The text says what the button does: it keeps a copy.
+  await expect(page.getByText(check.backupErrorText('es'))).toBeVisible();
   const button = page.getByRole('button', { name: check.backupButton('es') });
   await expect(button).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await screenshots(page, 'error-003');
+  // The copy can be taken home from the screen itself: the damaged file, byte for byte.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: check.downloadCopyButton('es') }).click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^user_data-\d{4}-\d{2}-\d{2}\.db$/);
+  const saved = readFileSync((await download.path())!);
+  expect(saved.subarray(0, 15).toString()).toBe('SQLite format 3');
+  expect(saved.length).toBe(8192);
+  expect(saved[100]).toBe(0x5a);
   await button.click();
   await shell(page);
   const kept = await page.evaluate(async () => {
@@ -109,6 +132,72 @@ test('a damaged user database shows its error screen and its file is kept under 
     return files.request({ op: 'exists', file: 'documents/user_data.db.damaged.bak' });
   });
   expect(kept).toBe(true);
+});
+
+/** Has the database worker start in a browser that offers no persistent store. */
+async function withoutPersistentStore(context: BrowserContext): Promise<void> {
+  await context.route('**/assets/database_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    const source = await response.text();
+    await route.fulfill({
+      response,
+      body: 'delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n' + source,
+    });
+  });
+}
+
+// [what fails, how the test makes it fail, the screen's title and text]
+const storeFailures: Array<[string, (context: BrowserContext) => Promise<void>, string, string]> = [
+  [
+    'a browser without the persistent store',
+    withoutPersistentStore,
+    check.unsupportedError('es'),
+    check.unsupportedText('es'),
+  ],
+  [
+    'an engine that cannot be downloaded',
+    async (context) => {
+      await context.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
+    },
+    check.storageError('es'),
+    check.storageText('es'),
+  ],
+];
+
+for (const [name, fail, title, text] of storeFailures) {
+  test(`${name} says so, and its button reloads the app`, async ({ diskContext }) => {
+    await fail(diskContext);
+    const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+    const log = collectLog(page);
+    await start(page);
+    await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(check.dataError('es'))).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await screenshots(page, 'error-' + title.slice(-3));
+    await diskContext.unrouteAll({ behavior: 'wait' });
+    await page.getByRole('button', { name: check.reloadButton('es') }).click();
+    await shell(page);
+    expect(log.filter((line) => line.startsWith('Deleted: '))).toEqual([]);
+  });
+}
+
+test('when the error screen’s own code cannot load, a plain page says what happened and retries', async ({
+  diskContext,
+}) => {
+  await diskContext.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
+  await diskContext.route('**/assets/error_screen-*.js', (route) => route.abort('internetdisconnected'));
+  const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  await start(page);
+  const plain = page.getByTestId('plain-error-screen');
+  await expect(plain).toBeVisible({ timeout: 30_000 });
+  await expect(plain).toContainText(check.storageError('es'));
+  await expect(plain).toContainText(check.storageText('es'));
+  expect(await seriousViolations(page)).toEqual([]);
+  await screenshots(page, 'plain-error');
+  await diskContext.unrouteAll({ behavior: 'wait' });
+  await plain.getByRole('button', { name: check.reloadButton('es') }).click();
+  await shell(page);
 });
 
 test('a second tab shows the open-elsewhere page, never an error screen', async ({ diskContext }) => {

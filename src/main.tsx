@@ -7,7 +7,7 @@ import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
 import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './view/functions/services/app_boot_services';
-import { appInitSteps, type BootServices } from './controller/setup/init_steps';
+import { appInitSteps, type BootServices, type StorageStart } from './controller/setup/init_steps';
 import { loadProviders } from './controller/setup/providers';
 import { setDatabaseFiles, type DatabaseFiles } from './model/databases/database_port';
 import { DatabaseError } from './model/databases/engine/protocol';
@@ -61,8 +61,11 @@ function installOfflineApp(): void {
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
 
-/** Starts the database worker; false when another tab holds the storage. */
-async function startStorage(): Promise<DatabaseFiles | false | undefined> {
+/**
+ * Starts the database worker: its files, or why it could not start (another tab holds the storage,
+ * this browser has no persistent store, or the store or the engine failed to load).
+ */
+async function startStorage(): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
     // The asset databases are copied at every start: their downloads go beside the engine's own.
     const files = await startDatabaseWorker(undefined, [
@@ -72,10 +75,11 @@ async function startStorage(): Promise<DatabaseFiles | false | undefined> {
     setDatabaseFiles(files);
     return files;
   } catch (error) {
-    if (error instanceof DatabaseError && error.kind === 'busy') return false;
-    // The database step reports the failure as the damaged file it finds.
     debugPrint('Error: database worker ' + String(error));
-    return undefined;
+    if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))
+      return error.kind;
+    // A worker or engine that cannot load, or a store that fails otherwise: no file is damaged.
+    return 'io';
   }
 }
 
@@ -142,17 +146,18 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   // Browser tests of the storage alone run the page without the start-up.
   if (testBuild && new URLSearchParams(location.search).has('storage-only')) {
     const files = await storage;
-    if (files === false) return elsewhere();
-    if (files) await exposeStorageHooks(files, root);
+    if (files === 'busy') return elsewhere();
+    if (typeof files !== 'string') await exposeStorageHooks(files, root);
     document.title = config.get('installName').get(language) ?? document.title;
     root.render(<PlaceholderScreen title={document.title} />);
     return;
   }
 
-  const ready = storage.then(async (files) => {
-    if (files) prepareAssetDatabases(files, config);
-    if (testBuild && files) await exposeStorageHooks(files, root);
-    return files !== false;
+  const ready = storage.then(async (files): Promise<StorageStart> => {
+    if (typeof files === 'string') return files;
+    prepareAssetDatabases(files, config);
+    if (testBuild) await exposeStorageHooks(files, root);
+    return 'ready';
   });
   const chain = new InitChain(ctx, {
     config,

@@ -63,13 +63,16 @@ export const testAdPresenter: AdPresenter = {
 /** The simulated consent form: two answers, either of which dismisses it. */
 export const testConsentFormPresenter: ConsentFormPresenter = {
   present() {
-    return new Promise<void>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       const page = testPage('Test consent form', 'test-consent-form', '#ffffff', '#000000');
-      for (const answer of ['Consent', 'Do not consent']) {
+      for (const [answer, consent] of [
+        ['Consent', true],
+        ['Do not consent', false],
+      ] as const) {
         page.append(
           button(answer, () => {
             page.remove();
-            resolve();
+            resolve(consent);
           }),
         );
       }

@@ -1,21 +1,40 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Preferences } from '../controller/provider_interface/config_preferences';
 import { useUiContext } from '../controller/provider_interface/ui_context';
+import { appRestart } from '../platform/app_restart/index';
 import { backButton } from '../platform/back_button/index';
-import { runErrorAction } from '../controller/setup/error_actions';
+import { debugPrint } from '../platform/log/index';
+import { downloadUserCopy, runErrorAction } from '../controller/setup/error_actions';
 import type { InitChain, InitError } from '../controller/setup/init_chain';
 import { Check } from './utils/strings/check';
 import { OpenElsewhereScreen } from './open_elsewhere_screen';
+import { LoadFailureBoundary } from './widgets/loading/load_failure_boundary';
 import { LoadingScreen } from './widgets/loading/loading_screen';
+import { PlainErrorScreen } from './widgets/loading/plain_error_screen';
 
 // Error pages are rare: their code arrives when one is due, on the page's own background meanwhile.
 const ErrorScreen = lazy(() =>
   import('./widgets/loading/error_screen').then((module) => ({ default: module.ErrorScreen })),
 );
 
-function errorTexts(error: InitError, language: string): { title: string; text: string; button: string } {
+export function errorTexts(
+  error: InitError,
+  language: string,
+): { title: string; text: string; button: string } {
   const check = new Check();
   switch (error) {
+    case 'unsupported':
+      return {
+        title: check.unsupportedError(language),
+        text: check.unsupportedText(language),
+        button: check.reloadButton(language),
+      };
+    case 'io':
+      return {
+        title: check.storageError(language),
+        text: check.storageText(language),
+        button: check.reloadButton(language),
+      };
     case 'bible':
       return {
         title: check.dataError(language),
@@ -69,14 +88,38 @@ export function InitScreen({ chain }: { chain: InitChain }) {
   } else if (view.kind === 'error') {
     key = 'error-' + view.error;
     const texts = errorTexts(view.error, language);
+    const check = new Check();
+    // Where the error screen's code cannot arrive, the start's own plain page says what happened.
+    const plain = (
+      <PlainErrorScreen
+        title={texts.title}
+        text={texts.text}
+        button={check.reloadButton(language)}
+        onRetry={() => appRestart().restart()}
+      />
+    );
     content = (
-      <Suspense fallback={null}>
-        <ErrorScreen
-          {...texts}
-          failedText={new Check().clearFailed(language)}
-          action={() => runErrorAction(view.error)}
-        />
-      </Suspense>
+      <LoadFailureBoundary
+        fallback={plain}
+        onFailure={(error) => debugPrint('Error: error screen not loaded ' + String(error))}
+      >
+        <Suspense fallback={null}>
+          <ErrorScreen
+            {...texts}
+            failedText={check.clearFailed(language)}
+            action={() => runErrorAction(view.error)}
+            {...(view.error === 'user'
+              ? {
+                  extra: {
+                    label: check.downloadCopyButton(language),
+                    failedText: check.downloadCopyFailed(language),
+                    action: () => downloadUserCopy(),
+                  },
+                }
+              : {})}
+          />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   } else {
     key = 'loading';

@@ -3,7 +3,7 @@ import { Bookmark, Reading } from '../classes/user';
 import { createUiContext } from '../provider_interface/ui_context';
 import { captureLog } from '../../platform/log';
 import { encodeBackupJson, parseOrderedJson } from './backup_json';
-import { decodeAndValidateJsonString } from './check';
+import { checkBackupText, decodeAndValidateJsonString } from './check';
 import { fakeBible, inProcessCheck, largeBackup } from './testing/backup_fixtures';
 import { inProcessWorkers, type Behaviour } from '../work/testing/in_process_worker';
 import { answerBackupCheck, outlineOf, validateBackup } from './validate_backup';
@@ -128,6 +128,17 @@ describe('decodeAndValidateJsonString', () => {
         : inProcessWorkers(answerBackupCheck, how).spawn;
     expect(await decodeAndValidateJsonString(ctx, file(), bible, { spawn })).toBeUndefined();
     expect(log.lines).toEqual([expect.stringMatching(/^Error: backup check worker /)]);
+    // The restore dialog tells this apart from a file that is no backup.
+    expect(await checkBackupText(ctx, file(), bible, { spawn })).toEqual({ ok: false, reason: 'worker' });
+  });
+
+  it('answers why a file gave nothing: an invalid file is told apart from a check that could not run', async () => {
+    expect(await checkBackupText(ctx, '{"userBookmarks": 3}', bible, inProcessCheck)).toEqual({
+      ok: false,
+      reason: 'invalid',
+    });
+    const valid = await checkBackupText(ctx, file(), bible, inProcessCheck);
+    expect(valid.ok && valid.data.userHistory.length).toBe(1);
   });
 
   const refused: [string, string, string | undefined][] = [

@@ -42,19 +42,35 @@ export class Direction {
   }
 }
 
+/** Platform code of `DeviceData.system` for Android; any other host (a desktop browser) is 1. */
+export const androidSystem = 0;
+export const otherSystem = 1;
+
 /** Device facts kept by the device holder. */
 export class DeviceData {
-  /** Platform code; always 0 (Android). */
+  /** Platform code: `androidSystem` only when the host says it is Android, else `otherSystem`. */
   system: number;
-  /** The Android SDK level. */
+  /** The Android SDK level; 0 elsewhere. */
   sdkInt: number;
   /** The device brand, " - ", the model. */
   deviceName: string;
+  /** The platform's name as the host tells it ("Android", "Windows", "Linux"...). */
+  systemName: string;
+  /** The platform's version as the host tells it; "" when it does not. */
+  systemVersion: string;
 
-  constructor(system: number, sdkInt: number, deviceName: string) {
+  constructor(
+    system: number,
+    sdkInt: number,
+    deviceName: string,
+    systemName = 'Android',
+    systemVersion = '',
+  ) {
     this.system = system;
     this.sdkInt = sdkInt;
     this.deviceName = deviceName;
+    this.systemName = systemName;
+    this.systemVersion = systemVersion;
   }
 }
 

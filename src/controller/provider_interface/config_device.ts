@@ -1,4 +1,4 @@
-import type { DeviceData } from '../classes/utils';
+import { androidSystem, type DeviceData } from '../classes/utils';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { widgetSupported } from '../../model/preferences/widget_data';
 import { readHolder, watchHolder } from './holder_access';
@@ -18,7 +18,14 @@ export class Device {
   }
 
   isAndroid(ctx: UiContext): boolean {
-    return this.#data(ctx).system === 0;
+    return this.#data(ctx).system === androidSystem;
+  }
+
+  /** The platform's name and version as the host tells them (the version "" when it does not). */
+  getSystemName(ctx: UiContext): { name: string; version: string } {
+    const data = this.#data(ctx);
+    if (data.system === androidSystem) return { name: 'Android', version: String(data.sdkInt) };
+    return { name: data.systemName, version: data.systemVersion };
   }
 
   getSystem(ctx: UiContext): number {

@@ -2,6 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { preferencesSettled } from '../../model/preferences/base';
+import { installAdSdk } from '../../platform/ads/index';
+import { AdSimulator } from '../../platform/ads/fake';
+import { createWebAdSdk } from '../../platform/ads/web';
 import { captureLog } from '../../platform/log/index';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
@@ -20,6 +23,8 @@ interface Given {
   testMode?: boolean;
   /** Milliseconds from the last ad to now; absent when no ad has been shown. */
   since?: number;
+  /** The web's own ad adapter, which can never fill an ad, instead of an ad network's. */
+  webSdk?: boolean;
 }
 
 let log: ReturnType<typeof captureLog>;
@@ -29,10 +34,12 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   cleanup();
+  installAdSdk(undefined);
 });
 
 function state(given: Given): AppState {
   const s = makeAppState({ edition: editionWithTestMode(given.testMode ?? false), now: start });
+  installAdSdk(given.webSdk ? createWebAdSdk() : new AdSimulator());
   s.registry.get(DeviceInfoProvider).setDesktopMode(given.desktop ?? false);
   ads.setAdsFlag(s.ctx, given.noAds ?? false);
   ads.updateConnection(s.ctx, given.online ?? true);
@@ -46,6 +53,8 @@ function state(given: Given): AppState {
 describe('whether an ad may be shown', () => {
   it.each<[string, Given, boolean, string | null]>([
     ['no ad shown yet', {}, true, null],
+    ['an ad SDK that can never fill an ad', { webSdk: true }, false, null],
+    ['an ad SDK that can never fill an ad, in test mode', { webSdk: true, testMode: true }, false, null],
     ['desktop mode, nothing else in the way', { desktop: true }, false, null],
     [
       'desktop mode in test mode, long after the last ad',
@@ -88,19 +97,25 @@ describe('whether an ad may be shown', () => {
 });
 
 describe('ad state members', () => {
-  it('setConsentReady changes the holder first, then writes both keys', async () => {
+  it('setConsentReady changes the holder first, then writes its keys', async () => {
     const s = state({});
     const holder = s.registry.get(AdStateProvider);
     let calls = 0;
     holder.subscribe(() => calls++);
-    ads.setConsentReady(s.ctx, true);
-    expect([ads.readGDPRRegion(s.ctx), ads.readConsentReady(s.ctx), calls]).toEqual([true, true, 1]);
+    ads.setConsentReady(s.ctx, true, 'refused');
+    expect([
+      ads.readGDPRRegion(s.ctx),
+      ads.readConsentReady(s.ctx),
+      ads.readConsentAnswer(s.ctx),
+      calls,
+    ]).toEqual([true, true, 'refused', 1]);
     expect(s.prefs.landed).toEqual([]);
     await settle();
     await preferencesSettled();
     expect(s.prefs.landed).toEqual([
       { key: 'prefTagConsentReady', value: { type: 'bool', value: true } },
       { key: 'prefTagGDPRRegion', value: { type: 'bool', value: true } },
+      { key: 'prefTagConsentAnswer', value: { type: 'string', value: 'refused' } },
     ]);
   });
 

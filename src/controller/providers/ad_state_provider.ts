@@ -2,6 +2,22 @@ import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 import { Holder } from './holder';
 
+/**
+ * What a person answered to the consent form: consent given or refused; `notAsked` while nobody was
+ * asked (no form here, or consent not required), which passes nothing on to the ad SDK.
+ */
+export type ConsentAnswer = 'notAsked' | 'given' | 'refused';
+
+/** The answer stored as text; anything else than an answer counts as nobody asked. */
+export function consentAnswerOf(stored: string): ConsentAnswer {
+  return stored === 'given' || stored === 'refused' ? stored : 'notAsked';
+}
+
+/** The stored text of an answer. */
+export function consentAnswerText(answer: ConsentAnswer): string {
+  return answer === 'notAsked' ? '' : answer;
+}
+
 /** An action parked by the ad flow, run once after the ad decision. */
 export type PendingAction = () => void;
 
@@ -23,6 +39,8 @@ export class AdStateProvider extends Holder {
   gdprRegion = false;
   /** The consent step has been completed. */
   consentReady = false;
+  /** The person's answer to the consent form, as the consent platform reports it. */
+  consentAnswer: ConsentAnswer = 'notAsked';
   displayingAd = false;
   loadingAd = false;
   pendingAction: PendingAction | null = null;
@@ -46,8 +64,9 @@ export class AdStateProvider extends Holder {
   }
 
   /** The consent step is done, in a region that needs consent or not; notifies. */
-  setGDPRRegion(flag: boolean): void {
+  setGDPRRegion(flag: boolean, answer: ConsentAnswer = 'notAsked'): void {
     this.gdprRegion = flag;
+    this.consentAnswer = answer;
     this.consentReady = true;
     this.notifyListeners();
   }

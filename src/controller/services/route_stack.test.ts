@@ -56,4 +56,46 @@ describe('RouteStack', () => {
     expect(closed).toEqual(['SplashScreen', 'SplashScreen', 'ShareScreen']);
     expect(stack.canPop()).toBe(false);
   });
+
+  it('keeps the page shown at its foot: dialogs over it close first, then back is the page’s own step', () => {
+    const stack = new RouteStack();
+    const steps: string[] = [];
+    const drawer = stack.push('drawer', 'BibleDrawer');
+    // A page reached from the open drawer still sits beneath it.
+    stack.setPage('Books', () => steps.push('Books'));
+    expect(stack.routes.map((route) => [route.kind, route.name])).toEqual([
+      ['page', 'Books'],
+      ['drawer', 'BibleDrawer'],
+    ]);
+    drawer.close();
+    expect(stack.routes.map((route) => route.name)).toEqual(['Books']);
+    expect(stack.overlayOpen()).toBe(false);
+    stack.push('dialog', 'DialogRate');
+    expect(stack.overlayOpen()).toBe(true);
+    expect([stack.pop(), stack.pop()]).toEqual([true, true]);
+    expect(steps).toEqual(['Books']);
+    expect(stack.routes.map((route) => route.name)).toEqual(['Books']);
+
+    stack.setPage('History', () => steps.push('History'));
+    stack.push('menu', 'Menu');
+    stack.popToFirst();
+    expect(stack.routes.map((route) => route.name)).toEqual(['History']);
+    stack.setPage(null);
+    expect(stack.canPop()).toBe(false);
+    expect(stack.pop()).toBe(false);
+  });
+
+  it('setting the same page again neither notifies nor moves it', () => {
+    const stack = new RouteStack();
+    stack.setPage('Home');
+    const id = stack.routes[0]!.id;
+    let notified = 0;
+    stack.subscribe(() => notified++);
+    stack.setPage('Home');
+    stack.setPage(null);
+    stack.setPage(null);
+    expect([notified, stack.routes.length]).toEqual([1, 0]);
+    stack.setPage('Home');
+    expect(stack.routes[0]!.id).not.toBe(id);
+  });
 });

@@ -20,6 +20,8 @@ export interface RouteHandle<T = unknown> extends Route {
 interface Entry extends Route {
   onClose: (result: unknown) => void;
   blocksBack: boolean;
+  /** A page's own back step, run instead of closing it. */
+  onBack?: () => void;
 }
 
 export interface RouteOptions {
@@ -78,13 +80,45 @@ export class RouteStack extends Holder {
   }
 
   /**
-   * The back step: closes the top route; false when nothing is open. A top route that blocks back
-   * stays open, and the press counts as handled (true), so nothing beneath it reacts either.
+   * The page of the navigation indices now shown, as the one `'page'` route at the foot of the stack
+   * (beneath every dialog, sheet, drawer and menu): it replaces the page before; `null` is the app's
+   * first page, which is no route. Back on the page runs `onBack`, the page's own step, which moves
+   * the navigation and so replaces or removes the page. A page of the same name stays as it is.
+   */
+  setPage(name: string | null, onBack: () => void = () => {}): void {
+    const at = this.#entries.findIndex((entry) => entry.kind === 'page');
+    const current = at < 0 ? undefined : this.#entries[at];
+    if (current && current.name === name) {
+      current.onBack = onBack;
+      return;
+    }
+    if (current) this.#entries.splice(at, 1);
+    if (name !== null) {
+      this.#entries.unshift({
+        id: this.#nextId++,
+        kind: 'page',
+        name,
+        blocksBack: false,
+        onClose: () => {},
+        onBack,
+      });
+    }
+    if (current || name !== null) this.notifyListeners();
+  }
+
+  /**
+   * The back step: the top route's. A page runs its own back step; any other route closes. False when
+   * nothing is open. A top route that blocks back stays open, and the press counts as handled (true),
+   * so nothing beneath it reacts either.
    */
   pop(result?: unknown): boolean {
     const top = this.#entries.at(-1);
     if (!top) return false;
     if (top.blocksBack) return true;
+    if (top.onBack) {
+      top.onBack();
+      return true;
+    }
     return this.closeRoute(top.id, result);
   }
 
@@ -92,9 +126,17 @@ export class RouteStack extends Holder {
     return this.#entries.length > 0;
   }
 
-  /** Closes every open route, top first, back to the app's first route. */
+  /** Whether anything is open above the page: a pushed screen, dialog, sheet, drawer or menu. */
+  overlayOpen(): boolean {
+    return this.#entries.some((entry) => entry.kind !== 'page');
+  }
+
+  /**
+   * Closes every open route above the page, top first. The page itself leaves with the navigation
+   * (`setPage`), since it is the place the user is at, not something opened over it.
+   */
   popToFirst(): void {
-    const first = this.#entries[0];
+    const first = this.#entries.find((entry) => entry.kind !== 'page');
     if (first) this.closeRoute(first.id);
   }
 

@@ -9,7 +9,7 @@ import { installConsentPlatform } from '../../platform/consent/index';
 import { ConsentSimulator, RecordingFormPresenter, type ConsentScript } from '../../platform/consent/fake';
 import { installReachability } from '../../platform/reachability/index';
 import { FakeReachability } from '../../platform/reachability/fake';
-import { AdStateProvider } from '../providers/ad_state_provider';
+import { AdStateProvider, type ConsentAnswer } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { makeAppState, type AppState, asEdition } from '../testing/app_state_fixture';
@@ -24,6 +24,8 @@ export interface AdGiven {
   testMode?: boolean;
   consentReady?: boolean;
   gdpr?: boolean;
+  /** The person's answer to the consent form. */
+  answer?: ConsentAnswer;
   desktop?: boolean;
   noAds?: boolean;
   counter?: number;
@@ -58,6 +60,7 @@ export function makeAdState(given: AdGiven = {}): AdState {
   const ads = state.registry.get(AdStateProvider);
   ads.consentReady = given.consentReady ?? true;
   ads.gdprRegion = given.gdpr ?? false;
+  ads.consentAnswer = given.answer ?? 'notAsked';
   ads.noAds = given.noAds ?? false;
   state.registry.get(DeviceInfoProvider).setDesktopMode(given.desktop ?? false);
   const prefsHolder = state.registry.get(PreferenceProvider);

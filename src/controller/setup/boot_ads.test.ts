@@ -89,7 +89,84 @@ describe('BootApplovinSDK', () => {
       { name: 'setMuted', args: [true] },
       { name: 'setTermsAndPrivacyPolicyFlowEnabled', args: [false] },
       { name: 'setDoNotSell', args: [false] },
-      { name: 'setHasUserConsent', args: [true] },
+      { name: 'initialize', args: [appSettings.adSdkKey] },
+    ]);
+    expect(lines()).toContain('Init AppLovin: maxSDK (received)');
+    expect(lines().at(-1)).toBe('LoadingAds (Complete SDK): 1200 ms');
+    for (const line of lines()) {
+      expect(line).not.toContain(appSettings.adSdkKey);
+      expect(line).not.toContain('ES');
+    }
+  });
+
+  // [consent state, what the SDK is told of the user's consent]
+  it.each<[string, AdGiven, boolean[]]>([
+    ['nobody was asked (no form, or consent not required)', { consentReady: true }, []],
+    ['nobody was asked, outside a region that needs consent', { gdpr: false, answer: 'notAsked' }, []],
+    ['a person consented in the form', { gdpr: true, answer: 'given' }, [true]],
+    ['a person refused in the form', { gdpr: true, answer: 'refused' }, [false]],
+    ['the consent step has not ended', { consentReady: false, answer: 'given' }, []],
+  ])('passes consent to the SDK only from a real answer: %s', async (_name, given, told) => {
+    const s = makeAdState({ ...given, ads: { initialized: false } });
+    const step = new BootApplovinSDK(
+      s.ctx,
+      () => {},
+      () => {},
+    );
+    await step.initSDK(s.ctx);
+    expect(s.sdk.callNames()).toContain('initialize');
+    expect(s.sdk.calls.filter((call) => call.name === 'setHasUserConsent')).toEqual(
+      told.map((consent) => ({ name: 'setHasUserConsent', args: [consent] })),
+    );
+  });
+
+  it.each<[string, AdGiven, string]>([
+    ['the edition shows no ads', { enableAds: false }, 'displayAds (false)'],
+    ['consent is not ready', { consentReady: false }, 'consentReady (false)'],
+    ['the no-ads flag is set', { noAds: true }, 'displayAds (false)'],
+    ['desktop mode', { desktop: true }, 'displayAds (false)'],
+  ])('fails at once without a network check when %s', async (_name, given, line) => {
+    const s = makeAdState(given);
+    const runs = startSdk(s);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runs).toEqual(['fail@0']);
+    expect(s.reach.checks).toBe(0);
+    expect(s.sdk.calls).toEqual([]);
+    expect(lines()).toContain('Init AppLovin: ' + line);
+    expect(lines()).toContain('Init AppLovin: Fail (consentReady && displayAds)');
+    expect(lines().at(-1)).toBe('LoadingAds (Fail SDK): 0 ms');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(runs).toHaveLength(1);
+  });
+
+  it('succeeds without starting the SDK again when it already runs', async () => {
+    const s = makeAdState({ ads: { initialized: true } });
+    const runs = startSdk(s);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runs).toEqual(['success@0']);
+    expect(s.sdk.callNames()).toEqual(['isInitialized']);
+    expect(lines()).toEqual([
+      'Init AppLovin: Starting SDK...',
+      'Init AppLovin: consentReady (true)',
+      'Init AppLovin: displayAds (true)',
+      'Init AppLovin: hasConnection (true)',
+      'Init AppLovin: timeOut (false)',
+      'Init AppLovin: isReady (true)',
+      'Init AppLovin: timeOut (false)',
+      'LoadingAds (Complete SDK): 0 ms',
+    ]);
+  });
+
+  it('starts the SDK with the edition key, muted, and never logs the key or the configuration', async () => {
+    const s = makeAdState({ ads: { initLatencyMs: 1200 } });
+    const runs = startSdk(s);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(runs).toEqual(['success@1200']);
+    expect(s.sdk.calls).toEqual([
+      { name: 'isInitialized', args: [] },
+      { name: 'setMuted', args: [true] },
+      { name: 'setTermsAndPrivacyPolicyFlowEnabled', args: [false] },
+      { name: 'setDoNotSell', args: [false] },
       { name: 'initialize', args: [appSettings.adSdkKey] },
     ]);
     expect(lines()).toContain('Init AppLovin: maxSDK (received)');

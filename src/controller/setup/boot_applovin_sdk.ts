@@ -99,15 +99,16 @@ export class BootApplovinSDK {
   }
 
   /**
-   * Sets the SDK's switches and starts it with the edition's key. Consent is passed on only as the
-   * consent step decided it: outside a region that needs consent, once that step has completed.
+   * Sets the SDK's switches and starts it with the edition's key. Consent is passed on only from a
+   * person's answer to the consent form; a consent step that asked nobody passes nothing on.
    */
   async initSDK(ctx: UiContext): Promise<AdSdkConfiguration | null> {
     const sdk = adSdk();
     sdk.setMuted(true);
     sdk.setTermsAndPrivacyPolicyFlowEnabled(false);
     sdk.setDoNotSell(false);
-    if (stateAds.readConsentReady(ctx) && !stateAds.readGDPRRegion(ctx)) sdk.setHasUserConsent(true);
+    const answer = stateAds.readConsentReady(ctx) ? stateAds.readConsentAnswer(ctx) : 'notAsked';
+    if (answer !== 'notAsked') sdk.setHasUserConsent(answer === 'given');
     return sdk.initialize(flavor.applovinKey(ctx));
   }
 }

@@ -59,6 +59,7 @@ function load(helpers: DatabaseHelpers): Promise<string[]> {
         onDone: answer('onDone'),
         onUserError: answer('onUserError'),
         onBusy: answer('onBusy'),
+        onStoreFailure: answer('onStoreFailure'),
       },
       helpers,
     );

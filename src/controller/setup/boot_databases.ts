@@ -24,6 +24,8 @@ export interface DatabaseCallbacks {
   onUserError(): void;
   /** The storage is held by another tab of the app: not a damaged file. */
   onBusy(): void;
+  /** The storage could not start at all (no store in this browser, or its set-up failed). */
+  onStoreFailure(kind: 'unsupported' | 'io'): void;
 }
 
 /** The helpers the step reads through, one made per run; tests hand in doubles. */

@@ -170,6 +170,22 @@ describe('the use counter and the no-ads rule', () => {
   );
 });
 
+describe('the stored consent answer', () => {
+  // [consent step done, stored answer, the answer the run keeps]
+  it.each([
+    [true, 'given', 'given'],
+    [true, 'refused', 'refused'],
+    [true, '', 'notAsked'],
+    [true, 'yes', 'notAsked'],
+    [false, 'given', 'notAsked'],
+  ] as const)('step done %s, stored %j: %s', async (ready, stored, answer) => {
+    prefs.data.set('prefTagConsentReady', bool(ready));
+    prefs.data.set('prefTagConsentAnswer', text(stored));
+    expect(await loadStates()).toEqual({ ready: 1, error: 0 });
+    expect(ctx.registry.get(AdStateProvider).consentAnswer).toBe(answer);
+  });
+});
+
 describe('parseRandomVerses', () => {
   it.each([['12,3'], ['a,b,c'], ['1,2,3,4'], ['']])('refuses "%s"', (entry) => {
     expect(() => parseRandomVerses([entry])).toThrow(RangeError);

@@ -8,7 +8,9 @@ import { installAppRestart } from '../../platform/app_restart/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
-import { runErrorAction } from './error_actions';
+import { FakeDownloads } from '../../platform/downloads/fake';
+import { installDownloads } from '../../platform/downloads/index';
+import { downloadUserCopy, runErrorAction } from './error_actions';
 
 let files: DatabaseFiles;
 let restart: FakeAppRestart;
@@ -63,5 +65,72 @@ describe('runErrorAction', () => {
     await expect(runErrorAction('user', failing)).rejects.toThrow('disk full');
     expect(restart.restarts).toBe(0);
     expect(log.lines).not.toContain('Deleted: User DB');
+  });
+});
+
+describe('downloadUserCopy', () => {
+  let saved: FakeDownloads;
+  const today = new Date('2026-12-27T10:00:00Z');
+  beforeEach(() => {
+    saved = new FakeDownloads();
+    installDownloads(saved);
+  });
+  afterEach(() => installDownloads(undefined));
+
+  /** The files, recording which file each export reads. */
+  function recorded(): { files: DatabaseFiles; exported: string[] } {
+    const exported: string[] = [];
+    return {
+      exported,
+      files: {
+        request: (request) => {
+          if (request.op === 'export') exported.push(request.file);
+          return files.request(request);
+        },
+      },
+    };
+  }
+
+  it('downloads the personal data as it is, deleting nothing', async () => {
+    await new UserDataBaseHelper(1, files).openDataBase();
+    const expected = await files.request({ op: 'export', file: user });
+    const { files: watched, exported } = recorded();
+    await downloadUserCopy(watched, today);
+    expect(exported).toEqual([user]);
+    expect(saved.saved.map((file) => file.name)).toEqual(['user_data-2026-12-27.db']);
+    expect(new Uint8Array(await saved.saved[0]!.arrayBuffer())).toEqual(expected);
+    expect(await files.request({ op: 'exists', file: user })).toBe(true);
+    expect(restart.restarts).toBe(0);
+  });
+
+  it('once the data is cleared, downloads the newest copy kept of it', async () => {
+    await new UserDataBaseHelper(1, files).openDataBase();
+    const bytes = await files.request({ op: 'export', file: user });
+    await files.request({ op: 'close', file: user });
+    await files.request({ op: 'delete', file: user });
+    for (const kept of [user + '.damaged.bak', user + '.damaged-2.bak']) {
+      await files.request({ op: 'import', file: kept, bytes });
+      await files.request({ op: 'open', file: kept });
+    }
+    const { files: watched, exported } = recorded();
+    await downloadUserCopy(watched, today);
+    expect(exported).toEqual([user + '.damaged-2.bak']);
+    expect(saved.saved).toHaveLength(1);
+  });
+
+  it('fails when there is nothing to download, or the download is refused', async () => {
+    await expect(downloadUserCopy(files, today)).rejects.toThrow('No copy of the personal data');
+    await new UserDataBaseHelper(1, files).openDataBase();
+    saved.failure = new Error('refused');
+    await expect(downloadUserCopy(files, today)).rejects.toThrow('refused');
+  });
+});
+
+describe('the errors that damaged nothing', () => {
+  it.each(['unsupported', 'io', 'timeout'] as const)('%s only starts the app again', async (error) => {
+    await files.request({ op: 'import', file: user, bytes: new Uint8Array(4096).fill(3) });
+    await runErrorAction(error, files);
+    expect(restart.restarts).toBe(1);
+    expect(await files.request({ op: 'exists', file: user })).toBe(true);
   });
 });

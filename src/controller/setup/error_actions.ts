@@ -2,6 +2,7 @@ import { databaseFiles, type DatabaseFiles } from '../../model/databases/databas
 import { documentsFolder } from '../../model/databases/data_base_helper';
 import { clearPreferences } from '../../model/preferences/base';
 import { appRestart } from '../../platform/app_restart/index';
+import { downloads } from '../../platform/downloads/index';
 import { debugPrint } from '../../platform/log/index';
 import type { InitError } from './init_chain';
 
@@ -15,10 +16,14 @@ export const bibleFile = 'bible_database.db';
 export const contentFile = 'content_data.db';
 export const userFile = 'user_data.db';
 
-/** The first free backup name of a damaged file: "….damaged.bak", then "….damaged-2.bak", … */
+/** The n-th backup name of a damaged file: "….damaged.bak", then "….damaged-2.bak", … */
+const keptName = (path: string, n: number): string =>
+  path + (n === 1 ? '.damaged.bak' : '.damaged-' + n + '.bak');
+
+/** The first free backup name of a damaged file. */
 export async function backupName(files: DatabaseFiles, path: string): Promise<string> {
   for (let n = 1; ; n++) {
-    const name = path + (n === 1 ? '.damaged.bak' : '.damaged-' + n + '.bak');
+    const name = keptName(path, n);
     if (!(await files.request({ op: 'exists', file: name }))) return name;
   }
 }
@@ -65,7 +70,42 @@ export async function runErrorAction(error: InitError, files?: DatabaseFiles): P
       debugPrint('Deleted: App Preferences');
       break;
     case 'timeout':
+    case 'unsupported':
+    case 'io':
+      // Nothing is damaged: the way out is a new start.
       break;
   }
   appRestart().restart();
+}
+
+/** The newest copy kept of a damaged file, or undefined when none was kept. */
+async function newestKeptCopy(files: DatabaseFiles, path: string): Promise<string | undefined> {
+  let newest: string | undefined;
+  for (let n = 1; ; n++) {
+    const name = keptName(path, n);
+    if (!(await files.request({ op: 'exists', file: name }))) return newest;
+    newest = name;
+  }
+}
+
+/**
+ * Downloads a copy of the personal data of error 003: the damaged user database as it is now, or,
+ * once it has been cleared, the newest copy kept of it. Nothing is deleted. Fails when there is
+ * neither, or the file cannot be read or saved.
+ */
+export async function downloadUserCopy(
+  files: DatabaseFiles = databaseFiles(),
+  today: Date = new Date(),
+): Promise<void> {
+  const path = documentsFolder + '/' + userFile;
+  const source = (await files.request({ op: 'exists', file: path }))
+    ? path
+    : await newestKeptCopy(files, path);
+  if (!source) throw new Error('No copy of the personal data to download');
+  const bytes = await files.request({ op: 'export', file: source });
+  const day = today.toISOString().slice(0, 10);
+  downloads().save(
+    new File([bytes as BlobPart], 'user_data-' + day + '.db', { type: 'application/x-sqlite3' }),
+  );
+  debugPrint('Downloaded a copy: ' + source);
 }

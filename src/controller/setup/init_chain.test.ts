@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
+import { installAdSdk } from '../../platform/ads/index';
+import { AdSimulator } from '../../platform/ads/fake';
+import { createWebAdSdk } from '../../platform/ads/web';
 import { captureLog } from '../../platform/log/index';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { AdStateProvider } from '../providers/ad_state_provider';
@@ -7,7 +10,7 @@ import { FlavorProvider } from '../providers/flavor_provider';
 import { HolderRegistry } from '../providers/holder_registry';
 import type { CallbackStep } from './boot_steps';
 import type { DatabaseCallbacks } from './boot_databases';
-import { adsReady, InitChain, type InitSteps } from './init_chain';
+import { adsReady, InitChain, type InitSteps, type StoreFailure } from './init_chain';
 import { loadProviders } from './providers';
 
 type Answer = 'fail' | 'ok' | 'never';
@@ -18,7 +21,7 @@ function scripted(
     states?: 'error' | 'ready';
     sdk?: Answer;
     openAd?: Answer;
-    databases?: keyof DatabaseCallbacks | 'never';
+    databases?: Exclude<keyof DatabaseCallbacks, 'onStoreFailure'> | StoreFailure | 'never';
     background?: 'ok' | 'fail' | 'never';
   } = {},
 ) {
@@ -48,7 +51,8 @@ function scripted(
     databases: (_ctx, callbacks) => {
       order.push('databases');
       const answer = script.databases ?? 'onDone';
-      if (answer !== 'never') callbacks[answer]();
+      if (answer === 'unsupported' || answer === 'io') callbacks.onStoreFailure(answer);
+      else if (answer !== 'never') callbacks[answer]();
     },
     linkAndVerses: () => {
       order.push('linkAndVerses');
@@ -113,17 +117,29 @@ describe('InitChain', () => {
     expect(readFlavor()).toBe(true);
   });
 
-  it('waits 250 ms when consent is ready, an ad may show and the edition enables ads', async () => {
-    const { steps } = scripted();
-    const ads = ctx.registry.get(AdStateProvider);
-    ads.consentReady = true;
-    const { chain, launch } = chainWith(steps);
-    chain.start();
-    await vi.advanceTimersByTimeAsync(249);
-    expect(launch).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(launch).toHaveBeenCalledTimes(1);
-  });
+  // [the ad SDK, the wait before the launch]
+  it.each([
+    ['an ad network', () => new AdSimulator(), 250],
+    ['the web adapter, which never fills an ad', () => createWebAdSdk(), 50],
+  ] as const)(
+    'with consent ready and ads allowed, %s waits %i ms before the launch',
+    async (_name, sdk, wait) => {
+      const previous = installAdSdk(sdk());
+      try {
+        const { steps } = scripted();
+        const ads = ctx.registry.get(AdStateProvider);
+        ads.consentReady = true;
+        const { chain, launch } = chainWith(steps);
+        chain.start();
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(launch).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(launch).toHaveBeenCalledTimes(1);
+      } finally {
+        installAdSdk(previous);
+      }
+    },
+  );
 
   it.each([
     [null, null, false],
@@ -189,6 +205,20 @@ describe('InitChain', () => {
     await vi.advanceTimersByTimeAsync(70_000);
     expect(chain.view()).toEqual({ kind: 'elsewhere' });
   });
+
+  it.each(['unsupported', 'io'] as const)(
+    'a store that cannot start (%s) shows its own screen, not a damaged file, and never times out',
+    async (kind) => {
+      const { steps } = scripted({ databases: kind });
+      const { chain, launch } = chainWith(steps);
+      chain.start();
+      await vi.advanceTimersByTimeAsync(70_000);
+      expect(chain.view()).toEqual({ kind: 'error', error: kind });
+      chain.flags.bibleError = true;
+      expect(chain.view()).toEqual({ kind: 'error', error: kind });
+      expect(launch).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refused background registration still lets the app launch', async () => {
     const { steps } = scripted({ background: 'fail' });

@@ -25,10 +25,18 @@ export interface InitFlags {
   timedOut: boolean;
   /** The storage is held by another tab of the app. */
   busy: boolean;
+  /**
+   * The persistent store could not be set up: this browser has none ("unsupported"), or setting it up
+   * or loading the engine failed ("io"); null while none of that happened.
+   */
+  storeFailure: StoreFailure | null;
 }
 
+/** Why the storage of the app could not start at all (not a damaged file). */
+export type StoreFailure = 'unsupported' | 'io';
+
 /** The error screens, in the order the gate prefers them. */
-export type InitError = 'bible' | 'content' | 'user' | 'states' | 'timeout';
+export type InitError = StoreFailure | 'bible' | 'content' | 'user' | 'states' | 'timeout';
 
 /** What the gate shows. */
 export type InitView =
@@ -72,6 +80,8 @@ export function adsReady(flags: Pick<InitFlags, 'sdkResult' | 'openAdResult'>): 
 
 /** The first set error flag in the gate's order, or null. */
 export function firstError(flags: InitFlags): InitError | null {
+  // Without a store no file could be read: that is the cause, whatever else failed after it.
+  if (flags.storeFailure) return flags.storeFailure;
   if (flags.bibleError) return 'bible';
   if (flags.contentError) return 'content';
   if (flags.userError) return 'user';
@@ -99,6 +109,7 @@ export class InitChain {
     openAdResult: null,
     timedOut: false,
     busy: false,
+    storeFailure: null,
   };
   readonly #options: InitChainOptions;
   readonly #timers: BootTimers;
@@ -205,19 +216,22 @@ export class InitChain {
     const { ctx } = this;
     const { steps } = this.#options;
     let answered = false;
-    const once = (run: () => void) => () => {
-      if (answered) {
-        debugPrint('Boot step answered twice: BootDatabases');
-        return;
-      }
-      answered = true;
-      run();
-    };
+    const once =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        if (answered) {
+          debugPrint('Boot step answered twice: BootDatabases');
+          return;
+        }
+        answered = true;
+        run(...args);
+      };
     steps.databases(ctx, {
       onBibleError: once(() => this.#update({ bibleError: true })),
       onContentError: once(() => this.#update({ contentError: true })),
       onUserError: once(() => this.#update({ userError: true })),
       onBusy: once(() => this.#update({ busy: true })),
+      onStoreFailure: once((kind: StoreFailure) => this.#update({ storeFailure: kind })),
       onDone: once(() => {
         this.#logStep('DATABASE');
         void steps.linkAndVerses(ctx).then(

@@ -134,13 +134,19 @@ export async function setBackgroundTask(ctx: UiContext, services: BootServices):
 }
 
 /**
+ * How the start of the storage ended: ready, held by another tab ("busy"), not offered by this browser
+ * ("unsupported"), or failed to set up, its engine included ("io").
+ */
+export type StorageStart = 'ready' | 'busy' | 'unsupported' | 'io';
+
+/**
  * The app's steps of the boot chain over the given services. The database step waits for the storage
- * to be ready; storage held by another tab answers busy.
+ * to be ready; storage held by another tab answers busy, storage that could not start its failure.
  */
 export function appInitSteps(
   services: BootServices = defaultBootServices,
   helpers: DatabaseHelpers = appDatabaseHelpers,
-  storage: Promise<boolean> = Promise.resolve(true),
+  storage: Promise<StorageStart> = Promise.resolve('ready'),
 ): InitSteps {
   return {
     states: (ctx, onError, onReady) => void new BootStates(ctx, onError, onReady),
@@ -148,9 +154,10 @@ export function appInitSteps(
     legacyPreferences: (ctx, onDone) => void new BootLegacyPreferences(ctx, onDone),
     ads: services.ads,
     databases: (ctx, callbacks) =>
-      void storage.then((ready) => {
-        if (ready) new BootDatabases(ctx, callbacks, helpers);
-        else callbacks.onBusy();
+      void storage.then((start) => {
+        if (start === 'ready') new BootDatabases(ctx, callbacks, helpers);
+        else if (start === 'busy') callbacks.onBusy();
+        else callbacks.onStoreFailure(start);
       }),
     linkAndVerses: (ctx) => linkAndVerses(ctx, services),
     checkRandomVerses,

@@ -5,12 +5,12 @@ import { deviceInfoSource, type InstallSource } from '../../platform/device_info
 import { hostChannel } from '../../platform/host_channel/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
-import { DeviceData } from '../classes/utils';
+import { androidSystem, DeviceData, otherSystem } from '../classes/utils';
 import { Flavor } from '../provider_interface/config_flavor';
 import { readHolder } from '../provider_interface/holder_access';
 import { persist } from '../provider_interface/persist';
 import type { UiContext } from '../provider_interface/ui_context';
-import { AdStateProvider } from '../providers/ad_state_provider';
+import { AdStateProvider, consentAnswerOf } from '../providers/ad_state_provider';
 import { CompletedBooksProvider } from '../providers/completed_books_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
@@ -80,6 +80,7 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
       [settings.getAskRate, 'Failed to load AskRate preference: '],
       [settings.getGDPR, 'Failed to load isGDPR Region: '],
       [settings.getConsentReady, 'Failed to load Consent Ready: '],
+      [settings.getConsentAnswer, 'Failed to load Consent Answer: '],
     ];
     const values: unknown[] = [];
     for (const [read, failure] of reads) {
@@ -91,7 +92,14 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
         return;
       }
     }
-    const [stored, legacy, askRate, gdpr, consent] = values as [number, boolean, boolean, boolean, boolean];
+    const [stored, legacy, askRate, gdpr, consent, answer] = values as [
+      number,
+      boolean,
+      boolean,
+      boolean,
+      boolean,
+      string,
+    ];
     const counter = stored + 1;
     const noAds = noAdsFlag(counter, legacy, askRate);
     persist('prefUseCounter', setIntPreference('prefUseCounter', counter));
@@ -103,7 +111,8 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     ads.setNoAds(noAds);
     ads.gdprRegion = gdpr;
     ads.consentReady = consent;
-    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr);
+    ads.consentAnswer = consent ? consentAnswerOf(answer) : 'notAsked';
+    debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Answer: ' + ads.consentAnswer);
     debugPrint('LegacyUser: ' + legacy + ', Counter: ' + counter);
     debugPrint('AskRate: ' + askRate + ', NO-ADS Flag: ' + noAds);
     debugPrint('DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode()));
@@ -118,7 +127,7 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
       const facts = await withLimit(
         deviceInfoSource().deviceInfo(),
         platformQueryLimitMs,
-        { android: false, sdkInt: 0, brand: '', model: '' },
+        { android: false, sdkInt: 0, brand: '', model: '', platformVersion: '' },
         'device information',
       );
       const desktop =
@@ -126,7 +135,10 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
       const device = readHolder(ctx, DeviceInfoProvider);
       const name = facts.brand + ' - ' + facts.model;
       device.setDesktopMode(desktop);
-      device.setDeviceData(new DeviceData(0, facts.sdkInt, name));
+      // Android only when the browser says so; elsewhere the platform it names.
+      const system = facts.android ? androidSystem : otherSystem;
+      const systemName = facts.android ? 'Android' : facts.brand || 'Web';
+      device.setDeviceData(new DeviceData(system, facts.sdkInt, name, systemName, facts.platformVersion));
       debugPrint('DeviceInfoLoaded: ' + name + ', Desktop Mode: ' + desktop);
     } catch (error) {
       debugPrint('Failed to load DeviceInfo: ' + String(error));

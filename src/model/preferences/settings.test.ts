@@ -46,6 +46,7 @@ const writtenDefaults = new Map<string, StoredPreference>([
   ['prefLegacyUser', b(false)],
   ['prefTagGDPRRegion', b(false)],
   ['prefTagConsentReady', b(false)],
+  ['prefTagConsentAnswer', s('')],
   ['prefCurrentYear', i(0)],
   ['prefCurrentMonth', i(0)],
   ['prefCurrentDay', i(0)],

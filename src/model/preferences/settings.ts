@@ -154,6 +154,8 @@ export async function getInstallDate(now: () => Date = () => new Date()): Promis
 // Ad consent.
 export const getGDPR = bool('prefTagGDPRRegion', false);
 export const getConsentReady = bool('prefTagConsentReady', false);
+/** A person's answer to the consent form: "given", "refused", or "" while nobody was asked. */
+export const getConsentAnswer = text('prefTagConsentAnswer');
 
 // Home page and verse of the day.
 export const getCurrentYear = int('prefCurrentYear', 0);

@@ -54,6 +54,8 @@ const simulatedConfiguration: AdSdkConfiguration = Object.freeze({ countryCode: 
  * full-screen test ad) close.
  */
 export class AdSimulator implements AdSdk {
+  /** The simulator stands for an ad network that serves ads. */
+  readonly canFill = true;
   readonly calls: Array<{ name: string; args: readonly unknown[] }> = [];
   listener: AppOpenAdListener | null = null;
   #initialized: boolean | null;

@@ -31,6 +31,11 @@ export interface AppOpenAdListener {
 }
 
 export interface AdSdk {
+  /**
+   * Whether this SDK can ever fill an ad here. Where it cannot, nothing waits for one: no ad-wait
+   * page, no start of the SDK, no reachability check.
+   */
+  readonly canFill: boolean;
   /** Whether the SDK has started; null when it gives no answer. */
   isInitialized(): Promise<boolean | null>;
   setMuted(muted: boolean): void;

@@ -15,15 +15,14 @@ afterEach(() => {
 });
 
 describe('the web build, which has no ad network and no consent platform', () => {
-  it('marks consent as handled without a form and fails both ad steps at once', async () => {
+  it('records that nobody was asked, and fails both ad steps at once without asking the network', async () => {
     vi.useFakeTimers();
     const log = captureLog();
     const s = makeAdState({ consentReady: false });
     installAdSdk(createWebAdSdk());
     installConsentPlatform(createWebConsentPlatform());
     await setUserConsent(s.ctx);
-    expect(s.ads.consentReady).toBe(true);
-    expect(s.ads.gdprRegion).toBe(false);
+    expect([s.ads.consentReady, s.ads.consentAnswer, s.ads.gdprRegion]).toEqual([true, 'notAsked', false]);
     const runs: string[] = [];
     new BootApplovinSDK(
       s.ctx,
@@ -39,7 +38,9 @@ describe('the web build, which has no ad network and no consent platform', () =>
     log.stop();
     expect(runs.sort()).toEqual(['ad failed', 'sdk failed']);
     expect(log.lines).toContain('Google Consent: No Form available (Ready NO-GDPR)');
-    expect(log.lines).toContain('Init AppLovin: Fail (maxSDK != null && !timeOut)');
+    // An SDK that can never fill an ad is not started, and no reachability check runs for it.
+    expect(log.lines).toContain('Init AppLovin: Fail (consentReady && displayAds)');
+    expect(s.reach.checks).toBe(0);
     expect(log.lines).toContain('AppOpenAd: Load Failed (204: No ad network on this platform)');
   });
 });

@@ -14,6 +14,7 @@ export function createWebAdSdk(): AdSdk {
     });
   };
   return {
+    canFill: false,
     isInitialized: async () => false,
     setMuted: () => {},
     setTermsAndPrivacyPolicyFlowEnabled: () => {},

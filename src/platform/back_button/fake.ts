@@ -3,6 +3,8 @@ import type { BackButton } from './interface';
 export class FakeBackButton implements BackButton {
   #handler: (() => void) | undefined;
   exits = 0;
+  /** The windows handed to `release`, in order. */
+  readonly releases: number[] = [];
 
   install(handler: () => void): () => void {
     this.#handler = handler;
@@ -10,6 +12,12 @@ export class FakeBackButton implements BackButton {
       if (this.#handler === handler) this.#handler = undefined;
     };
   }
+
+  release(windowMs: number): void {
+    this.releases.push(windowMs);
+  }
+
+  guard(): void {}
 
   exit(): void {
     this.exits += 1;

@@ -7,6 +7,7 @@ function history(start: unknown[] = ['before', null]) {
   let at = entries.length - 1;
   let onPop: (state: unknown) => void = () => {};
   let onVisible: () => void = () => {};
+  const timers: Array<{ ms: number; run: () => void } | undefined> = [];
   const host: HistoryHost = {
     state: () => entries[at],
     push: (state) => {
@@ -27,6 +28,10 @@ function history(start: unknown[] = ['before', null]) {
       onVisible = listener;
       return () => (onVisible = () => {});
     },
+    later: (ms, run) => {
+      const at = timers.push({ ms, run }) - 1;
+      return () => (timers[at] = undefined);
+    },
   };
   return {
     host,
@@ -37,6 +42,12 @@ function history(start: unknown[] = ['before', null]) {
     /** The user's back press. */
     press: () => host.back(),
     visible: () => onVisible(),
+    /** Runs the waiting timers, as when their time has come; answers their delays. */
+    elapse: () => {
+      const due = timers.splice(0).filter((timer) => timer !== undefined);
+      for (const timer of due) timer.run();
+      return due.map((timer) => timer.ms);
+    },
   };
 }
 
@@ -72,13 +83,89 @@ describe('the web back button', () => {
     h.press();
     expect([presses, h.at]).toEqual([1, 0]);
 
+    // The first page of its window: going back has nowhere to go, and the page is still there.
     const alone = history([null]);
     const only = createWebBackButton(alone.host);
-    only.install(() => only.exit());
+    let handled = 0;
+    only.install(() => {
+      handled += 1;
+      only.exit();
+    });
     alone.press();
-    expect(alone.at).toBe(0);
-    alone.visible();
+    expect([alone.at, handled]).toEqual([0, 1]);
+    alone.elapse();
     expect([alone.entries.length, alone.at]).toEqual([2, 1]);
+    alone.press();
+    expect(handled).toBe(2);
+  });
+
+  it('a released press is the browser’s own back: it leaves for the page before the app', () => {
+    const h = history(['before', null]);
+    const button = createWebBackButton(h.host);
+    let presses = 0;
+    button.install(() => {
+      presses += 1;
+      button.release(1000);
+    });
+    h.press();
+    expect([presses, h.at]).toEqual([1, 1]);
+    h.press();
+    expect([presses, h.at]).toEqual([1, 0]);
+  });
+
+  it('with the app first in its window, the released press goes nowhere and the guard comes back', () => {
+    const h = history([null]);
+    const button = createWebBackButton(h.host);
+    let presses = 0;
+    button.install(() => {
+      presses += 1;
+      if (presses === 1) button.release(1000);
+    });
+    h.press();
+    h.press();
+    expect([presses, h.at]).toEqual([1, 0]);
+    expect(h.elapse()).toEqual([1000]);
+    expect([h.entries.length, h.at]).toEqual([2, 1]);
+    h.press();
+    h.press();
+    expect(presses).toBe(3);
+  });
+
+  it('guards again at once when asked to within the released time, and not otherwise', () => {
+    const h = history([null]);
+    const button = createWebBackButton(h.host);
+    let presses = 0;
+    button.install(() => {
+      presses += 1;
+      if (presses === 1) button.release(1000);
+    });
+    button.guard();
+    expect(h.entries).toHaveLength(2);
+    h.press();
+    // Something opened after the toast: back must reach the app to close it.
+    button.guard();
+    expect(h.entries).toHaveLength(2);
+    h.press();
+    expect(presses).toBe(2);
+    expect(h.elapse()).toEqual([]);
+  });
+
+  it('guards again when the window comes back into view before the released time is up', () => {
+    const h = history([null]);
+    const button = createWebBackButton(h.host);
+    let presses = 0;
+    button.install(() => {
+      presses += 1;
+      button.release(1000);
+    });
+    h.press();
+    h.visible();
+    expect(h.entries).toHaveLength(2);
+    // The timer that would have guarded again is no longer due.
+    expect(h.elapse()).toEqual([]);
+    expect(h.entries).toHaveLength(2);
+    h.press();
+    expect(presses).toBe(2);
   });
 
   it('stops calling a removed handler', () => {

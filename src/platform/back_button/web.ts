@@ -2,12 +2,17 @@ import type { BackButton } from './interface';
 
 const guardKey = '__backGuard';
 
+/** After `exit`, how long the app waits to learn whether the browser left it. */
+export const stillHereMs = 600;
+
 export interface HistoryHost {
   state: () => unknown;
   push: (state: unknown) => void;
   back: () => void;
   onPopState: (listener: (state: unknown) => void) => () => void;
   onVisible: (listener: () => void) => () => void;
+  /** Runs `run` after `ms`; returns the cancel. */
+  later: (ms: number, run: () => void) => () => void;
 }
 
 function browserHost(): HistoryHost {
@@ -27,6 +32,10 @@ function browserHost(): HistoryHost {
       document.addEventListener('visibilitychange', onChange);
       return () => document.removeEventListener('visibilitychange', onChange);
     },
+    later: (ms, run) => {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
   };
 }
 
@@ -35,45 +44,69 @@ const isGuard = (state: unknown): boolean =>
 
 export function createWebBackButton(host: HistoryHost = browserHost()): BackButton {
   let handler: (() => void) | undefined;
-  let exiting = false;
+  // The guard is off on purpose: the next press belongs to the browser until `rearm` runs.
+  let released = false;
+  let cancelRearm: (() => void) | undefined;
   let detach: (() => void) | undefined;
 
   const arm = (): void => {
     if (!isGuard(host.state())) host.push({ [guardKey]: true });
   };
 
+  // The page is still here once the window has passed: the browser had nowhere to go (the app is the
+  // first page of its window) or the user did not press again. Either way, back must reach the app.
+  const rearm = (): void => {
+    cancelRearm?.();
+    cancelRearm = undefined;
+    if (!released) return;
+    released = false;
+    if (handler) arm();
+  };
+
+  const releaseFor = (ms: number): void => {
+    released = true;
+    cancelRearm?.();
+    cancelRearm = host.later(ms, rearm);
+  };
+
   const onPop = (state: unknown): void => {
     // Moving forward onto the guard again is no back press.
     if (isGuard(state)) return;
-    if (exiting) return;
+    if (released) return;
     handler?.();
-    if (!exiting) arm();
+    if (!released) arm();
   };
 
   return {
     install(next) {
       detach?.();
       handler = next;
-      exiting = false;
+      released = false;
+      cancelRearm?.();
+      cancelRearm = undefined;
       arm();
       const stopPop = host.onPopState(onPop);
-      // Where there was no page before the app, leaving does nothing: guard again once it is back.
-      const stopVisible = host.onVisible(() => {
-        if (!exiting) return;
-        exiting = false;
-        arm();
-      });
+      // Coming back to a window the app was sent away from: guard again.
+      const stopVisible = host.onVisible(rearm);
       const remove = (): void => {
         stopPop();
         stopVisible();
+        cancelRearm?.();
+        cancelRearm = undefined;
         if (handler === next) handler = undefined;
         if (detach === remove) detach = undefined;
       };
       detach = remove;
       return remove;
     },
+    release(windowMs) {
+      releaseFor(windowMs);
+    },
+    guard() {
+      rearm();
+    },
     exit() {
-      exiting = true;
+      releaseFor(stillHereMs);
       host.back();
     },
   };

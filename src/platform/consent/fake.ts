@@ -18,19 +18,21 @@ export interface ConsentScript {
   loadError?: string;
   /** The form, when dismissed, reports this error. */
   dismissError?: string;
+  /** The answer a person gave in an earlier run (with the status "obtained"). */
+  earlierAnswer?: boolean;
 }
 
-/** Puts the form on screen; resolves when the user dismisses it. */
+/** Puts the form on screen; resolves with the person's answer (true: consent) when they dismiss it. */
 export interface ConsentFormPresenter {
-  present(): Promise<void>;
+  present(): Promise<boolean>;
 }
 
-/** Keeps the shown forms for the test, which dismisses them when it likes. */
+/** Keeps the shown forms for the test, which answers them (consenting, unless told) when it likes. */
 export class RecordingFormPresenter implements ConsentFormPresenter {
-  readonly shown: Array<() => void> = [];
+  readonly shown: Array<(consent?: boolean) => void> = [];
 
-  present(): Promise<void> {
-    return new Promise((resolve) => this.shown.push(resolve));
+  present(): Promise<boolean> {
+    return new Promise((resolve) => this.shown.push((consent = true) => resolve(consent)));
   }
 }
 
@@ -38,6 +40,7 @@ export class RecordingFormPresenter implements ConsentFormPresenter {
 export class ConsentSimulator implements ConsentPlatform {
   readonly calls: Array<{ name: string; args: readonly unknown[] }> = [];
   #status: ConsentStatus = 'unknown';
+  #answer: boolean | null = null;
 
   constructor(
     public script: ConsentScript = {},
@@ -69,11 +72,17 @@ export class ConsentSimulator implements ConsentPlatform {
     return {
       show: async () => {
         this.calls.push({ name: 'show', args: [] });
-        await this.presenter.present();
+        const answer = await this.presenter.present();
         if (this.script.dismissError !== undefined) return new FormError(4, this.script.dismissError);
         this.#status = 'obtained';
+        this.#answer = answer;
         return null;
       },
     };
+  }
+
+  async getUserConsent(): Promise<boolean | null> {
+    this.calls.push({ name: 'getUserConsent', args: [] });
+    return this.#answer ?? this.script.earlierAnswer ?? null;
   }
 }

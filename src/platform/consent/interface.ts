@@ -39,4 +39,9 @@ export interface ConsentPlatform {
   isConsentFormAvailable(): Promise<boolean>;
   /** Rejects with a `FormError`. */
   loadConsentForm(): Promise<ConsentForm>;
+  /**
+   * What the person answered in the consent form, now or before: true to consent, false to refuse;
+   * null when nobody answered it.
+   */
+  getUserConsent(): Promise<boolean | null>;
 }

@@ -9,5 +9,7 @@ export function createWebConsentPlatform(): ConsentPlatform {
     getConsentStatus: async () => 'notRequired',
     isConsentFormAvailable: async () => false,
     loadConsentForm: () => Promise.reject(new FormError(1, 'No consent form on this platform')),
+    // Nobody is ever asked here.
+    getUserConsent: async () => null,
   };
 }

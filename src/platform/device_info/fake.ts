@@ -2,7 +2,13 @@ import type { DeviceFacts, DeviceInfoSource, InstallSource } from './interface';
 
 export class FakeDeviceInfoSource implements DeviceInfoSource {
   constructor(
-    public facts: DeviceFacts = { android: true, sdkInt: 34, brand: 'Android', model: 'Pixel 8' },
+    public facts: DeviceFacts = {
+      android: true,
+      sdkInt: 34,
+      brand: 'Android',
+      model: 'Pixel 8',
+      platformVersion: '14',
+    },
     public source: InstallSource = 'CUSTOM',
     public failure: Error | undefined = undefined,
   ) {}

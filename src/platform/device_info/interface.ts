@@ -10,6 +10,8 @@ export interface DeviceFacts {
   readonly sdkInt: number;
   readonly brand: string;
   readonly model: string;
+  /** The platform's version as the browser tells it ("14", "10.0.0", "6.1.0"); "" when it does not. */
+  readonly platformVersion: string;
 }
 
 /** Codes of the stores an install can come from; "CUSTOM" for every other or unknown source. */

@@ -34,27 +34,32 @@ describe('device facts from what the browser tells', () => {
       'client hints on an Android phone (the reduced agent says Android 10, "K")',
       pixelAgent,
       { platform: 'Android', platformVersion: '14.0.0', model: 'Pixel 8', brands },
-      { android: true, sdkInt: 34, brand: 'Android', model: 'Pixel 8' },
+      { android: true, sdkInt: 34, brand: 'Android', model: 'Pixel 8', platformVersion: '14.0.0' },
     ],
     [
       'an old Android agent without hints',
       oldAgent,
       {},
-      { android: true, sdkInt: 27, brand: 'Android', model: 'SM-J530F' },
+      { android: true, sdkInt: 27, brand: 'Android', model: 'SM-J530F', platformVersion: '8.1.0' },
     ],
     [
       'a reduced Android agent without hints',
       pixelAgent,
       {},
-      { android: true, sdkInt: 29, brand: 'Android', model: 'Chrome 140' },
+      { android: true, sdkInt: 29, brand: 'Android', model: 'Chrome 140', platformVersion: '10' },
     ],
     [
       'a desktop browser with hints',
       desktopAgent,
       { platform: 'Linux', platformVersion: '6.1.0', model: '', brands },
-      { android: false, sdkInt: 0, brand: 'Linux', model: 'Google Chrome 140' },
+      { android: false, sdkInt: 0, brand: 'Linux', model: 'Google Chrome 140', platformVersion: '6.1.0' },
     ],
-    ['an unknown agent', '', {}, { android: false, sdkInt: 0, brand: 'Unknown', model: 'Browser' }],
+    [
+      'an unknown agent',
+      '',
+      {},
+      { android: false, sdkInt: 0, brand: 'Unknown', model: 'Browser', platformVersion: '' },
+    ],
   ])('%s', (_name, agent, hints, facts) => {
     expect(deviceFactsFrom(agent, hints)).toEqual(facts);
   });

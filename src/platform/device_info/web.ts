@@ -87,6 +87,7 @@ export function deviceFactsFrom(userAgent: string, hints: ClientHints = {}): Dev
     sdkInt: android ? androidSdkLevel(version) : 0,
     brand: android ? 'Android' : platform,
     model: model !== '' ? model : browserName(hints, userAgent),
+    platformVersion: version,
   };
 }
 

@@ -3,6 +3,7 @@ import type {
   NotificationAction,
   NotificationChannel,
   NotificationHost,
+  PermissionAnswer,
 } from './interface';
 
 /** Notifications for tests: what is shown, the permission, the launch tap and taps while running. */
@@ -14,6 +15,10 @@ export class FakeNotificationHost implements NotificationHost {
   readonly posted: LocalNotification[] = [];
   permission = true;
   permissionRequests = 0;
+  /** Whether the user has answered a request (without the permission, a request can still ask). */
+  asked = false;
+  /** What the user answers to a request; undefined leaves the permission as it is. */
+  answer: boolean | undefined;
   foreground = false;
   launch: NotificationAction | undefined;
   readonly #listeners = new Set<(action: NotificationAction) => void>();
@@ -22,12 +27,34 @@ export class FakeNotificationHost implements NotificationHost {
     this.channels.push(channel);
   }
 
+  /** While true, permission queries wait for `releaseQueries`. */
+  holdQueries = false;
+  #held: Array<() => void> = [];
+
+  /** Lets every held permission query answer. */
+  releaseQueries(): void {
+    this.holdQueries = false;
+    for (const go of this.#held.splice(0)) go();
+  }
+
+  async #gate(): Promise<void> {
+    if (this.holdQueries) await new Promise<void>((go) => this.#held.push(go));
+  }
+
   async hasPermission(): Promise<boolean> {
+    await this.#gate();
     return this.permission;
+  }
+
+  async permissionState(): Promise<PermissionAnswer> {
+    await this.#gate();
+    return this.permission ? 'granted' : this.asked ? 'denied' : 'prompt';
   }
 
   async requestPermission(): Promise<void> {
     this.permissionRequests += 1;
+    this.asked = true;
+    if (this.answer !== undefined) this.permission = this.answer;
   }
 
   async show(notification: LocalNotification): Promise<void> {

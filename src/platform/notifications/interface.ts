@@ -29,11 +29,19 @@ export interface NotificationAction {
   readonly id: number | undefined;
 }
 
+/** Where the permission to post stands. */
+export type PermissionAnswer = 'granted' | 'denied' | 'prompt';
+
 export interface NotificationHost {
   /** Sets up the channel; posting names it by its key. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Whether the host allows the app's notifications now. */
   hasPermission(): Promise<boolean>;
+  /**
+   * The permission as the user left it: granted, denied, or never answered (a request may still ask
+   * the user).
+   */
+  permissionState(): Promise<PermissionAnswer>;
   /** Asks for the permission (from a user gesture) and completes when it is answered. */
   requestPermission(): Promise<void>;
   /** Posts the notification, replacing one shown on its channel. */

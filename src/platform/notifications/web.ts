@@ -54,6 +54,11 @@ export function createWebNotificationHost(): NotificationHost {
     async hasPermission() {
       return typeof Notification !== 'undefined' && Notification.permission === 'granted';
     },
+    async permissionState() {
+      if (typeof Notification === 'undefined') return 'denied';
+      const answer = Notification.permission;
+      return answer === 'granted' || answer === 'denied' ? answer : 'prompt';
+    },
     async requestPermission() {
       if (typeof Notification === 'undefined' || workerScope()) return;
       await Notification.requestPermission();

@@ -27,12 +27,12 @@ describe('the internet reachability check', () => {
     expect(h.requests).toEqual([]);
   });
 
-  it('any answer of the server is yes, asked so that no cache can answer', async () => {
-    const h = host(true, () => Promise.resolve(new Response(null, { status: 404 })));
+  it('any answer of the server is yes, asked for a file it has, so that no cache can answer', async () => {
+    const h = host(true, () => Promise.resolve(new Response(null, { status: 200 })));
     expect(await h.probe.hasInternet()).toBe(true);
     const [request] = h.requests;
     expect(request!.init).toMatchObject({ method: 'HEAD', cache: 'no-store' });
-    expect(request!.url).toMatch(/^https:\/\/app\.example\/reachability-probe\?t=\d+$/);
+    expect(request!.url).toMatch(/^https:\/\/app\.example\/manifest\.webmanifest\?t=\d+$/);
   });
 
   it('a network error is no', async () => {

@@ -15,10 +15,13 @@ const browserHost: ProbeHost = {
   origin: () => location.origin,
 };
 
+/** A file the app's server always has; the check asks for it. */
+export const probePath = '/manifest.webmanifest';
+
 /**
- * Offline by the browser's word: no. Otherwise a HEAD request to the app's own server, marked no-store
- * and made unique so neither the HTTP cache nor the offline cache can answer it; any response within
- * the limit is a yes (a 404 still came over the network), an error or the limit a no.
+ * Offline by the browser's word: no. Otherwise a HEAD request for a file the app's own server has,
+ * marked no-store and made unique so neither the HTTP cache nor the offline cache can answer it; any
+ * response within the limit is a yes, an error or the limit a no.
  */
 export function createWebReachability(host: ProbeHost = browserHost): Reachability {
   return {
@@ -27,7 +30,7 @@ export function createWebReachability(host: ProbeHost = browserHost): Reachabili
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), probeLimitMs);
       try {
-        const url = host.origin() + '/reachability-probe?t=' + Date.now();
+        const url = host.origin() + probePath + '?t=' + Date.now();
         await host.fetch(url, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
         return true;
       } catch {

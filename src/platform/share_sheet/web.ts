@@ -1,3 +1,4 @@
+import { saveAsDownload } from '../downloads/web';
 import { debugPrint } from '../log/index';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './interface';
 
@@ -13,15 +14,7 @@ function browserHost(): ShareHost {
   return {
     share: nav?.share ? (data) => nav.share(data) : undefined,
     canShare: nav?.canShare ? (data) => nav.canShare(data) : undefined,
-    download: (file) => {
-      const url = URL.createObjectURL(file);
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = file.name;
-      link.rel = 'noopener';
-      link.click();
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    },
+    download: saveAsDownload,
   };
 }
 

@@ -23,9 +23,9 @@ export function composeEmail(ctx: UiContext, text: string | undefined, rating: n
   const version = content.flavor.versionApp(ctx);
   if (text === undefined) return ['', labels.mailContact(language, storeName, version)];
   const device = content.device;
-  const system = device.isAndroid(ctx) ? 'Android' : 'Web';
+  const system = device.getSystemName(ctx);
   const body = (message: string): string =>
-    labels.mailContent(system, device.getName(ctx), String(device.getVersion(ctx)), message, rating);
+    labels.mailContent(system.name, device.getName(ctx), system.version, message, rating);
   const subject = labels.mailFeedback(language, storeName, version);
   return [fitBody(text, body, subject), subject];
 }

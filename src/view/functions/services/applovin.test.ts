@@ -9,7 +9,10 @@ import {
 import { preferencesSettled } from '../../../model/preferences/base';
 import { captureLog } from '../../../platform/log/index';
 import { splashRouteName } from '../../widgets/loading/splash_screen';
+import type { ConsentAnswer } from '../../../controller/providers/ad_state_provider';
 import { SplashScreenState } from '../../widgets/loading/splash_screen_state';
+import { installAdSdk } from '../../../platform/ads/index';
+import { createWebAdSdk } from '../../../platform/ads/web';
 import { installAdFlowServices } from './ad_flow_services';
 import { recordAdFlowServices, type RecordedServices } from './ad_flow_test_services';
 import {
@@ -121,6 +124,18 @@ describe('warmAd', () => {
     expect(s.ads.displayingAd).toBe(false);
     expect(services.events).toEqual(['restoreBar@1750']);
     expect(log.lines.at(-1)).toBe('OpenAds: OpenAd Closed');
+  });
+
+  it('where the ad adapter can never fill an ad, a start that would show one opens no wait and no probe', async () => {
+    const s = makeAdState({ ...adReady, counter: 10 });
+    installAdSdk(createWebAdSdk());
+    hostSplash(s.ctx);
+    warmAd(s.ctx, null, false);
+    expect(splashOpen(s)).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.ctx.routes.routes).toEqual([]);
+    expect(s.reach.checks).toBe(0);
+    expect(log.lines).toContain('DISPLAY ADS: false');
   });
 
   it('a link: the reader is reset first, the ad shows, the verse dialog opens 500 ms after it', async () => {
@@ -295,28 +310,50 @@ describe('checkAdsReady', () => {
 });
 
 describe('setUserConsent', () => {
-  it.each<[string, AdGiven['consent'], boolean, boolean | null, string]>([
-    ['no form available', { status: 'notRequired' }, false, false, 'No Form available (Ready NO-GDPR)'],
-    ['consent required and given', { status: 'required' }, true, true, 'Obtained (GDPR)'],
+  // [case, platform script, the form's answer (undefined: no form), outcome (null: not done), line]
+  it.each<
+    [string, AdGiven['consent'], boolean | undefined, { gdpr: boolean; answer: ConsentAnswer } | null, string]
+  >([
     [
-      'consent already obtained',
-      { status: 'obtained', formAvailable: true },
-      false,
+      'no form available: nobody was asked',
+      { status: 'notRequired' },
+      undefined,
+      { gdpr: false, answer: 'notAsked' },
+      'No Form available (Ready NO-GDPR)',
+    ],
+    [
+      'consent required and given',
+      { status: 'required' },
       true,
+      { gdpr: true, answer: 'given' },
+      'Obtained (GDPR)',
+    ],
+    [
+      'consent required and refused',
+      { status: 'required' },
+      false,
+      { gdpr: true, answer: 'refused' },
+      'Obtained (GDPR)',
+    ],
+    [
+      'consent already answered in an earlier run',
+      { status: 'obtained', formAvailable: true, earlierAnswer: false },
+      undefined,
+      { gdpr: true, answer: 'refused' },
       'Already DONE (GDPR)',
     ],
     [
-      'not required, with a form',
+      'not required, with a form: nobody was asked',
       { status: 'notRequired', formAvailable: true },
-      false,
-      false,
+      undefined,
+      { gdpr: false, answer: 'notAsked' },
       'Already DONE (NO-GDPR)',
     ],
-    ['unknown status', { status: 'unknown', formAvailable: true }, false, null, 'Error - Unknown'],
+    ['unknown status', { status: 'unknown', formAvailable: true }, undefined, null, 'Error - Unknown'],
     [
       'the form fails to load',
       { status: 'required', loadError: 'Bad form' },
-      false,
+      undefined,
       null,
       'Error - Bad form',
     ],
@@ -327,22 +364,27 @@ describe('setUserConsent', () => {
       null,
       'Error - Dismissed.',
     ],
-  ])('%s', async (_name, consent, form, gdpr, line) => {
+  ])('%s', async (_name, consent, answer, outcome, line) => {
     const s = makeAdState({ consentReady: false, consent });
     const done = setUserConsent(s.ctx);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.form.shown).toHaveLength(form ? 1 : 0);
-    s.form.shown[0]?.();
+    expect(s.form.shown).toHaveLength(answer === undefined ? 0 : 1);
+    s.form.shown[0]?.(answer);
     await done;
     expect(log.lines.at(-1)).toBe('Google Consent: ' + line);
-    expect(s.ads.consentReady).toBe(gdpr !== null);
+    expect(s.ads.consentReady).toBe(outcome !== null);
     await preferencesSettled();
-    if (gdpr === null) {
+    if (outcome === null) {
       expect(s.prefs.data.has('prefTagConsentReady')).toBe(false);
+      expect(s.prefs.data.has('prefTagConsentAnswer')).toBe(false);
     } else {
-      expect(s.ads.gdprRegion).toBe(gdpr);
+      expect([s.ads.gdprRegion, s.ads.consentAnswer]).toEqual([outcome.gdpr, outcome.answer]);
       expect(s.prefs.data.get('prefTagConsentReady')?.value).toBe(true);
-      expect(s.prefs.data.get('prefTagGDPRRegion')?.value).toBe(gdpr);
+      expect(s.prefs.data.get('prefTagGDPRRegion')?.value).toBe(outcome.gdpr);
+      // Nobody asked is stored as no answer.
+      expect(s.prefs.data.get('prefTagConsentAnswer')?.value).toBe(
+        outcome.answer === 'notAsked' ? '' : outcome.answer,
+      );
     }
   });
 

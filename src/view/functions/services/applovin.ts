@@ -6,6 +6,7 @@ import { Device } from '../../../controller/provider_interface/config_device';
 import { Flavor } from '../../../controller/provider_interface/config_flavor';
 import { Preferences } from '../../../controller/provider_interface/config_preferences';
 import { StateAds } from '../../../controller/provider_interface/state_ads';
+import type { ConsentAnswer } from '../../../controller/providers/ad_state_provider';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { isRateDay, noAdsFlag, rateAllowsNever } from '../../../controller/setup/ad_rules';
 import { describeError } from '../../../controller/setup/ad_step';
@@ -13,6 +14,7 @@ import { adSdk } from '../../../platform/ads/index';
 import {
   consentPlatform,
   FormError,
+  type ConsentPlatform,
   type ConsentRequestParameters,
   type ConsentStatus,
 } from '../../../platform/consent/index';
@@ -206,6 +208,17 @@ export function consentRequestParameters(
   return testMode && testBuild ? { debugSettings: { geography: 'EEA' } } : {};
 }
 
+/** The person's answer as the platform reports it; nobody asked when it reports none, or fails. */
+async function answerOf(platform: ConsentPlatform): Promise<ConsentAnswer> {
+  try {
+    const consent = await platform.getUserConsent();
+    return consent === null ? 'notAsked' : consent ? 'given' : 'refused';
+  } catch (error) {
+    debugPrint('Google Consent: Error - ' + formErrorText(error));
+    return 'notAsked';
+  }
+}
+
 function formErrorText(error: unknown): string {
   return error instanceof FormError ? error.message : describeError(error);
 }
@@ -250,12 +263,12 @@ export async function setUserConsent(ctx: UiContext): Promise<void> {
         return;
       }
       debugPrint('Google Consent: Obtained (GDPR)');
-      stateAds.setConsentReady(ctx, true);
+      stateAds.setConsentReady(ctx, true, await answerOf(platform));
       return;
     }
     case 'obtained':
       debugPrint('Google Consent: Already DONE (GDPR)');
-      stateAds.setConsentReady(ctx, true);
+      stateAds.setConsentReady(ctx, true, await answerOf(platform));
       return;
     case 'notRequired':
       debugPrint('Google Consent: Already DONE (NO-GDPR)');

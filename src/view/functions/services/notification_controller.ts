@@ -1,7 +1,11 @@
 import { setIntPreference } from '../../../model/preferences/base';
 import { persist } from '../../../controller/provider_interface/persist';
 import { debugPrint } from '../../../platform/log/index';
-import { notificationHost, type NotificationAction } from '../../../platform/notifications/index';
+import {
+  notificationHost,
+  type NotificationAction,
+  type PermissionAnswer,
+} from '../../../platform/notifications/index';
 import { dailyChannel } from './notification_channel';
 
 let removeListener: (() => void) | undefined;
@@ -35,6 +39,11 @@ export class NotificationController {
 
   hasPermission(): Promise<boolean> {
     return notificationHost().hasPermission();
+  }
+
+  /** Granted, denied, or never answered. */
+  permissionState(): Promise<PermissionAnswer> {
+    return notificationHost().permissionState();
   }
 
   /** Asks for the permission to post (from a user gesture) and waits for the answer, which it drops. */

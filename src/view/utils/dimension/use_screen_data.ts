@@ -99,3 +99,8 @@ const server: ScreenData = { width: 412, height: 915, orientation: 'portrait', p
 export function useScreenData(): ScreenData {
   return useSyncExternalStore(subscribe, snapshot, () => server);
 }
+
+/** The screen data of the window now, for code outside components (delayed steps). */
+export function readScreenData(): ScreenData {
+  return measure();
+}

@@ -1499,7 +1499,10 @@ export class Labels {
     return `${lead}${storeName} [${appVersion}]`;
   }
 
-  /** Body of the feedback e-mail, the same in every language (it is read by the developers). */
+  /**
+   * Body of the feedback e-mail, the same in every language (it is read by the developers). A system
+   * whose version is not known is named without one.
+   */
   mailContent(
     systemName: string,
     deviceName: string,
@@ -1509,7 +1512,7 @@ export class Labels {
   ): string {
     return (
       `${message}\n\n\nRating: ${stars}/5\nDevice: ${deviceName.toUpperCase()}` +
-      `\nOS: ${systemName} v${systemVersion}\n`
+      `\nOS: ${systemName}${systemVersion === '' ? '' : ' v' + systemVersion}\n`
     );
   }
 

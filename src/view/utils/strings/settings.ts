@@ -2,6 +2,20 @@ import { pick } from './language_rule';
 
 /** Texts of the settings panel and of the notification-permission dialog. */
 export class Settings {
+  /** Name of the settings panel (its button and the panel itself, for screen readers). */
+  panelName(language: string): string {
+    return pick(language, {
+      en: 'Settings',
+      es: 'Ajustes',
+      pt: 'Configurações',
+      fr: 'Paramètres',
+      it: 'Impostazioni',
+      de: 'Einstellungen',
+      ru: 'Настройки',
+      ko: '설정',
+    });
+  }
+
   // Appearance tab
 
   /** Name of a brightness choice: 2 dark, 1 soft, anything else light. */
@@ -537,6 +551,98 @@ export class Settings {
       de: 'Aktualisierungshäufigkeit',
       ru: 'Частота обновления',
       ko: '새로 고침 빈도',
+    });
+  }
+
+  /** Name of a colour family: 1 green, 2 purple, 3 pink, anything else brown. */
+  colorFamily(language: string, family: number): string {
+    const names = [
+      {
+        en: 'Brown',
+        es: 'Marrón',
+        pt: 'Marrom',
+        fr: 'Marron',
+        it: 'Marrone',
+        de: 'Braun',
+        ru: 'Коричневая',
+        ko: '갈색',
+      },
+      {
+        en: 'Green',
+        es: 'Verde',
+        pt: 'Verde',
+        fr: 'Vert',
+        it: 'Verde',
+        de: 'Grün',
+        ru: 'Зелёная',
+        ko: '초록색',
+      },
+      {
+        en: 'Purple',
+        es: 'Morado',
+        pt: 'Roxo',
+        fr: 'Violet',
+        it: 'Viola',
+        de: 'Lila',
+        ru: 'Фиолетовая',
+        ko: '보라색',
+      },
+      { en: 'Pink', es: 'Rosa', pt: 'Rosa', fr: 'Rose', it: 'Rosa', de: 'Rosa', ru: 'Розовая', ko: '분홍색' },
+    ] as const;
+    return pick(language, names[family === 1 || family === 2 || family === 3 ? family : 0]);
+  }
+
+  // Names of the slider controls for screen readers
+
+  /** 0 the text size, 1 the line distance. */
+  sliderName(language: string, slider: number): string {
+    if (slider === 1) {
+      return pick(language, {
+        en: 'Line spacing',
+        es: 'Interlineado',
+        pt: 'Espaçamento entre linhas',
+        fr: 'Interligne',
+        it: 'Interlinea',
+        de: 'Zeilenabstand',
+        ru: 'Межстрочный интервал',
+        ko: '줄 간격',
+      });
+    }
+    return pick(language, {
+      en: 'Text size',
+      es: 'Tamaño del texto',
+      pt: 'Tamanho do texto',
+      fr: 'Taille du texte',
+      it: 'Dimensione del testo',
+      de: 'Textgröße',
+      ru: 'Размер текста',
+      ko: '글자 크기',
+    });
+  }
+
+  decrease(language: string): string {
+    return pick(language, {
+      en: 'Decrease',
+      es: 'Reducir',
+      pt: 'Diminuir',
+      fr: 'Diminuer',
+      it: 'Diminuisci',
+      de: 'Verringern',
+      ru: 'Уменьшить',
+      ko: '줄이기',
+    });
+  }
+
+  increase(language: string): string {
+    return pick(language, {
+      en: 'Increase',
+      es: 'Aumentar',
+      pt: 'Aumentar',
+      fr: 'Augmenter',
+      it: 'Aumenta',
+      de: 'Erhöhen',
+      ru: 'Увеличить',
+      ko: '늘리기',
     });
   }
 

@@ -62,6 +62,28 @@ describe('AppScreen', () => {
     expect(s.stateMainNavigation.read(shell.ctx)).toBe(0);
   });
 
+  it('keeps the page shown on the route stack, beneath what opens over it, so back has one source', () => {
+    mount();
+    const names = () => shell.ctx.routes.routes.map((route) => route.kind + ':' + route.name);
+    expect(names()).toEqual([]);
+    act(() => s.stateBibleNavigation.set(shell.ctx, 5));
+    expect(names()).toEqual(['page:ChaptersFromBooksScreen']);
+    act(() => void shell.ctx.routes.push('dialog', 'DialogRate'));
+    act(() => s.stateMainNavigation.set(shell.ctx, 3));
+    expect(names()).toEqual(['page:PreviousVersesScreen', 'dialog:DialogRate']);
+    act(() => shell.back.press());
+    expect(names()).toEqual(['page:PreviousVersesScreen']);
+    act(() => shell.back.press());
+    act(() => shell.back.press());
+    // From the home page back to the Bible tab, which still shows its chapter page.
+    expect(names()).toEqual(['page:ChaptersFromBooksScreen']);
+    act(() => shell.back.press());
+    expect([names(), s.stateBibleNavigation.read(shell.ctx)]).toEqual([['page:BooksScreen'], 1]);
+    act(() => shell.back.press());
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('keeps the screen on only on the reader and only when the user wants it', () => {
     mount();
     expect(shell.wake.enabled).toBe(true);

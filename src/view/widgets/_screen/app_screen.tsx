@@ -20,6 +20,7 @@ import { SystemSideDivider } from '../common/system_side_divider';
 import { MainIndexScreen } from '../index/main_index_screen';
 import { systemBack, type BackMemory } from './back_rules';
 import { LoadingOverlayHost } from './loading_overlay_host';
+import { registerPageRoutes } from './page_routes';
 import { RouteLayer } from './route_layer';
 import { useSafeInsets } from './safe_insets';
 import { installShellServices } from './shell_services';
@@ -106,9 +107,16 @@ export function AppScreen() {
     const stopConnectivity = connectivity().subscribe(() => updateConnectionStatus(ctx, () => mounted));
     const stopLinks = warmLink(ctx);
     const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
+    const stopPages = registerPageRoutes(ctx);
     const back = backButton();
+    // Whatever opens or changes page while back is the browser's is closed by back first.
+    const stopRoutes = ctx.routes.subscribe(() => back.guard());
     const stopBack = back.install(() =>
-      systemBack(ctx, memory.current, { now: () => clock().now().getTime(), exit: () => back.exit() }),
+      systemBack(ctx, memory.current, {
+        now: () => clock().now().getTime(),
+        exit: () => back.exit(),
+        release: (windowMs) => back.release(windowMs),
+      }),
     );
     return () => {
       mounted = false;
@@ -116,6 +124,8 @@ export function AppScreen() {
       stopLinks();
       stopHost();
       stopBack();
+      stopRoutes();
+      stopPages();
     };
   }, [ctx]);
 

@@ -144,7 +144,7 @@ const rules: Array<[string, Setup, Partial<Snapshot>]> = [
 describe('back rules by navigation index', () => {
   let ctx: UiContext;
   let exits: number;
-  const host: BackHost = { now: () => 10_000, exit: () => (exits += 1) };
+  const host: BackHost = { now: () => 10_000, exit: () => (exits += 1), release: () => {} };
 
   beforeEach(() => {
     ctx = makeShellState().ctx;
@@ -171,6 +171,26 @@ describe('back rules by navigation index', () => {
     systemBack(ctx, { lastTap: 0 }, host);
     expect(finished).toEqual(['finish']);
     expect(ctx.toasts.current).toBeNull();
+  });
+
+  // [the tutorial's overlay: none built yet, built but not on screen]
+  const idleTutorials: Array<[string, { isShowing: boolean } | null]> = [
+    ['the mode is on and no tour exists yet', null],
+    ['the tour is built but not on screen', { isShowing: false }],
+  ];
+
+  it.each(idleTutorials)('on the reader, back is not taken by the tutorial when %s', (_name, overlay) => {
+    const tutorial = readHolder(ctx, TutorialProvider);
+    tutorial.setActive(true);
+    const finished: string[] = [];
+    if (overlay) tutorial.load({ ...overlay, next: () => {}, finish: () => finished.push('finish') });
+    openBibleDrawer(ctx);
+    const memory: BackMemory = { lastTap: 0 };
+    systemBack(ctx, memory, host);
+    systemBack(ctx, memory, host);
+    expect(finished).toEqual([]);
+    expect(ctx.routes.canPop()).toBe(false);
+    expect(ctx.toasts.current?.text).toBe('Toca de nuevo para salir');
   });
 
   it('on the reader, an open drawer closes before any toast', () => {
@@ -206,11 +226,14 @@ describe('the double back on the reader root', () => {
     const ctx = makeShellState().ctx;
     let now = 1_000_000;
     let exits = 0;
-    const host: BackHost = { now: () => now, exit: () => (exits += 1) };
+    const releases: number[] = [];
+    const host: BackHost = { now: () => now, exit: () => (exits += 1), release: (ms) => releases.push(ms) };
     const memory: BackMemory = { lastTap: 0 };
     systemBack(ctx, memory, host);
     const first = ctx.toasts.current;
     expect(first?.text).toBe('Toca de nuevo para salir');
+    // The toast hands the next second's presses to the browser, so that they leave the app.
+    expect(releases).toEqual([exitWindow]);
     now += gap;
     systemBack(ctx, memory, host);
     expect(exits).toBe(leaves ? 1 : 0);
@@ -221,7 +244,7 @@ describe('the double back on the reader root', () => {
   it('shows the toast on the very first press, however soon after the shell began', () => {
     const ctx = makeShellState().ctx;
     let exits = 0;
-    systemBack(ctx, { lastTap: 0 }, { now: () => 5, exit: () => (exits += 1) });
+    systemBack(ctx, { lastTap: 0 }, { now: () => 5, exit: () => (exits += 1), release: () => {} });
     expect([exits, ctx.toasts.current?.text]).toEqual([0, 'Toca de nuevo para salir']);
   });
 });

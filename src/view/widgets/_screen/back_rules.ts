@@ -28,13 +28,21 @@ export interface BackHost {
   now: () => number;
   /** Leaves the app. */
   exit: () => void;
+  /** Hands the presses of the next `windowMs` to the browser's own back. */
+  release: (windowMs: number) => void;
+}
+
+/** The tutorial takes back only while its overlay is on screen; the mode alone never does. */
+function tutorialShowing(ctx: UiContext): boolean {
+  const tutorial = readHolder(ctx, TutorialProvider);
+  return tutorial.active && tutorial.coachMark?.isShowing === true;
 }
 
 /** Back on the reader's root: the selection and tutorial, then the exit toast. (An open drawer is a route.) */
 function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
-  if (selecting || readHolder(ctx, TutorialProvider).active) {
+  if (selecting || tutorialShowing(ctx)) {
     s.stateNote.clear(ctx);
     s.modeSelection.reset(ctx);
     s.stateShowAppBar.setShow(ctx, true);
@@ -46,18 +54,18 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
     memory.lastTap = now;
     const language = s.preferences.readLanguage(ctx);
     memory.toastId = ctx.toasts.show(new Labels().toastMsgExit(language), exitToastDuration).id;
+    // The second press is the browser's own: it leaves the app where there is somewhere to go.
+    host.release(exitWindow);
     return;
   }
   if (memory.toastId !== undefined) ctx.toasts.hide(memory.toastId);
   host.exit();
 }
 
-/** The back step of the Bible tab's page shown, deciding by the holders. */
-function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
-  const index = new States().stateBibleNavigation.read(ctx);
-  if (index === BibleNavigation.reader) return readerBack(ctx, memory, host);
+/** Back on a page of the Bible tab other than the reader: its step of the table, deciding by the holders. */
+function biblePageBack(ctx: UiContext): void {
   const bookmarks = readHolder(ctx, EditBookmarksProvider);
-  bibleBackStep(ctx, index, {
+  bibleBackStep(ctx, new States().stateBibleNavigation.read(ctx), {
     progressEdit: readHolder(ctx, EditProgressProvider).mode,
     historyEdit: readHolder(ctx, EditHistoryProvider).mode,
     bookmarkEdit: bookmarks.edit,
@@ -67,15 +75,10 @@ function bibleBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   });
 }
 
-/**
- * One back press with no route open above the shell: the rules of the page shown, by the main and the
- * Bible navigation index, down to the exit toast and the second press that leaves the app.
- */
-export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
+/** Back on an index page (the main navigation index is not the Bible tab's). */
+function indexPageBack(ctx: UiContext): void {
   const s = new States();
   switch (s.stateMainNavigation.read(ctx)) {
-    case MainNavigation.bible:
-      return bibleBack(ctx, memory, host);
     case MainNavigation.search:
       if (readHolder(ctx, EditBookmarksProvider).edit) {
         s.stateNote.clear(ctx);
@@ -98,7 +101,30 @@ export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): voi
   }
 }
 
-/** A back press: the top route closes first; with none open, the page's back rules apply. */
+/** Back on the page shown, when it is not the reader: the page's own step, by its navigation index. */
+export function pageBack(ctx: UiContext): void {
+  if (new States().stateMainNavigation.read(ctx) === MainNavigation.bible) biblePageBack(ctx);
+  else indexPageBack(ctx);
+}
+
+/**
+ * One back press with no route open above the shell: the rules of the page shown, by the main and the
+ * Bible navigation index, down to the exit toast and the second press that leaves the app.
+ */
+export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
+  const s = new States();
+  if (
+    s.stateMainNavigation.read(ctx) === MainNavigation.bible &&
+    s.stateBibleNavigation.read(ctx) === BibleNavigation.reader
+  ) {
+    readerBack(ctx, memory, host);
+  } else pageBack(ctx);
+}
+
+/**
+ * A back press: the top route's step. The page shown is a route too (`registerPageRoutes`), so with
+ * nothing open the app is on the reader, whose rules end in the exit toast.
+ */
 export function systemBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   if (ctx.routes.pop()) return;
   appBack(ctx, memory, host);

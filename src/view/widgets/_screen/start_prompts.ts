@@ -27,21 +27,21 @@ export function duePrompt(
 }
 
 /**
- * Runs `run` once `delay` has passed with no route open: a dialog, page or menu that is open when the
- * wait ends (a linked verse, an ad) is waited out, and the wait starts again once the last one closes,
- * so a prompt never opens over another route. Returns a cancel.
+ * Runs `run` once `delay` has passed with nothing open over the page shown: a dialog, pushed page or
+ * menu that is open when the wait ends (a linked verse, an ad) is waited out, and the wait starts
+ * again once the last one closes, so a prompt never opens over another route. Returns a cancel.
  */
 export function whenNothingOpen(routes: RouteStack, delay: number, run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopWatching: (() => void) | undefined;
   const check = (): void => {
     timer = undefined;
-    if (!routes.canPop()) {
+    if (!routes.overlayOpen()) {
       run();
       return;
     }
     stopWatching = routes.subscribe(() => {
-      if (routes.canPop()) return;
+      if (routes.overlayOpen()) return;
       stopWatching?.();
       stopWatching = undefined;
       wait();

@@ -1,10 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { fabRoom } from '../bible/fab_reader';
+
+/** The toast's gap above the floating buttons' band at the bottom of the page. */
+const toastGap = 16;
 
 /**
  * Shows the toast of the app's toast service at the bottom of the screen, one at a time, and hides it
- * when its time is up. Its colours are the theme's surface variant (the highest surface container) and
+ * when its time is up. It sits above the band of the floating buttons, so that it never covers one. Its colours are the theme's surface variant (the highest surface container) and
  * on-surface variant.
  */
 export function ToastHost() {
@@ -28,7 +32,7 @@ export function ToastHost() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)',
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${fabRoom + toastGap}px)`,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

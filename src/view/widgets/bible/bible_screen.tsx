@@ -12,6 +12,7 @@ import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
 import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
+import { PreferenceDrawerHost } from '../push/preferences/launch_pref_modal';
 
 // The bookmarks page and its list code arrive the first time the page is shown; it stays alive after.
 const BookmarksScreen = lazy(() =>
@@ -61,6 +62,7 @@ export function BibleScreen() {
       </FadeIndexedStack>
       <BibleAppbar data={screen} />
       <BibleDrawerHost enabled={drawers} />
+      <PreferenceDrawerHost enabled={drawers} />
     </div>
   );
 }

@@ -21,6 +21,31 @@ export class AutoScrollController {
     row.scrollIntoView({ block: 'nearest', behavior });
     return true;
   }
+
+  /**
+   * Brings the top of row `index` to the top of the list, and keeps it there on every frame for `ms`
+   * milliseconds while rows above or below it open and close (the list clamps where it cannot scroll
+   * that far). False when no such row is shown.
+   */
+  keepAtTop(index: number, ms: number): boolean {
+    const list = this.#element;
+    const row = list?.querySelector<HTMLElement>(`[data-scroll-index="${index}"]`);
+    if (!list || !row) return false;
+    const place = () => {
+      const offset = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      if (Math.abs(offset) >= 1) list.scrollTop += offset;
+    };
+    place();
+    if (typeof requestAnimationFrame !== 'function') return true;
+    const end = performance.now() + ms;
+    const step = () => {
+      if (!row.isConnected) return;
+      place();
+      if (performance.now() < end) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    return true;
+  }
 }
 
 export interface ListHeadersProps {

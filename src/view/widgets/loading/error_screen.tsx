@@ -14,15 +14,19 @@ export interface ErrorScreenProps {
   failedText: string;
   /** The button's action; its failure keeps the screen. */
   action: () => Promise<void>;
+  /** A second, lesser button (error 003's download of the copy), with its own failure text. */
+  extra?: ErrorScreenExtra;
   iconSize?: number;
 }
 
-/** A start-up failure: a numbered title, what the one button will do, and the button. */
-export function ErrorScreen({ title, text, button, failedText, action, iconSize = 110 }: ErrorScreenProps) {
-  const ctx = useUiContext();
-  const size = useScreenData();
-  const side = new GeneralDimensions().errorHorizontal(size);
-  const fonts = new Style().FontGetter;
+export interface ErrorScreenExtra {
+  label: string;
+  failedText: string;
+  action: () => Promise<void>;
+}
+
+/** A button's press: busy while its action runs, failed when it rejected (it can be pressed again). */
+function usePress(action: () => Promise<void>) {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const press = () => {
@@ -37,6 +41,28 @@ export function ErrorScreen({ title, text, button, failedText, action, iconSize 
       },
     );
   };
+  return { busy, failed, press };
+}
+
+const noAction = () => Promise.resolve();
+
+/** A start-up failure: a numbered title, what the one button will do, and the button. */
+export function ErrorScreen({
+  title,
+  text,
+  button,
+  failedText,
+  action,
+  extra,
+  iconSize = 110,
+}: ErrorScreenProps) {
+  const ctx = useUiContext();
+  const size = useScreenData();
+  const side = new GeneralDimensions().errorHorizontal(size);
+  const fonts = new Style().FontGetter;
+  const { busy, failed, press } = usePress(action);
+  const second = usePress(extra?.action ?? noAction);
+  const width = (size.width - 2 * side) * 0.8;
   return (
     <div
       role="alert"
@@ -64,7 +90,7 @@ export function ErrorScreen({ title, text, button, failedText, action, iconSize 
         onClick={press}
         disabled={busy}
         sx={{
-          width: (size.width - 2 * side) * 0.8,
+          width,
           height: 40,
           borderRadius: '8px',
           textTransform: 'none',
@@ -79,6 +105,34 @@ export function ErrorScreen({ title, text, button, failedText, action, iconSize 
         <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
           {failedText}
         </p>
+      ) : null}
+      {extra ? (
+        <>
+          <div style={{ height: 12 }} />
+          <Button
+            variant="outlined"
+            onClick={second.press}
+            disabled={second.busy}
+            sx={{
+              width,
+              height: 40,
+              borderRadius: '8px',
+              textTransform: 'none',
+              ...fonts.errorTextButton(ctx),
+              color: 'var(--color-on-surface)',
+              borderColor: 'var(--color-outline)',
+            }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {extra.label}
+            </span>
+          </Button>
+          {second.failed ? (
+            <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
+              {extra.failedText}
+            </p>
+          ) : null}
+        </>
       ) : null}
     </div>
   );

@@ -9,6 +9,9 @@ import {
   type UiContext,
 } from '../../../controller/provider_interface/ui_context';
 import { loadProviders } from '../../../controller/setup/providers';
+import { installAdSdk } from '../../../platform/ads/index';
+import { AdSimulator } from '../../../platform/ads/fake';
+import { createWebAdSdk } from '../../../platform/ads/web';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../../platform/preferences/index';
 import { loadingQuotes } from '../../utils/strings/loading_quotes';
@@ -30,9 +33,14 @@ function show(props: LoadingScreenProps, height = 915) {
 
 beforeEach(() => {
   installPreferencesBackend(new FakePreferencesBackend());
+  // An ad network that can fill ads; the web's own adapter cannot (below).
+  installAdSdk(new AdSimulator());
   ctx = createUiContext(new HolderRegistry(loadProviders()));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  installAdSdk(undefined);
+});
 
 describe('LoadingScreen', () => {
   it.each([
@@ -49,8 +57,11 @@ describe('LoadingScreen', () => {
     expect(screen.getByTestId('maker-line').textContent).toBe('Quillfen Bibles');
   });
 
-  it('hides the bar of a ready gate when no ad can be shown', async () => {
-    ctx.registry.get(AdStateProvider).setNoAds(true);
+  it.each([
+    ['the no-ads flag holds them back', () => ctx.registry.get(AdStateProvider).setNoAds(true)],
+    ['the ad adapter can never fill one', () => void installAdSdk(createWebAdSdk())],
+  ])('hides the bar of a ready gate when no ad can be shown: %s', async (_name, setup) => {
+    setup();
     show({ ready: true });
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('loading-bar')).toBeNull();

@@ -7,8 +7,6 @@ import { Labels } from '../../../utils/strings/labels';
 export const toCome = {
   /** The share editor (verse pictures). */
   shareEditor: true,
-  /** The settings panel (sheet or end drawer). */
-  settings: true,
   /** The coach-mark tutorial. */
   tutorial: true,
   /** Index pages of the main navigation that are still placeholders: search, home, PDF, backup, about, test. */

@@ -11,6 +11,7 @@ import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/act
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { toCome, toComeReason } from '../to_come';
+import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
 import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
@@ -38,13 +39,12 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: '',
+      label: new AppStrings().Settings.panelName(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,
-      enabled: !toCome.settings,
-      ...(toCome.settings ? { reason } : {}),
-      perform: () => undefined,
+      enabled: true,
+      perform: () => openPreferences(ctx),
     },
   ];
 }
