@@ -1,7 +1,6 @@
 import type { Verse } from '../../../controller/classes/bible';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { clipboard } from '../../../platform/clipboard/index';
 import { debugPrint } from '../../../platform/log/index';
 import { Labels } from '../../utils/strings/labels';
 import { getShareTag, getVersesText } from '../getters/string_share';
@@ -19,7 +18,7 @@ export async function copyVerses(ctx: UiContext, verses: readonly Verse[]): Prom
   const language = s.preferences.readLanguage(ctx);
   const tag = getShareTag(ctx, [...verses]);
   const text = getVersesText([...verses], true) + '\n' + tag;
-  if (!(await clipboard().writeText(text))) {
+  if (!(await ctx.host.clipboard.writeText(text))) {
     debugPrint('Error: copy verses');
     return false;
   }

@@ -3,10 +3,8 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { backButton } from '../../../platform/back_button/index';
 import { clock } from '../../../platform/clock/index';
-import { connectivity } from '../../../platform/connectivity/index';
 import { hostChannel, type HostMethod } from '../../../platform/host_channel/index';
 import { debugPrint } from '../../../platform/log/index';
-import { wakeLock } from '../../../platform/wake_lock/index';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { logged } from '../../functions/services/logged';
 import { warmAd, splashAds } from '../../functions/services/applovin';
@@ -58,11 +56,9 @@ export function receiveFromNative(ctx: UiContext, method: HostMethod): void {
 function updateConnectionStatus(ctx: UiContext, mounted: () => boolean): void {
   logged(
     'Error: connectivity',
-    connectivity()
-      .isOnline()
-      .then((online) => {
-        if (mounted()) new States().stateAds.updateConnection(ctx, online);
-      }),
+    ctx.host.connectivity.isOnline().then((online) => {
+      if (mounted()) new States().stateAds.updateConnection(ctx, online);
+    }),
   );
 }
 
@@ -104,7 +100,9 @@ export function AppScreen() {
 
   useEffect(() => {
     let mounted = true;
-    const stopConnectivity = connectivity().subscribe(() => updateConnectionStatus(ctx, () => mounted));
+    const stopConnectivity = ctx.host.connectivity.subscribe(() =>
+      updateConnectionStatus(ctx, () => mounted),
+    );
     const stopLinks = warmLink(ctx);
     const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
     const stopPages = registerPageRoutes(ctx);
@@ -139,11 +137,12 @@ export function AppScreen() {
     else showNotifications(ctx);
   }, [ctx, main, askTutorial, askNotifications]);
 
+  const lock = ctx.host.wakeLock;
   useEffect(() => {
-    if (main === MainNavigation.bible && bible === BibleNavigation.reader && screenOn) wakeLock().enable();
-    else wakeLock().disable();
-  }, [main, bible, screenOn]);
-  useEffect(() => () => wakeLock().disable(), []);
+    if (main === MainNavigation.bible && bible === BibleNavigation.reader && screenOn) lock.enable();
+    else lock.disable();
+  }, [lock, main, bible, screenOn]);
+  useEffect(() => () => lock.disable(), [lock]);
 
   return (
     <div

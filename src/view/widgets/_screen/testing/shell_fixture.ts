@@ -7,6 +7,7 @@ import {
   type AppState,
   type AppStateOptions,
 } from '../../../../controller/testing/app_state_fixture';
+import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { lazyHolder } from '../../../../controller/providers/holder_registry';
 import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
@@ -14,11 +15,8 @@ import { installAppLinks } from '../../../../platform/app_links/index';
 import { FakeAppLinks } from '../../../../platform/app_links/fake';
 import { installBackButton } from '../../../../platform/back_button/index';
 import { FakeBackButton } from '../../../../platform/back_button/fake';
-import { installClipboard } from '../../../../platform/clipboard/index';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
-import { installConnectivity } from '../../../../platform/connectivity/index';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
-import { installExternalLinks } from '../../../../platform/external_links/index';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
 import { installHostChannel } from '../../../../platform/host_channel/index';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
@@ -26,7 +24,6 @@ import { installNotificationHost } from '../../../../platform/notifications/inde
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
 import { installSystemBars } from '../../../../platform/system_bars/index';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
-import { installWakeLock } from '../../../../platform/wake_lock/index';
 import { FakeWakeLock } from '../../../../platform/wake_lock/fake';
 
 export interface ShellState extends AppState {
@@ -63,11 +60,17 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
   installBackButton(fakes.back);
   installAppLinks(fakes.links);
   installHostChannel(fakes.host);
-  installWakeLock(fakes.wake);
-  installConnectivity(fakes.connectivity);
   installSystemBars(fakes.bars);
-  installExternalLinks(fakes.external);
-  installClipboard(fakes.clipboard);
   installNotificationHost(fakes.notifications);
-  return { ...state, ...fakes };
+  // The app's context with the fakes as its host services.
+  const ctx: UiContext = {
+    ...state.ctx,
+    host: {
+      wakeLock: fakes.wake,
+      clipboard: fakes.clipboard,
+      externalLinks: fakes.external,
+      connectivity: fakes.connectivity,
+    },
+  };
+  return { ...state, ...fakes, ctx };
 }
