@@ -1,9 +1,13 @@
+import type { BackButton } from '../../platform/back_button/interface';
+import { createWebBackButton } from '../../platform/back_button/web';
 import type { Clipboard } from '../../platform/clipboard/interface';
 import { createWebClipboard } from '../../platform/clipboard/web';
 import type { Connectivity } from '../../platform/connectivity/interface';
 import { createWebConnectivity } from '../../platform/connectivity/web';
 import type { ExternalLinks } from '../../platform/external_links/interface';
 import { createWebExternalLinks } from '../../platform/external_links/web';
+import type { ShareSheet } from '../../platform/share_sheet/interface';
+import { createWebShareSheet } from '../../platform/share_sheet/web';
 import type { WakeLock } from '../../platform/wake_lock/interface';
 import { createWebWakeLock } from '../../platform/wake_lock/web';
 
@@ -16,6 +20,9 @@ export interface HostServices {
   readonly clipboard: Clipboard;
   readonly externalLinks: ExternalLinks;
   readonly connectivity: Connectivity;
+  /** The window's back button (one guard entry in the browser's history). */
+  readonly backButton: BackButton;
+  readonly shareSheet: ShareSheet;
 }
 
 /** The browser's implementations, each made at its first use. */
@@ -24,6 +31,8 @@ export function webHostServices(): HostServices {
   let clipboard: Clipboard | undefined;
   let links: ExternalLinks | undefined;
   let connectivity: Connectivity | undefined;
+  let back: BackButton | undefined;
+  let share: ShareSheet | undefined;
   return {
     get wakeLock() {
       return (wake ??= createWebWakeLock());
@@ -36,6 +45,12 @@ export function webHostServices(): HostServices {
     },
     get connectivity() {
       return (connectivity ??= createWebConnectivity());
+    },
+    get backButton() {
+      return (back ??= createWebBackButton());
+    },
+    get shareSheet() {
+      return (share ??= createWebShareSheet());
     },
   };
 }

@@ -21,7 +21,7 @@ export interface UiContext {
   readonly keys: ElementKeys;
   /** The searches and groupings that run on workers. */
   readonly work: BackgroundWork;
-  /** The host services the screens use (wake lock, clipboard, external links, connectivity). */
+  /** The host services the screens use (wake lock, clipboard, external links, connectivity, back, share). */
   readonly host: HostServices;
   /** What this app's start has used up: the link it was started with opens once. */
   readonly start: { linkTaken: boolean };

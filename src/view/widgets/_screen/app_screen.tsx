@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
-import { backButton } from '../../../platform/back_button/index';
 import { clock } from '../../../platform/clock/index';
 import { hostChannel, type HostMethod } from '../../../platform/host_channel/index';
 import { debugPrint } from '../../../platform/log/index';
@@ -106,7 +105,7 @@ export function AppScreen() {
     const stopLinks = warmLink(ctx);
     const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
     const stopPages = registerPageRoutes(ctx);
-    const back = backButton();
+    const back = ctx.host.backButton;
     // Whatever opens or changes page while back is the browser's is closed by back first.
     const stopRoutes = ctx.routes.subscribe(() => back.guard());
     const stopBack = back.install(() =>

@@ -13,7 +13,7 @@ import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
 import { installAppLinks } from '../../../../platform/app_links/index';
 import { FakeAppLinks } from '../../../../platform/app_links/fake';
-import { installBackButton } from '../../../../platform/back_button/index';
+import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
 import { FakeBackButton } from '../../../../platform/back_button/fake';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
@@ -57,7 +57,6 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     clipboard: new FakeClipboard(),
     notifications: new FakeNotificationHost(),
   };
-  installBackButton(fakes.back);
   installAppLinks(fakes.links);
   installHostChannel(fakes.host);
   installSystemBars(fakes.bars);
@@ -70,6 +69,8 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       clipboard: fakes.clipboard,
       externalLinks: fakes.external,
       connectivity: fakes.connectivity,
+      backButton: fakes.back,
+      shareSheet: new FakeShareSheet(),
     },
   };
   return { ...state, ...fakes, ctx };

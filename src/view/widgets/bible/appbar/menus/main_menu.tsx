@@ -14,10 +14,8 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import { dueDay, isAfter, type VerseDate } from '../../../../../controller/classes/verse_date';
-import { backButton } from '../../../../../platform/back_button/index';
 import { clock } from '../../../../../platform/clock/index';
 import { debugPrint } from '../../../../../platform/log/index';
-import { shareSheet } from '../../../../../platform/share_sheet/index';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from '../../../../functions/actions/popup_menu';
 import { updateVerse } from '../../../../../controller/work/update_verse';
 import { moreKey } from '../../../../utils/constants/navigation';
@@ -184,7 +182,7 @@ export function runMainMenu(ctx: UiContext, value: number): void {
           flavor.storeName(ctx, language),
           flavor.shareLink(ctx) ?? '',
         );
-        void shareSheet()
+        void ctx.host.shareSheet
           .share({ text })
           .catch((error: unknown) => debugPrint('Error: share app ' + String(error)));
       });
@@ -193,7 +191,7 @@ export function runMainMenu(ctx: UiContext, value: number): void {
       later(() => new States().stateMainNavigation.set(ctx, MainNavigation.about));
       return;
     case MenuValue.exit:
-      backButton().exit();
+      ctx.host.backButton.exit();
       return;
     case MenuValue.test:
       later(() => new States().stateMainNavigation.set(ctx, MainNavigation.testPage));
