@@ -4,14 +4,12 @@ import { useUiContext } from '../../../controller/provider_interface/ui_context'
 import { AppStrings } from '../../utils/strings/app_strings';
 import { userWrite } from '../../functions/actions/user_write';
 import { FontGetter } from '../../utils/styles/font_getter';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { BibleNavigation } from '../../../controller/classes/navigation_index';
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 const dimensions = new GeneralDimensions();
-
-const books = new ThemeBooksGetter();
 
 /** The button's height and its gap to the page's bottom edge. */
 const fabHeight = 56;
@@ -71,8 +69,8 @@ export function FabReader() {
         paddingRight: barShown ? 20 : 8,
         border: 'none',
         borderRadius: 16,
-        background: books.bookContainer(ctx, category),
-        color: books.onBookContainer(ctx, category),
+        background: bookColor(category, 'container'),
+        color: bookColor(category, 'onContainer'),
         boxShadow: '0 1px 3px rgba(0,0,0,0.3), 0 4px 8px 3px rgba(0,0,0,0.15)',
         transform: `scale(${shown ? 1 : 0})`,
         transformOrigin: 'right center',

@@ -32,7 +32,6 @@ import { ColorWidgetGetter } from '../../utils/styles/color_widget_getter';
 import { verseTextColor } from '../../utils/styles/reading_getter';
 import { readEnclosingScheme } from '../../utils/styles/scheme_context';
 import { family, plainSize, readerFamily, unscaledSize } from '../../utils/styles/text_style';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { useFadeOnChange } from './fade_on_change';
@@ -40,10 +39,9 @@ import { useReaderStyle, useVerseMark, type ReaderStyle } from './reader_style';
 import { bookmarkBar, bookmarkFrame, bookmarkPadding, isBottom, isTop } from './verse_decoration';
 import { toggleGesture, usePress, type VerseGesture } from './verse_touch';
 import { RowVerseMode } from '../../../controller/classes/navigation_index';
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 const dimensions = new GeneralDimensions();
-
-const books = new ThemeBooksGetter();
 
 /** How long a go-to-verse target glows, in milliseconds. */
 export const glowDuration = 2000;
@@ -67,14 +65,14 @@ function verseStyle(style: ReaderStyle, scheme: ColorScheme): CSSProperties {
 function readerMarkers(ctx: UiContext, category: number): TextMarker[] {
   const small: CSSProperties = { fontSize: '0.8em' };
   return [
-    { tag: '<D>', style: { ...small, color: books.bookPrimary(ctx, category) } },
+    { tag: '<D>', style: { ...small, color: bookColor(category, 'primary') } },
     { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' } },
     { tag: '<S>', style: { ...small, color: roleColor('secondary') } },
     {
       tag: '<R>',
       style: {
-        color: books.onBookContainer(ctx, category),
-        backgroundColor: books.bookContainer(ctx, category),
+        color: bookColor(category, 'onContainer'),
+        backgroundColor: bookColor(category, 'container'),
       },
     },
   ];
