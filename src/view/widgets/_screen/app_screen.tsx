@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { clock } from '../../../platform/clock/index';
-import { hostChannel, type HostMethod } from '../../../platform/host_channel/index';
+import type { HostMethod } from '../../../platform/host_channel/index';
 import { debugPrint } from '../../../platform/log/index';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { logged } from '../../functions/services/logged';
@@ -103,7 +103,7 @@ export function AppScreen() {
       updateConnectionStatus(ctx, () => mounted),
     );
     const stopLinks = warmLink(ctx);
-    const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
+    const stopHost = ctx.host.hostChannel.setMethodCallHandler((method) => receiveFromNative(ctx, method));
     const stopPages = registerPageRoutes(ctx);
     const back = ctx.host.backButton;
     // Whatever opens or changes page while back is the browser's is closed by back first.

@@ -8,6 +8,7 @@ import {
   type AppStateOptions,
 } from '../../../../controller/testing/app_state_fixture';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
+import { hostServices } from '../../../../controller/provider_interface/host_services';
 import { lazyHolder } from '../../../../controller/providers/holder_registry';
 import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
@@ -18,7 +19,6 @@ import { FakeBackButton } from '../../../../platform/back_button/fake';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
-import { installHostChannel } from '../../../../platform/host_channel/index';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
 import { installNotificationHost } from '../../../../platform/notifications/index';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
@@ -58,20 +58,20 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     notifications: new FakeNotificationHost(),
   };
   installAppLinks(fakes.links);
-  installHostChannel(fakes.host);
   installSystemBars(fakes.bars);
   installNotificationHost(fakes.notifications);
   // The app's context with the fakes as its host services.
   const ctx: UiContext = {
     ...state.ctx,
-    host: {
+    host: hostServices({
       wakeLock: fakes.wake,
       clipboard: fakes.clipboard,
       externalLinks: fakes.external,
       connectivity: fakes.connectivity,
       backButton: fakes.back,
       shareSheet: new FakeShareSheet(),
-    },
+      hostChannel: fakes.host,
+    }),
   };
   return { ...state, ...fakes, ctx };
 }
