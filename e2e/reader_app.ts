@@ -3,14 +3,14 @@ import { expect } from './fixtures';
 
 /**
  * Opens the app as a user does and reaches the reader: a first start of the day shows the verse of
- * the day on the home page, whose back arrow leads to the reader, and a start prompt (the tutorial or
- * the notification offer) is declined.
+ * the day on the home page, whose continue button leads to the reader, and a start prompt (the
+ * tutorial or the notification offer) is declined.
  */
 export async function openReader(page: Page): Promise<void> {
   if (page.url() === 'about:blank' || page.url().includes('storage-only')) await page.goto('/');
   await expect(page.getByTestId('app-screen')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => window.__app?.reader !== undefined && window.__app?.boot !== undefined);
-  const home = page.getByTestId('index-page-2').getByRole('button', { name: 'Atrás' });
+  const home = page.getByTestId('index-page-2').locator('.continue-button button').first();
   if (await home.isVisible()) await home.click();
   const prompt = page.locator('[data-testid^="dialog-"]');
   try {

@@ -50,8 +50,9 @@ async function openShell(page: Page, path: string | null = '/'): Promise<void> {
   }
   await expect(page.getByTestId('app-screen')).toBeVisible({ timeout: 30_000 });
   await shellHooks(page);
-  // A first start opens the verse of the day on the home page; its back arrow leads to the reader.
-  await page.getByTestId('index-page-2').getByRole('button', { name: 'Atrás' }).click();
+  // A first start opens the verse of the day on the home page; its continue button leads to the reader
+  // (a phone-sized window has no back arrow there).
+  await page.getByTestId('index-page-2').locator('.continue-button button').first().click();
   // Back on the Bible tab, the first start offers the tutorial; these tests decline it.
   const offer = page.getByTestId('dialog-tutorial');
   await expect(offer).toBeVisible();

@@ -85,15 +85,18 @@ async function startStorage(): Promise<DatabaseFiles | Exclude<StorageStart, 're
 
 async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
   // Fetched side by side, exposed in order.
-  const [storage, preferences, scripture, userData, search, reader, offline] = await Promise.all([
-    import('./testing_hooks/storage'),
-    import('./testing_hooks/preferences'),
-    import('./testing_hooks/scripture'),
-    import('./testing_hooks/user_data'),
-    import('./testing_hooks/search'),
-    import('./testing_hooks/reader'),
-    import('./testing_hooks/offline'),
-  ]);
+  const [storage, preferences, scripture, userData, search, reader, offline, pictures, testScreen] =
+    await Promise.all([
+      import('./testing_hooks/storage'),
+      import('./testing_hooks/preferences'),
+      import('./testing_hooks/scripture'),
+      import('./testing_hooks/user_data'),
+      import('./testing_hooks/search'),
+      import('./testing_hooks/reader'),
+      import('./testing_hooks/offline'),
+      import('./testing_hooks/pictures'),
+      import('./testing_hooks/test_screen'),
+    ]);
   storage.exposeStorage(files);
   preferences.exposePreferences();
   scripture.exposeScripture(files);
@@ -101,6 +104,8 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
   search.exposeSearch(files);
   reader.exposeReader(files, root);
   offline.exposeOffline(files);
+  pictures.exposePictures(files, root);
+  testScreen.exposeTestScreen(files, root);
 }
 
 /**

@@ -47,6 +47,37 @@ function ThemedReader() {
 }
 
 /**
+ * A fresh app context over the real Bible (in the translation column) and the user's stored data and
+ * reading settings, loaded into new holders as the start-up does.
+ */
+export async function loadReaderContext(files: DatabaseFiles, column = 'es_rva'): Promise<UiContext> {
+  const bible = new BibleDataBaseHelper(flavorConfig().get('BibleVersion'), files);
+  const books = await bible.getBookData(flavorConfig().get('mapContent'));
+  await bible.getBibleData(books, column);
+  await bible.getSuperData(books, column);
+  const provider = new BibleProvider({ files });
+  provider.setDatabase(await bible.getCorrectionData(books, column));
+  const registry = new HolderRegistry([
+    lazyHolder(BibleProvider, () => provider),
+    ...Object.values(providers).map((type) => lazyHolder<Holder>(type as new () => Holder)),
+  ]);
+  const context = createUiContext(registry);
+  const user = new UserDataBaseHelper(flavorConfig().get('UserVersion'), files);
+  registry.get(UserProgressProvider).setAll(await user.getChapters());
+  registry.get(UserBookmarksProvider).setAll(await user.getBookmarks());
+  registry.get(UserHistoryProvider).setAll(await user.getHistory());
+  const prefs = registry.get(PreferenceProvider);
+  prefs.exactPosition = await settings.getExactPositionPreference();
+  prefs.scrollPosition = await settings.getScrollPosition();
+  prefs.longPress = await settings.getLongPressPreference();
+  prefs.fontSize = await settings.getFontSizePreference();
+  prefs.displayNotes = await settings.getDisplayNotesPreference();
+  prefs.brightness = await settings.getBrightnessPreference();
+  prefs.theme = await settings.getThemePreference();
+  return context;
+}
+
+/**
  * A page with the Bible tab over the real Bible and the user's data, for the browser tests (test
  * builds only): `reader.mount()` loads them into fresh holders, as the start-up does, and shows it.
  */
@@ -54,29 +85,7 @@ export function exposeReader(files: DatabaseFiles, root: Root): void {
   let ctx: UiContext | undefined;
 
   const mount = async (column = 'es_rva') => {
-    const bible = new BibleDataBaseHelper(flavorConfig().get('BibleVersion'), files);
-    const books = await bible.getBookData(flavorConfig().get('mapContent'));
-    await bible.getBibleData(books, column);
-    await bible.getSuperData(books, column);
-    const provider = new BibleProvider({ files });
-    provider.setDatabase(await bible.getCorrectionData(books, column));
-    const registry = new HolderRegistry([
-      lazyHolder(BibleProvider, () => provider),
-      ...Object.values(providers).map((type) => lazyHolder<Holder>(type as new () => Holder)),
-    ]);
-    const context = createUiContext(registry);
-    const user = new UserDataBaseHelper(flavorConfig().get('UserVersion'), files);
-    registry.get(UserProgressProvider).setAll(await user.getChapters());
-    registry.get(UserBookmarksProvider).setAll(await user.getBookmarks());
-    registry.get(UserHistoryProvider).setAll(await user.getHistory());
-    const prefs = registry.get(PreferenceProvider);
-    prefs.exactPosition = await settings.getExactPositionPreference();
-    prefs.scrollPosition = await settings.getScrollPosition();
-    prefs.longPress = await settings.getLongPressPreference();
-    prefs.fontSize = await settings.getFontSizePreference();
-    prefs.displayNotes = await settings.getDisplayNotesPreference();
-    prefs.brightness = await settings.getBrightnessPreference();
-    prefs.theme = await settings.getThemePreference();
+    const context = await loadReaderContext(files, column);
     ctx = context;
     root.render(
       <StrictMode>
@@ -85,7 +94,7 @@ export function exposeReader(files: DatabaseFiles, root: Root): void {
         </UiContextReact.Provider>
       </StrictMode>,
     );
-    return provider.chapterIndex.length;
+    return new Content().bible.getChapterIndex(context).length;
   };
 
   // The page's own context once mounted; else the running app's (the start-up hook exposes it).

@@ -100,25 +100,32 @@ export function updateVerse(ctx: UiContext): void {
 }
 
 /**
- * Test mode: the position of today's calendar entry in the list of all entries (0 when none matches).
- * Throws when today has no calendar entry.
+ * Test mode: the position of today's calendar entry in the list of all entries; 0 when the calendar
+ * has no entry for today (logged with calendar year 0) or none of the list matches it.
  */
 export function testModeInit(ctx: UiContext): void {
   const home = new StateHome();
   const today = dateOf(clock().now());
-  const entry = home.getVerse(ctx, today.year, today.month, today.day);
-  const found = home
-    .getYears(ctx)
-    .findIndex(
-      (verse) => verse.year === entry.year && verse.month === entry.month && verse.day === entry.day,
-    );
+  let entry: { year: number; month: number; day: number } | undefined;
+  try {
+    entry = home.getVerse(ctx, today.year, today.month, today.day);
+  } catch (error) {
+    debugPrint('Error: no calendar entry for today ' + String(error));
+  }
+  const found = entry
+    ? home
+        .getYears(ctx)
+        .findIndex(
+          (verse) => verse.year === entry.year && verse.month === entry.month && verse.day === entry.day,
+        )
+    : -1;
   const index = Math.max(found, 0);
   home.setTestIndex(ctx, index);
   debugPrint(
     'Loading Screen: init TEST INDEX (' +
       today.year +
       '[' +
-      entry.year +
+      (entry?.year ?? 0) +
       '], ' +
       today.month +
       ', ' +

@@ -109,6 +109,10 @@ export class AdSimulator implements AdSdk {
     this.#record('setHasUserConsent', hasConsent);
   }
 
+  showMediationDebugger(): void {
+    this.#record('showMediationDebugger');
+  }
+
   async initialize(sdkKey: string): Promise<AdSdkConfiguration | null> {
     this.#record('initialize', sdkKey);
     this.#check('initialize');

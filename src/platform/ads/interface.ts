@@ -51,6 +51,8 @@ export interface AdSdk {
   /** Shows the loaded app-open ad of the unit; what happens comes through the listener. */
   showAppOpenAd(adUnitId: string): void;
   setAppOpenAdListener(listener: AppOpenAdListener | null): void;
+  /** Opens the SDK's mediation debugger (test editions). */
+  showMediationDebugger(): void;
 }
 
 /** A listener whose every event does nothing; spread it and override the events of interest. */

@@ -27,5 +27,7 @@ export function createWebAdSdk(): AdSdk {
     setAppOpenAdListener: (next) => {
       listener = next;
     },
+    // No ad network, nothing to debug.
+    showMediationDebugger: () => {},
   };
 }

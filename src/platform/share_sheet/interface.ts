@@ -6,6 +6,8 @@
 export interface ShareRequest {
   readonly files?: readonly File[];
   readonly text?: string;
+  /** What is downloaded when the sheet cannot take the files (by default the files themselves). */
+  readonly downloadFiles?: readonly File[];
 }
 
 /** shared: handed to the sheet; dismissed: the user closed it; downloaded: saved instead; failed. */
@@ -13,4 +15,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'failed';
 
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /** Saves a file as a download under its own name; false when the host refused it. */
+  download(file: File): Promise<boolean>;
 }

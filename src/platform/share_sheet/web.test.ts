@@ -27,6 +27,26 @@ describe('the web share sheet', () => {
     expect(downloads).toEqual(['image.png', 'image.png']);
   });
 
+  it('downloads the named copies where the sheet cannot take the files, and downloads on request', async () => {
+    const downloads: string[] = [];
+    const sheet = createWebShareSheet({ download: (file) => void downloads.push(file.name) });
+    const named = new File([new Uint8Array([1])], 'Juan 3_16.png', { type: 'image/png' });
+    await expect(sheet.share({ files: [png()], downloadFiles: [named] })).resolves.toBe('downloaded');
+    await expect(sheet.download(named)).resolves.toBe(true);
+    const refused = createWebShareSheet({
+      download: () => {
+        throw new Error('blocked');
+      },
+    });
+    const log = captureLog();
+    try {
+      await expect(refused.download(named)).resolves.toBe(false);
+    } finally {
+      log.stop();
+    }
+    expect(downloads).toEqual(['Juan 3_16.png', 'Juan 3_16.png']);
+  });
+
   it('tells a dismissed sheet from a failure, and logs the failure', async () => {
     const log = captureLog();
     try {

@@ -38,11 +38,20 @@ export function createWebShareSheet(host: ShareHost = browserHost()): ShareSheet
       }
       if (files.length === 0) return 'failed';
       try {
-        for (const file of files) host.download(file);
+        for (const file of request.downloadFiles ?? files) host.download(file);
         return 'downloaded';
       } catch (error) {
         debugPrint('Share: ' + String(error));
         return 'failed';
+      }
+    },
+    async download(file: File): Promise<boolean> {
+      try {
+        host.download(file);
+        return true;
+      } catch (error) {
+        debugPrint('Download: ' + String(error));
+        return false;
       }
     },
   };

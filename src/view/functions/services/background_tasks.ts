@@ -5,6 +5,7 @@
  * databases themselves and write the home-widget data. Settings are read as stored, a missing one as
  * its default, and nothing is written back but the two keys the tasks own.
  */
+import type { RandomVerse } from '../../../controller/classes/content';
 import { dueDay, sameDate, type VerseDate } from '../../../controller/classes/verse_date';
 import { persist } from '../../../controller/provider_interface/persist';
 import { ContentDataBaseHelper } from '../../../model/databases/content_data_base_helper';
@@ -119,6 +120,23 @@ async function postDailyVerse(open: OpenFiles): Promise<boolean> {
   if (text === undefined) return false;
   if (verse.id === postedId) return false;
 
+  await showVerseNotification(verse, name, text, language);
+  // Waited for, so that a run after this one sees the verse as posted.
+  await setIntPreference('prefNotificationId', verse.id);
+  return true;
+}
+
+/**
+ * Posts the daily-verse notification of a calendar entry, in place of any the app shows: its text, a
+ * line break and its reference, titled "Daily Verse" in the language.
+ */
+export async function showVerseNotification(
+  verse: RandomVerse,
+  name: string,
+  text: string,
+  language: string,
+): Promise<void> {
+  const host = notificationHost();
   await host.dismissAll();
   await host.show({
     id: verse.id,
@@ -127,9 +145,6 @@ async function postDailyVerse(open: OpenFiles): Promise<boolean> {
     body: text + '<br>' + verseTag(name, verse.chapter, verse.first, verse.last),
     color: colorNotify,
   });
-  // Waited for, so that a run after this one sees the verse as posted.
-  await setIntPreference('prefNotificationId', verse.id);
-  return true;
 }
 
 /**

@@ -229,17 +229,17 @@ export class FontGetter {
   }
   homeVerseText(onImage: boolean, theme: AppTheme, link: boolean): TextStyle {
     const scheme = theme.colorScheme;
+    // On the soft card colours white at 87 % and the inverse primary fall short of a 4.5:1 contrast
+    // (about 4.3 and 3.0): the text is opaque white, the link white and underlined.
     if (link) {
-      return {
-        fontSize: plainSize(14),
-        fontWeight: 500,
-        color: argbToCss(onImage ? scheme.inversePrimary : scheme.primary),
-      };
+      return onImage
+        ? { fontSize: plainSize(14), fontWeight: 500, color: white(), textDecorationLine: 'underline' }
+        : { fontSize: plainSize(14), fontWeight: 500, color: argbToCss(scheme.primary) };
     }
     return {
       fontSize: plainSize(14),
       fontWeight: 400,
-      color: onImage ? white(0.87) : argbToCss(scheme.onSurfaceVariant),
+      color: onImage ? white() : argbToCss(scheme.onSurfaceVariant),
     };
   }
   bookTitle(_ctx: UiContext, scaled: boolean, onColor: boolean): TextStyle {

@@ -40,8 +40,9 @@ export interface PagerHandle {
   /**
    * Moves to the page over `milliseconds` with a linear curve. Asked for the page already shown, it
    * reports that page as current at once, so that whoever waits for the arrival is not left waiting.
+   * `ease` eases the move as a swipe does.
    */
-  animateTo(page: number, milliseconds: number): void;
+  animateTo(page: number, milliseconds: number, ease?: boolean): void;
   /** The current page. */
   current(): number;
 }
@@ -152,15 +153,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   useImperativeHandle(
     handle,
     () => ({
-      animateTo(page, milliseconds) {
+      animateTo(page, milliseconds, ease = false) {
         const instance = swiper.current;
         if (!instance || instance.destroyed) return;
         if (instance.activeIndex === page) {
           latest.current.onPageChange(page);
           return;
         }
-        programmatic.current = true;
-        root.current?.style.setProperty('--swiper-wrapper-transition-timing-function', 'linear');
+        programmatic.current = !ease;
+        if (!ease) root.current?.style.setProperty('--swiper-wrapper-transition-timing-function', 'linear');
         instance.slideTo(page, milliseconds);
       },
       current() {

@@ -1,33 +1,45 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import IconButton from '@mui/material/IconButton';
+import { createElement, type ComponentType } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import type { ScreenData } from '../../utils/dimension/screen_data';
+import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
-
 import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
-/** Each index page: its title and the main index its back arrow returns to. */
-const pages = new Map<
+import { HomeScreen } from './home/home_screen';
+import { TestScreen } from './test_mode/_screen';
+
+/** An index page: built with the window's screen data, mounted while its index is shown. */
+export type IndexPage = ComponentType<{ data: ScreenData }>;
+
+/**
+ * The page of each main navigation index that has one (1 search, 2 home, 3 previous verses, 4 PDF,
+ * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
+ */
+export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
+  [MainNavigation.home, HomeScreen],
+  [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
+]);
+
+/** The pages still to come: their title and the main index their back arrow returns to. */
+const pagesToCome = new Map<
   number,
   { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
 >([
   [MainNavigation.search, { title: (l, lang) => l.hintSearch(lang), back: MainNavigation.bible }],
-  [MainNavigation.home, { title: (l, lang) => l.menuVOTD(lang), back: MainNavigation.bible }],
   [MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }],
   [MainNavigation.pdf, { title: (l, lang) => l.appBarPDF(lang), back: MainNavigation.bible }],
   [MainNavigation.backup, { title: (l, lang) => l.menuBackup(lang), back: MainNavigation.bible }],
   [MainNavigation.about, { title: (l, lang) => l.menuAbout(lang), back: MainNavigation.bible }],
-  [MainNavigation.testPage, { title: () => 'Test', back: MainNavigation.bible }],
 ]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
 function PageToCome({ ctx, index, language }: { ctx: UiContext; index: number; language: string }) {
-  const page = pages.get(index)!;
+  const page = pagesToCome.get(index)!;
   return (
-    <section
-      data-testid={`index-page-${index}`}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: roleColor('surface') }}
-    >
+    <section style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header
         style={{
           display: 'flex',
@@ -55,18 +67,43 @@ function PageToCome({ ctx, index, language }: { ctx: UiContext; index: number; l
   );
 }
 
+/** What an index without a page shows (index 0 among them, which the shell never shows here). */
+function EmptyPage() {
+  return <div data-testid="index-page-empty" style={{ flex: 1, background: '#9e9e9e' }} />;
+}
+
 /**
- * The index side of the app shell: the page of the main navigation index (1 search, 2 home, 3 previous
- * verses, 4 PDF, 5 backup, 7 about, 8 test page in test mode). Index 0, the Bible tab, shows nothing
- * here, and so does every other index.
+ * The index side of the app shell: the page of the main navigation index on the surface colour.
+ * Only that page is mounted; leaving it unmounts it, so coming back builds it anew and replays its
+ * fades. The test page exists only in test mode.
  */
 export function MainIndexScreen() {
   const ctx = useUiContext();
   const s = new States();
   const index = s.stateMainNavigation.watch(ctx);
   const language = s.preferences.watchLanguage(ctx);
+  const data = useScreenData();
   const testMode = new Content().flavor.testMode(ctx);
-  if (!pages.has(index) || (index === MainNavigation.testPage && !testMode))
-    return <div data-testid="index-page-empty" />;
-  return <PageToCome ctx={ctx} index={index} language={language} />;
+  const allowed = index !== MainNavigation.testPage || testMode;
+  const page = allowed ? indexPages.get(index) : undefined;
+  const toCome = allowed && !page && pagesToCome.has(index);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: roleColor('surface') }}
+    >
+      {page ? (
+        <div key={index} data-testid={`index-page-${index}`} style={pageBox}>
+          {createElement(page, { data })}
+        </div>
+      ) : toCome ? (
+        <div key={index} data-testid={`index-page-${index}`} style={pageBox}>
+          <PageToCome ctx={ctx} index={index} language={language} />
+        </div>
+      ) : (
+        <EmptyPage />
+      )}
+    </div>
+  );
 }
+
+const pageBox = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;

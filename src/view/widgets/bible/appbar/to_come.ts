@@ -7,10 +7,12 @@ import { Labels } from '../../../utils/strings/labels';
 export const toCome = {
   /** The share editor (verse pictures). */
   shareEditor: true,
+  /** The gallery of the past daily verses (a tap on the home page's picture). */
+  gallery: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, home, PDF, backup, about, test. */
-  pages: new Set([1, 2, 4, 5, 7, 8]),
+  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF, backup, about. */
+  pages: new Set([1, 3, 4, 5, 7]),
 };
 
 /** Why an entry is disabled. */

@@ -1,0 +1,40 @@
+import { States } from '../../../../controller/provider_interface/interface';
+import type { UiContext } from '../../../../controller/provider_interface/ui_context';
+import { ContentDataBaseHelper } from '../../../../model/databases/content_data_base_helper';
+import { databaseFiles } from '../../../../model/databases/database_port';
+import { VerseDataBaseHelper } from '../../../../model/databases/verse_data_base_helper';
+import {
+  getBibleDBVersion,
+  getBookColumn,
+  getContentDBVersion,
+  getCurrentDay,
+  getCurrentMonth,
+  getCurrentYear,
+  getVerseColumn,
+} from '../../../../model/preferences/settings';
+import { showVerseNotification } from '../../../functions/services/background_tasks';
+
+/**
+ * Posts the daily-verse notification of the stored day at once, as the daily service does, from the
+ * stored columns and database versions. False (nothing posted) when the day has no calendar entry or
+ * the verse cannot be read.
+ */
+export async function launchTestNotification(ctx: UiContext): Promise<boolean> {
+  const bookColumn = await getBookColumn.peek();
+  const verseColumn = await getVerseColumn.peek();
+  const bibleVersion = await getBibleDBVersion.peek();
+  const contentVersion = await getContentDBVersion.peek();
+  const year = await getCurrentYear.peek();
+  const month = await getCurrentMonth.peek();
+  const day = await getCurrentDay.peek();
+  const files = databaseFiles();
+  const bible = new VerseDataBaseHelper(bibleVersion, bookColumn, verseColumn, files);
+  const content = new ContentDataBaseHelper(contentVersion, files);
+  const verse = await content.getDailyVerse(year, month, day);
+  if (!verse) return false;
+  const name = await bible.getBookName(verse.book);
+  const text = await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
+  if (name === undefined || text === undefined) return false;
+  await showVerseNotification(verse, name, text, new States().preferences.readLanguage(ctx));
+  return true;
+}
