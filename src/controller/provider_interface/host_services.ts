@@ -46,8 +46,18 @@ export function hostServices(chosen: Partial<HostServices> = {}): HostServices {
   for (const key of Object.keys(webServices) as (keyof HostServices)[]) {
     Object.defineProperty(services, key, {
       enumerable: true,
+      configurable: true,
       get: () => (made[key] ??= webServices[key]()),
     });
   }
   return services;
+}
+
+/** Puts another implementation in place of one service of a running app's host (a test build's hook). */
+export function replaceHostService<K extends keyof HostServices>(
+  host: HostServices,
+  key: K,
+  service: HostServices[K],
+): void {
+  Object.defineProperty(host, key, { value: service, enumerable: true, configurable: true });
 }

@@ -948,6 +948,20 @@ export class Labels {
     });
   }
 
+  /** A search that could not be carried out (not one without hits). */
+  searchFailed(language: string): string {
+    return pick(language, {
+      en: 'The search could not be carried out. Try again.',
+      es: 'No se pudo realizar la búsqueda. Inténtalo de nuevo.',
+      pt: 'Não foi possível fazer a busca. Tente novamente.',
+      fr: 'La recherche n’a pas pu être effectuée. Réessayez.',
+      it: 'Non è stato possibile eseguire la ricerca. Riprova.',
+      de: 'Die Suche konnte nicht ausgeführt werden. Versuche es erneut.',
+      ru: 'Не удалось выполнить поиск. Попробуйте ещё раз.',
+      ko: '검색을 수행할 수 없습니다. 다시 시도하세요.',
+    });
+  }
+
   // ---------------------------------------------------------------------------------------------
   // PDF page and previous verses
 
@@ -961,6 +975,34 @@ export class Labels {
       de: 'Bibel als PDF',
       ru: 'Библия в PDF',
       ko: 'PDF 성경',
+    });
+  }
+
+  /** The print action of the PDF page. */
+  print(language: string): string {
+    return pick(language, {
+      en: 'Print',
+      es: 'Imprimir',
+      pt: 'Imprimir',
+      fr: 'Imprimer',
+      it: 'Stampa',
+      de: 'Drucken',
+      ru: 'Печать',
+      ko: '인쇄',
+    });
+  }
+
+  /** A PDF that could not be made. */
+  pdfFailed(language: string): string {
+    return pick(language, {
+      en: 'The PDF could not be made. Choose another chapter or try again.',
+      es: 'No se pudo crear el PDF. Elige otro capítulo o inténtalo de nuevo.',
+      pt: 'Não foi possível criar o PDF. Escolha outro capítulo ou tente novamente.',
+      fr: 'Le PDF n’a pas pu être créé. Choisissez un autre chapitre ou réessayez.',
+      it: 'Non è stato possibile creare il PDF. Scegli un altro capitolo o riprova.',
+      de: 'Das PDF konnte nicht erstellt werden. Wähle ein anderes Kapitel oder versuche es erneut.',
+      ru: 'Не удалось создать PDF. Выберите другую главу или попробуйте ещё раз.',
+      ko: 'PDF를 만들 수 없습니다. 다른 장을 선택하거나 다시 시도하세요.',
     });
   }
 

@@ -15,7 +15,7 @@ const dimensions = new GeneralDimensions();
 export const highlightCount = 11;
 
 /** Scrolls chip `index` of the row to its middle (clamped to the row) over `milliseconds`. */
-function centreChip(row: HTMLElement, index: number, milliseconds: number): void {
+export function centreChip(row: HTMLElement, index: number, milliseconds: number): void {
   const chip = row.querySelector<HTMLElement>(`[data-chip="${index}"]`);
   if (!chip) return;
   const left = chip.offsetLeft + chip.offsetWidth / 2 - row.clientWidth / 2;

@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
+  type TouchEvent as ReactTouchEvent,
 } from 'react';
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
@@ -212,6 +213,11 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
           onPointerLeave: (event: ReactPointerEvent) => {
             setPressed(false);
             press.onPointerLeave(event);
+          },
+          // A tap opens the menu at pointer-up; the click the browser makes of the touch afterwards
+          // would land on the menu's first entry under the finger.
+          onTouchEnd: (event: ReactTouchEvent) => {
+            if (event.cancelable) event.preventDefault();
           },
         }
       : mode === RowVerseMode.reader

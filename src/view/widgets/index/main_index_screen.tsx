@@ -9,6 +9,8 @@ import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
 import { HomeScreen } from './home/home_screen';
+import { PDFScreen } from './pdf/_screen';
+import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
@@ -19,7 +21,9 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
+  [MainNavigation.search, () => <SearchScreen />],
   [MainNavigation.home, HomeScreen],
+  [MainNavigation.pdf, () => <PDFScreen />],
   [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
 ]);
 
@@ -28,9 +32,7 @@ const pagesToCome = new Map<
   number,
   { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
 >([
-  [MainNavigation.search, { title: (l, lang) => l.hintSearch(lang), back: MainNavigation.bible }],
   [MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }],
-  [MainNavigation.pdf, { title: (l, lang) => l.appBarPDF(lang), back: MainNavigation.bible }],
   [MainNavigation.backup, { title: (l, lang) => l.menuBackup(lang), back: MainNavigation.bible }],
   [MainNavigation.about, { title: (l, lang) => l.menuAbout(lang), back: MainNavigation.bible }],
 ]);

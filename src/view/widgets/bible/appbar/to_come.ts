@@ -11,8 +11,8 @@ export const toCome = {
   gallery: true,
   /** The coach-mark tutorial. */
   tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: search, previous verses, PDF, backup, about. */
-  pages: new Set([1, 3, 4, 5, 7]),
+  /** Index pages of the main navigation that are still placeholders: previous verses, backup, about. */
+  pages: new Set([3, 5, 7]),
 };
 
 /** Why an entry is disabled. */

@@ -86,7 +86,7 @@ describe('the continue tile and its button', () => {
     },
   );
 
-  it('leads to the reader, to the books page, and offers the search only once it exists', () => {
+  it('leads to the reader, to the books page and to the search page', () => {
     start();
     prefs().useCounter = 3;
     readHolder(shell.ctx, MainNavigationProvider).setMainNavigation(2);
@@ -98,9 +98,11 @@ describe('the continue tile and its button', () => {
     s.stateMainNavigation.set(shell.ctx, 2);
     fireEvent.click(q('.continue-reading')!);
     expect([s.stateMainNavigation.read(shell.ctx), s.stateBibleNavigation.read(shell.ctx)]).toEqual([0, 0]);
+    s.stateMainNavigation.set(shell.ctx, 2);
     const search = q('.continue-search') as HTMLButtonElement;
-    expect(search.disabled).toBe(true);
-    expect(search.title).toBe('Próximamente');
+    expect(search.disabled).toBe(false);
+    fireEvent.click(search);
+    expect(s.stateMainNavigation.read(shell.ctx)).toBe(1);
   });
 
   it.each([

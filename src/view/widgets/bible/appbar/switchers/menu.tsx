@@ -17,7 +17,7 @@ import { getClear, getMenuReader, getMenuReaderConfirm, getMenuReaderSelection }
 import type { BarFlags } from './bar_flags';
 
 /** One action button; a press waits for its action, and the button is inert meanwhile. */
-function ActionButton({ ctx, action }: { ctx: UiContext; action: BarAction }) {
+export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarAction }) {
   const [busy, setBusy] = useState(false);
   const color =
     action.tone === 'edit'
