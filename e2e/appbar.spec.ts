@@ -121,10 +121,8 @@ test('the main menu shows the daily-verse badge when a verse is due', async ({ a
   await expect(menu.locator('.popup-item')).toHaveCount(7);
   await expect(menu.locator('.popup-item').first().locator('.votd-badge')).toBeVisible();
   await expect(menu.locator('hr')).toHaveCount(2);
-  // Entries whose pages are still to come say so and cannot be chosen.
-  await expect(menu.locator('.popup-item[data-value="2"] .popup-reason')).toHaveText('Próximamente');
-  await expect(menu.locator('.popup-item[data-value="1"] .popup-reason')).toHaveCount(0);
-  await expect(menu.locator('.popup-item[data-value="4"] .popup-reason')).toHaveCount(0);
+  // Every entry leads to its page now: none says it is still to come.
+  await expect(menu.locator('.popup-reason')).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: '.cache/screens/appbar-main-menu-phone.png' });
   await page.keyboard.press('Escape');

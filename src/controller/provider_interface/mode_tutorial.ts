@@ -16,6 +16,11 @@ export class ModeTutorial {
     return watchHolder(ctx, TutorialProvider).active;
   }
 
+  /** Hook. The verse the running tutorial shows, undefined while it is off. */
+  watchAim(ctx: UiContext): Direction | undefined {
+    return watchHolder(ctx, TutorialProvider).aim;
+  }
+
   /** Stores the overlay just built; does not notify. */
   load(ctx: UiContext, coachMark: CoachMark): void {
     readHolder(ctx, TutorialProvider).load(coachMark);
@@ -28,13 +33,12 @@ export class ModeTutorial {
    */
   set(ctx: UiContext, active: boolean): void {
     const last = readHolder(ctx, UserHistoryProvider).getLast();
+    const aim = new Direction(last?.book ?? 1, last?.chapter ?? 1, 1);
     if (active) {
       readHolder(ctx, ShowAppBarProvider).setShowControllers(true);
-      readHolder(ctx, VerseScrollProvider).setDirection(
-        new Direction(last?.book ?? 1, last?.chapter ?? 1, 1),
-      );
+      readHolder(ctx, VerseScrollProvider).setDirection(aim);
     }
-    readHolder(ctx, TutorialProvider).setActive(active);
+    readHolder(ctx, TutorialProvider).setActive(active, aim);
   }
 
   /** Moves a showing overlay to its next target; otherwise nothing. */

@@ -1,3 +1,4 @@
+import type { Direction } from '../classes/utils';
 import { Holder } from './holder';
 
 /** The operations of the tutorial's coach-mark overlay that the app uses. */
@@ -14,6 +15,8 @@ export interface CoachMark {
 export class TutorialProvider extends Holder {
   coachMark: CoachMark | undefined = undefined;
   active = false;
+  /** The verse the running tutorial shows in its verse step. */
+  aim: Direction | undefined = undefined;
 
   /** Stores the overlay just built; never notifies. */
   load(coachMark: CoachMark): void {
@@ -21,8 +24,9 @@ export class TutorialProvider extends Holder {
   }
 
   /** Stores the flag; ending the tutorial drops the overlay. Notifies every time. */
-  setActive(active: boolean): void {
+  setActive(active: boolean, aim?: Direction): void {
     this.active = active;
+    this.aim = active ? aim : undefined;
     if (!active) this.coachMark = undefined;
     this.notifyListeners();
   }

@@ -17,6 +17,11 @@ describe('external links', () => {
     expect(followed).toEqual([['https://store.example/app?id=1', true]]);
   });
 
+  it('answers false when the browser blocks the new window', async () => {
+    const links = createWebExternalLinks({ follow: () => false });
+    await expect(links.openUrl('https://valdemira.example/privacy')).resolves.toBe(false);
+  });
+
   it('builds the mail link from encoded parts, so no text can add a header or a recipient', () => {
     const link = mailtoLink({
       to: ['a@example.org', 'b@example.org'],

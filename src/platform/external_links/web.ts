@@ -2,19 +2,22 @@ import { debugPrint } from '../log/index';
 import { mailtoLink, type ExternalLinks } from './interface';
 
 interface LinkHost {
-  /** Follows a link the way a tap on it would. */
-  follow: (href: string, newWindow: boolean) => void;
+  /** Follows a link the way a tap on it would; false when the browser refused the new window. */
+  follow: (href: string, newWindow: boolean) => boolean | void;
 }
 
 function browserHost(): LinkHost {
   return {
     follow: (href, newWindow) => {
+      if (newWindow) {
+        // A blocked window comes back as null, which a link's click would not tell.
+        const opened = window.open(href, '_blank');
+        if (!opened) return false;
+        opened.opener = null;
+        return true;
+      }
       const link = document.createElement('a');
       link.href = href;
-      if (newWindow) {
-        link.target = '_blank';
-        link.rel = 'noopener noreferrer';
-      }
       link.click();
     },
   };
@@ -34,8 +37,7 @@ export function createWebExternalLinks(host: LinkHost = browserHost()): External
     async openUrl(url) {
       if (!webAddress(url)) return false;
       try {
-        host.follow(url, true);
-        return true;
+        return host.follow(url, true) !== false;
       } catch (error) {
         debugPrint('Link: ' + String(error));
         return false;

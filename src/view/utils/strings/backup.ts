@@ -258,4 +258,46 @@ export class Backup {
     });
     return `${prefix}${localDateTag(new Date())}.txt`;
   }
+
+  /** The check of a picked file could not run (it says nothing about the file). */
+  checkFailed(language: string): string {
+    return pick(language, {
+      en: 'The backup file could not be checked. Please try again.',
+      es: 'No se pudo comprobar el archivo de copia de seguridad. Inténtalo de nuevo.',
+      pt: 'Não foi possível verificar o arquivo de backup. Tente novamente.',
+      fr: 'Impossible de vérifier le fichier de sauvegarde. Veuillez réessayer.',
+      it: 'Impossibile verificare il file di backup. Riprova.',
+      de: 'Die Backup-Datei konnte nicht geprüft werden. Bitte versuche es erneut.',
+      ru: 'Не удалось проверить файл резервной копии. Попробуйте ещё раз.',
+      ko: '백업 파일을 확인하지 못했습니다. 다시 시도해 주세요.',
+    });
+  }
+
+  /** A restore that failed: nothing was changed. */
+  restoreError(language: string): string {
+    return pick(language, {
+      en: 'The data could not be restored. Nothing was changed.',
+      es: 'No se pudieron restaurar los datos. No se ha cambiado nada.',
+      pt: 'Não foi possível restaurar os dados. Nada foi alterado.',
+      fr: 'Impossible de restaurer les données. Rien n’a été modifié.',
+      it: 'Impossibile ripristinare i dati. Non è stato modificato nulla.',
+      de: 'Die Daten konnten nicht wiederhergestellt werden. Es wurde nichts geändert.',
+      ru: 'Не удалось восстановить данные. Ничего не изменено.',
+      ko: '데이터를 복원하지 못했습니다. 아무것도 변경되지 않았습니다.',
+    });
+  }
+
+  /** A clear of which at least one kind failed. */
+  clearError(language: string): string {
+    return pick(language, {
+      en: 'Some of the data could not be deleted. Please try again.',
+      es: 'No se pudieron borrar algunos datos. Inténtalo de nuevo.',
+      pt: 'Não foi possível apagar alguns dados. Tente novamente.',
+      fr: 'Certaines données n’ont pas pu être supprimées. Veuillez réessayer.',
+      it: 'Non è stato possibile eliminare alcuni dati. Riprova.',
+      de: 'Einige Daten konnten nicht gelöscht werden. Bitte versuche es erneut.',
+      ru: 'Не удалось удалить часть данных. Попробуйте ещё раз.',
+      ko: '일부 데이터를 삭제하지 못했습니다. 다시 시도해 주세요.',
+    });
+  }
 }

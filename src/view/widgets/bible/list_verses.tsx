@@ -16,6 +16,7 @@ import { extraSeparation } from './verse_decoration';
 import type { Verse } from '../../../controller/classes/bible';
 import { Direction } from '../../../controller/classes/utils';
 import { RowVerseMode } from '../../../controller/classes/navigation_index';
+import { showTutorial } from '../../functions/actions/show_toturial';
 
 const dimensions = new GeneralDimensions();
 
@@ -143,6 +144,7 @@ export const ListVerses = memo(function ListVerses({
       const s = new States();
       s.stateVerseScroll.reset(ctx);
       if (!tutorial) s.stateGlow.set(ctx, new Direction(verse.book, verse.chapter, verse.verse));
+      else if (!readHolder(ctx, TutorialProvider).coachMark?.isShowing) showTutorial(ctx);
       debugPrint('ScrollToIndex');
       report();
     });
@@ -213,6 +215,9 @@ export const ListVerses = memo(function ListVerses({
 
   const d = (style.lineDistance - 1) * style.fontSize;
   const targetKey = ctx.keys.ref('verseKey');
+  // While the tour runs its verse step shows the verse it aims at, whatever the scroll target is now.
+  const aim = new States().modeTutorial.watchAim(ctx);
+  const keyed = aim ?? target;
   const bookData = content.bible.getBook(ctx, book);
   return (
     <div style={{ position: 'relative', height: '100%', width: '100%' }}>
@@ -242,7 +247,7 @@ export const ListVerses = memo(function ListVerses({
                 index={i}
                 mode={RowVerseMode.reader}
                 targetRef={
-                  target.book === book && target.chapter === chapter && target.verse === verse.verse
+                  keyed.book === book && keyed.chapter === chapter && keyed.verse === verse.verse
                     ? targetKey
                     : undefined
                 }

@@ -44,9 +44,10 @@ export function ReaderScreen() {
 
   useEffect(() => () => debugPrint('dispose'), []);
 
-  // A new layout (the window turned or resized) ends the coach marks, after the frame.
+  // A new layout (the window turned or resized, the system bar changed) ends the coach marks, after
+  // the frame.
   const screen = useScreenData();
-  const width = screen.width;
+  const width = `${screen.width}|${screen.paddingTop}`;
   const laidOut = useRef(width);
   useEffect(() => {
     if (laidOut.current === width) return;

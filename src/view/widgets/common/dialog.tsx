@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import type { ReactElement, ReactNode } from 'react';
-import { cloneElement } from 'react';
+import { cloneElement, useId } from 'react';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../utils/dimension/screen_data';
@@ -36,9 +36,11 @@ export function FixedDialog({
     vertical: dimensions.dialogVerticalMargin(screen),
   };
   const padding = dimensions.dialogPadding(screen);
+  const titleId = useId();
   return (
     <Dialog
       open
+      aria-labelledby={titleId}
       onClose={onClose}
       data-testid={testId}
       scroll="paper"
@@ -60,6 +62,7 @@ export function FixedDialog({
         {cloneElement(icon, { style: { color: roleColor('secondary'), ...icon.props.style } })}
       </div>
       <h2
+        id={titleId}
         style={{
           margin: 0,
           padding: `16px ${padding}px 0`,

@@ -8,6 +8,8 @@ import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
+import { AboutScreen } from './about/_screen';
+import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
 import { PDFScreen } from './pdf/_screen';
 import { SearchScreen } from './search/_screen';
@@ -24,6 +26,8 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
   [MainNavigation.search, () => <SearchScreen />],
   [MainNavigation.home, HomeScreen],
   [MainNavigation.pdf, () => <PDFScreen />],
+  [MainNavigation.backup, BackupScreen],
+  [MainNavigation.about, AboutScreen],
   [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
 ]);
 
@@ -31,11 +35,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
 const pagesToCome = new Map<
   number,
   { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
->([
-  [MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }],
-  [MainNavigation.backup, { title: (l, lang) => l.menuBackup(lang), back: MainNavigation.bible }],
-  [MainNavigation.about, { title: (l, lang) => l.menuAbout(lang), back: MainNavigation.bible }],
-]);
+>([[MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }]]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
 function PageToCome({ ctx, index, language }: { ctx: UiContext; index: number; language: string }) {

@@ -9,10 +9,8 @@ export const toCome = {
   shareEditor: true,
   /** The gallery of the past daily verses (a tap on the home page's picture). */
   gallery: true,
-  /** The coach-mark tutorial. */
-  tutorial: true,
-  /** Index pages of the main navigation that are still placeholders: previous verses, backup, about. */
-  pages: new Set([3, 5, 7]),
+  /** Index pages of the main navigation that are still placeholders: previous verses. */
+  pages: new Set([3]),
 };
 
 /** Why an entry is disabled. */

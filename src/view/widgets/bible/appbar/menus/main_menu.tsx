@@ -64,7 +64,6 @@ const pageOf = new Map<number, number>([
 function entryReason(value: number, language: string): string | undefined {
   const page = pageOf.get(value);
   if (page !== undefined && toCome.pages.has(page)) return toComeReason(language);
-  if (value === MenuValue.tutorial && toCome.tutorial) return toComeReason(language);
   return undefined;
 }
 
