@@ -5,7 +5,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 // Each run serves its own build on a port nobody else holds, so a preview left running from another
 // checkout is never tested by mistake. The port is chosen once and handed to the workers through the
 // environment, since every worker loads this file again.
-function freePort(): number {
+export function freePort(): number {
   const script =
     "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
   return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));

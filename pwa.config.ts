@@ -39,7 +39,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     rollupFormat: 'es',
     // The Bible database is about 5 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,woff,png,jpg,svg,db,webmanifest}'],
+    globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,woff,png,jpg,svg,db,key,webmanifest}'],
     // Source maps are for debugging, not needed to run.
     globIgnores: ['**/*.map'],
   },

@@ -6,9 +6,10 @@ import { pwaOptions } from './pwa.config';
 // No special response headers: the persistent store works without cross-origin isolation, so the build
 // runs from any static host.
 
-// Test builds carry the bare start page the start-up benchmark measures against.
-const inputs = (mode: string) =>
-  mode === 'e2e' ? { input: { main: 'index.html', floor: 'bench/floor/index.html' } } : {};
+// The bare start page the start-up benchmark measures against is a build of its own (`--mode floor`,
+// into the production build's folder), so that the app's build is exactly the one users get.
+const floorMode = 'floor';
+const inputs = (mode: string) => (mode === floorMode ? { input: { floor: 'bench/floor/index.html' } } : {});
 
 // The colour library's modules only define classes and tables, but its package does not say so: without
 // this, importing one helper from it bundles every colour scheme of the library.
@@ -17,9 +18,16 @@ const pureModules = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), VitePWA(pwaOptions)],
+  plugins: mode === floorMode ? [react()] : [react(), VitePWA(pwaOptions)],
+  // The floor is added beside the app's files and takes nothing else.
+  ...(mode === floorMode ? { publicDir: false as const } : {}),
   preview: { port: 4173, strictPort: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: true, rollupOptions: { ...inputs(mode), treeshake: pureModules } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    ...(mode === floorMode ? { emptyOutDir: false } : {}),
+    rollupOptions: { ...inputs(mode), treeshake: pureModules },
+  },
 }));

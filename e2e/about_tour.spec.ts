@@ -34,7 +34,7 @@ test('About: both rows open at once, and a blocked privacy window is only logged
 
 /** Starts the tour from the main menu, by touch. */
 async function startTour(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).tap();
+  await page.getByRole('button', { name: 'Más opciones' }).tap();
   await page.getByRole('menuitem', { name: 'Tutorial' }).tap();
   await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-step', '1');
 }
@@ -116,7 +116,7 @@ for (const [name, end] of endings) {
 test('the tour speaks the interface language', async ({ appPage: page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openReader(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Más opciones' }).click();
   await page.getByRole('menuitem', { name: 'Tutorial' }).click();
   await expect(page.getByTestId('coach-card')).toContainText(tutorial.booksTitle('es'));
   await expect(page.getByTestId('coach-skip')).toHaveText(tutorial.skip('es'));

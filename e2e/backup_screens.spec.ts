@@ -67,7 +67,7 @@ async function shoot(page: Page, size: string, brightness: 'light' | 'dark', tou
   await shot('about-open', true);
   await call(page, 'stateMainNavigation', 'set', 0);
   await page.waitForTimeout(400);
-  await press(page.getByRole('button', { name: 'menu' }));
+  await press(page.getByRole('button', { name: 'Más opciones' }));
   await press(page.getByRole('menuitem', { name: 'Tutorial' }));
   for (let step = 1; step <= 7; step++) {
     await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-step', String(step));

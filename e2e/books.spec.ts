@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expect, test } from './fixtures';
 import { openReader } from './reader_app';
 
@@ -57,6 +58,26 @@ test('the book search finds Éxodo without accents, in bold, and tells of no res
   await page.screenshot({ path: '.cache/screens/book-search-phone.png' });
   await call(page, 'bookSearch', 'set', 'zzz');
   await expect(shown(page).locator('.empty-view')).toHaveText('No hay resultados para "zzz"');
+});
+
+test('the book search field offers only its own clear button, not also the browser’s', async ({
+  appPage: page,
+}) => {
+  await mount(page);
+  await navigate(page, 2);
+  const input = page.locator('.book-search-input');
+  await input.fill('jua');
+  await expect(page.locator('.book-search-clear')).toBeVisible();
+  // The right part of the field, past the short text, is plain background: no second cross.
+  const png = PNG.sync.read(await input.screenshot());
+  const colours = new Set<string>();
+  for (let y = 0; y < png.height; y++) {
+    for (let x = Math.floor(png.width * 0.6); x < png.width; x++) {
+      const i = (y * png.width + x) * 4;
+      colours.add(png.data.subarray(i, i + 3).join(','));
+    }
+  }
+  expect([...colours]).toHaveLength(1);
 });
 
 test('opening the books at the last-read book shows its testament tab with the book in view', async ({

@@ -383,8 +383,8 @@ test('the card’s download and share hand over its picture named after the vers
   for (const entry of ['Descargar', 'Compartir']) {
     const download = page.waitForEvent('download');
     await cardMenu(page, entry);
-    expect((await download).suggestedFilename()).toBe('Proverbios 8_6.png');
-    await expect(page.getByTestId('toast')).toContainText('Proverbios 8_6.png');
+    expect((await download).suggestedFilename()).toBe('Proverbios 1_23.png');
+    await expect(page.getByTestId('toast')).toContainText('Proverbios 1_23.png');
     await expect(page.getByTestId('toast')).toBeHidden({ timeout: 10_000 });
   }
   // The editor is not there yet: its entry says so and cannot be chosen.

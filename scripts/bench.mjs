@@ -1,6 +1,7 @@
 // npm run bench: every benchmark prints its figures as `name: value`, one line each.
-// Node benchmarks are bench/*.node.ts; browser ones are bench/*.browser.ts, run in Chromium against
-// the test build.
+// Node benchmarks are bench/*.node.ts; browser ones are bench/*.browser.ts, run in Chromium: the
+// start-up figures against the production build (with the bare floor page built beside it), the
+// others against the test build, whose hooks they drive.
 import { readdirSync } from 'node:fs';
 import { npx, run } from './run.mjs';
 
@@ -10,6 +11,9 @@ for (const file of files.filter((name) => name.endsWith('.node.ts')).sort()) {
   npx('tsx', `bench/${file}`);
 }
 if (files.some((name) => name.endsWith('.browser.ts'))) {
-  npx('vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn');
+  const quiet = ['--emptyOutDir', '--logLevel', 'warn'];
+  npx('vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', ...quiet);
+  npx('vite', 'build', '--outDir', 'dist-bench', ...quiet);
+  npx('vite', 'build', '--mode', 'floor', '--outDir', 'dist-bench', '--logLevel', 'warn');
   run('npx', ['playwright', 'test', '--config', 'bench/playwright.bench.config.ts', '--reporter', 'list']);
 }

@@ -5,25 +5,21 @@ import { createUiContext, UiContextReact, type UiContext } from './controller/pr
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
+import { earlyStart } from './controller/setup/start_early';
 import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './view/functions/services/app_boot_services';
 import { appInitSteps, type BootServices, type StorageStart } from './controller/setup/init_steps';
 import { loadProviders } from './controller/setup/providers';
-import { setDatabaseFiles, type DatabaseFiles } from './model/databases/database_port';
-import { DatabaseError } from './model/databases/engine/protocol';
-import { startDatabaseWorker } from './model/databases/worker_client';
-import { bibleDataBaseFile } from './model/databases/bible_data_base_helper';
-import { contentDataBaseFile } from './model/databases/content_data_base_helper';
-import { assetKeyOf } from './model/databases/data_base_helper';
+import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
 import { appLinks } from './platform/app_links/index';
-import { instanceLock } from './platform/instance_lock';
 import { offlineApp } from './platform/offline_app';
 import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
 import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
+import { preloadImageThemes } from './view/utils/styles/image_themes';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 import { PlaceholderScreen } from './view/placeholder_screen';
@@ -59,28 +55,6 @@ function installOfflineApp(): void {
   offlineApp()
     .register()
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
-}
-
-/**
- * Starts the database worker: its files, or why it could not start (another tab holds the storage,
- * this browser has no persistent store, or the store or the engine failed to load).
- */
-async function startStorage(): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
-  try {
-    // The asset databases are copied at every start: their downloads go beside the engine's own.
-    const files = await startDatabaseWorker(undefined, [
-      assetKeyOf(bibleDataBaseFile),
-      assetKeyOf(contentDataBaseFile),
-    ]);
-    setDatabaseFiles(files);
-    return files;
-  } catch (error) {
-    debugPrint('Error: database worker ' + String(error));
-    if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))
-      return error.kind;
-    // A worker or engine that cannot load, or a store that fails otherwise: no file is damaged.
-    return 'io';
-  }
 }
 
 async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
@@ -121,6 +95,13 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     return;
   }
   if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
+  const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
+  // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
+  // start (the database step later finds them open).
+  if (!storageOnly)
+    void earlyStart.storage.then((files) => {
+      if (typeof files !== 'string') prepareAssetDatabases(files, config);
+    });
   const hostLanguage = hostLocale().languageCode();
   try {
     await withLimit(
@@ -142,14 +123,14 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     if (testBuild)
       void import('./testing_hooks/expose').then((hooks) => hooks.exposeForTests('openElsewhere', true));
   };
-  if (!(await instanceLock.acquire())) return elsewhere();
+  if (!(await earlyStart.held)) return elsewhere();
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
   appLinks().initialLink();
-  // The storage starts while the first frames are drawn and the settings load.
-  const storage = startStorage();
+  // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
+  const storage = earlyStart.storage;
 
   // Browser tests of the storage alone run the page without the start-up.
-  if (testBuild && new URLSearchParams(location.search).has('storage-only')) {
+  if (storageOnly) {
     const files = await storage;
     if (files === 'busy') return elsewhere();
     if (typeof files !== 'string') await exposeStorageHooks(files, root);
@@ -160,14 +141,18 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
 
   const ready = storage.then(async (files): Promise<StorageStart> => {
     if (typeof files === 'string') return files;
-    prepareAssetDatabases(files, config);
     if (testBuild) await exposeStorageHooks(files, root);
     return 'ready';
   });
   const chain = new InitChain(ctx, {
     config,
     steps: appInitSteps(services, undefined, ready),
-    afterLaunch: () => requestAnimationFrame(() => setTimeout(installOfflineApp, offlineAfterLaunchMs)),
+    afterLaunch: () =>
+      requestAnimationFrame(() => {
+        setTimeout(installOfflineApp, offlineAfterLaunchMs);
+        // The share pictures' themes are not needed for the first screen; they arrive right after it.
+        setTimeout(preloadImageThemes, 0);
+      }),
   });
   if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
   root.render(

@@ -19,6 +19,7 @@ import {
 import { calendarProblems } from './assets/content_db';
 import { standsAloneProblem } from './assets/quotable';
 import { ANCHORS, PASSED_OVER, SEEDS } from './sources/calendar_seeds';
+import { REFUSED } from './sources/refused_passages';
 import { ASSET_FILES } from './build_assets';
 
 interface VerseRow {
@@ -280,6 +281,34 @@ describe('content_data.db', () => {
     for (const example of ['40:27:43', '43:2:12', '61:2:17', '26:40:24', '48:1:8']) {
       expect(references.has(example)).toBe(false);
     }
+  });
+
+  it('holds no passage read and refused: a wish of harm, a curse, a judgement on others', () => {
+    const verseKeys = (row: { book: number; chapter: number; first: number; last: number | null }) =>
+      Array.from(
+        { length: (row.last ?? row.first) - row.first + 1 },
+        (_, offset) => `${row.book}:${row.chapter}:${row.first + offset}`,
+      );
+    const shown = new Set([...votd(), ...random()].flatMap(verseKeys));
+    // The first verse of every refused reference is absent; of these, read in the lists once, none at all.
+    const refusedFirsts = REFUSED.map((reference) => verseKeys(parseReference(reference))[0]!);
+    expect(refusedFirsts.filter((key) => shown.has(key))).toEqual([]);
+    const examples = [
+      'Salmos 83:17',
+      'Salmos 35:4',
+      'Salmos 35:26',
+      'Salmos 70:2',
+      'Salmos 71:13',
+      'Salmos 109:28',
+      'Salmos 107:40-41',
+      'Salmos 137:9',
+      'Salmos 14:6',
+      'Proverbios 10:7',
+      'Marcos 16:16',
+    ];
+    expect(
+      examples.flatMap((reference) => verseKeys(parseReference(reference))).filter((key) => shown.has(key)),
+    ).toEqual([]);
   });
 
   it('gives the random list at least 1,800 different passages before it starts again', () => {

@@ -20,7 +20,7 @@ import { Access } from '../src/model/cipher/access';
 import { bibleDataBaseFile } from '../src/model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../src/model/databases/content_data_base_helper';
 import { assetKeyOf, type DataBaseFile } from '../src/model/databases/data_base_helper';
-import { assetDataPath } from '../src/model/databases/storage_layout';
+import { assetDataPath, pageKeyBeside } from '../src/model/databases/storage_layout';
 import { userDataBaseFile } from '../src/model/databases/user_data_base_helper';
 import { flavorConfig } from '../src/flavor_config';
 import { debugPrint } from '../src/platform/log/index';
@@ -109,9 +109,14 @@ function inputFiles(): string[] {
   return files.map((file) => path.join(root, file)).filter((file) => existsSync(file));
 }
 
-/** True when the file is missing or older than something it is built from. */
+/** The encrypted asset files, which have their page key beside them. */
+const ENCRYPTED: readonly AssetName[] = ['bible', 'content'];
+
+/** True when the file (or the page key beside an encrypted one) is missing or older than its inputs. */
 export function isOutOfDate(target: string): boolean {
   if (!existsSync(target)) return true;
+  const encrypted = ENCRYPTED.some((name) => ASSET_FILES[name] === target);
+  if (encrypted && !existsSync(pageKeyBeside(target))) return true;
   const built = statSync(target).mtimeMs;
   return inputFiles().some((file) => statSync(file).mtimeMs > built);
 }

@@ -8,31 +8,60 @@ import {
   type WorkerMessage,
   type WorkerReply,
 } from '../model/databases/engine/protocol';
-import { assetDataPath, isPersistentFile, poolDirectory } from '../model/databases/storage_layout';
+import { parsePageKeyRecord, type PageKeyRecord } from '../model/cipher/page_key';
+import {
+  assetDataPath,
+  isPersistentFile,
+  pageKeyPath,
+  poolDirectory,
+} from '../model/databases/storage_layout';
 import { hasPersistentStoreApi, persistentStoreFailure } from '../model/databases/engine/store_failure';
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-async function loadAsset(assetKey: string): Promise<Uint8Array> {
-  const response = await fetch(
-    new URL(`${import.meta.env.BASE_URL}${assetDataPath(assetKey)}`, self.location.origin),
-  );
+async function served(path: string): Promise<Response> {
+  const response = await fetch(new URL(`${import.meta.env.BASE_URL}${path}`, self.location.origin));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return response;
+}
+
+async function loadAsset(assetKey: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await served(assetDataPath(assetKey))).arrayBuffer());
+}
+
+/** The page key shipped beside an asset; none when it is missing or unreadable. */
+async function loadPageKey(assetKey: string): Promise<PageKeyRecord | undefined> {
+  try {
+    return parsePageKeyRecord(await (await served(pageKeyPath(assetKey))).text());
+  } catch {
+    return undefined;
+  }
 }
 
 // Downloads asked for before the engine was ready; each is handed to the first copy of its asset.
-const early = new Map<string, Promise<Uint8Array>>();
+const earlyBytes = new Map<string, Promise<Uint8Array>>();
+const earlyKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
 
-function assetBytes(assetKey: string): Promise<Uint8Array> {
+function taken<T>(early: Map<string, Promise<T>>, assetKey: string, load: (key: string) => Promise<T>) {
   const download = early.get(assetKey);
   early.delete(assetKey);
-  return download ?? loadAsset(assetKey);
+  return download ?? load(assetKey);
 }
+
+const assetBytes = (assetKey: string) => taken(earlyBytes, assetKey, loadAsset);
+const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
+
+// A tab that has yet to learn whether it holds the app asks the worker to wait for its claim before
+// opening the persistent store, which admits one tab; the engine loads meanwhile. The request comes
+// with the first message, which arrives before the engine has loaded.
+let awaitClaim = false;
+let claimed: () => void = () => undefined;
+const claim = new Promise<void>((resolve) => (claimed = resolve));
 
 async function start(): Promise<SqliteEngine> {
   const sqlite3 = await sqlite3InitModule();
+  if (awaitClaim) await claim;
   const apiPresent = hasPersistentStoreApi();
   let pool;
   try {
@@ -47,7 +76,12 @@ async function start(): Promise<SqliteEngine> {
     // apart, and none of them is a damaged database.
     throw persistentStoreFailure(error, poolDirectory, apiPresent);
   }
-  return new SqliteEngine(sqlite3, { assets: assetBytes, persistent: pool, isPersistent: isPersistentFile });
+  return new SqliteEngine(sqlite3, {
+    assets: assetBytes,
+    pageKeys,
+    persistent: pool,
+    isPersistent: isPersistentFile,
+  });
 }
 
 const engine = start();
@@ -63,12 +97,18 @@ engine.then(
 
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  if ('claim' in event.data) {
+    claimed();
+    return;
+  }
   if ('prefetch' in event.data) {
+    if (event.data.awaitClaim) awaitClaim = true;
     for (const assetKey of event.data.prefetch) {
-      if (early.has(assetKey)) continue;
+      if (earlyBytes.has(assetKey)) continue;
       const download = loadAsset(assetKey);
       download.catch(() => undefined);
-      early.set(assetKey, download);
+      earlyBytes.set(assetKey, download);
+      earlyKeys.set(assetKey, loadPageKey(assetKey));
     }
     return;
   }

@@ -9,7 +9,8 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import wasmUrl from '@evolu/sqlite-wasm/sqlite3.wasm?url';
 import { startLocalEngine } from '../model/databases/local_engine';
-import { assetDataPath } from '../model/databases/storage_layout';
+import { parsePageKeyRecord } from '../model/cipher/page_key';
+import { assetDataPath, pageKeyPath } from '../model/databases/storage_layout';
 import { debugPrint } from '../platform/log/index';
 import { deliverNotificationTap } from '../platform/notifications/web';
 import { backgroundTasks, taskOfRegistration } from '../view/functions/services/background_tasks';
@@ -38,9 +39,13 @@ async function keptBytes(path: string): Promise<Uint8Array> {
 /** A fresh engine for one run, over the kept asset databases (the engine's own code included). */
 async function openFiles() {
   const wasm = await keptBytes(wasmUrl);
-  return startLocalEngine((assetKey) => keptBytes(import.meta.env.BASE_URL + assetDataPath(assetKey)), {
-    wasmBinary: wasm.buffer as ArrayBuffer,
-  });
+  const base = import.meta.env.BASE_URL;
+  return startLocalEngine(
+    (assetKey) => keptBytes(base + assetDataPath(assetKey)),
+    { wasmBinary: wasm.buffer as ArrayBuffer },
+    async (assetKey) =>
+      parsePageKeyRecord(new TextDecoder().decode(await keptBytes(base + pageKeyPath(assetKey)))),
+  );
 }
 
 interface PeriodicSyncEvent extends ExtendableEvent {

@@ -6,7 +6,8 @@
  *    letters, and more books for the random list) the seeds come first, then the passages above the
  *    group's least score (less the passages read and passed over by hand) by their score less 1.5 for
  *    every better passage of the same chapter, so that the choice spreads over the chapters. Passages
- *    that share a verse with one already taken, or repeat its text, are dropped.
+ *    that share a verse with one already taken, or repeat its text, are dropped, and so are the passages
+ *    read and refused by hand (refused_passages.ts).
  * 2. The calendar has 366 dates under each year key (29 February included). The anchors fix their dates;
  *    every other date takes its group from a ten-day cycle, different for the two keys, and the group's
  *    next passage: the two keys take a group's passages alternately, and inside a key they are shuffled
@@ -19,6 +20,7 @@
  */
 import { BOOKS } from '../sources/books';
 import { ANCHORS, PASSED_OVER, SEEDS } from '../sources/calendar_seeds';
+import { REFUSED } from '../sources/refused_passages';
 import { groupOf, isWholeSentence, passageAt, QUOTE_GROUPS, quotablePassages } from './quotable';
 import type { Passage, ScoredPassage, TextVerse } from './quotable';
 
@@ -201,6 +203,22 @@ function verseKeys(passage: Reference): string[] {
   });
 }
 
+/** The verse of each refused reference that keeps a passage out: its first; checked against the text. */
+function refusedVerses(index: ReadonlyMap<string, number>): ReadonlySet<string> {
+  return new Set(
+    REFUSED.map((reference) => {
+      const [first] = verseKeys(parseReference(reference));
+      if (!first || !index.has(first)) throw new Error(`${reference}: no such verse`);
+      return first;
+    }),
+  );
+}
+
+/** True when the passage holds the first verse of a refused reference. */
+export function isRefused(passage: Reference, refused: ReadonlySet<string>): boolean {
+  return verseKeys(passage).some((key) => refused.has(key));
+}
+
 /** Ranks the scored passages of one group: by rank inside their chapter, then score, then canon order. */
 function spreadOverChapters(passages: readonly ScoredPassage[]): ScoredPassage[] {
   const byChapter = new Map<string, ScoredPassage[]>();
@@ -260,8 +278,13 @@ export function buildCalendar(verses: readonly TextVerse[]): Calendar {
       return `${book}:${chapter}:${first}`;
     }),
   );
+  const refused = refusedVerses(index);
+  for (const { seed, passage } of seeds) {
+    if (passage && isRefused(passage, refused)) throw new Error(`${seed}: a seed that is refused`);
+  }
   const scored = quotablePassages(verses).filter(
-    (passage) => !passedOver.has(`${passage.book}:${passage.chapter}:${passage.first}`),
+    (passage) =>
+      !passedOver.has(`${passage.book}:${passage.chapter}:${passage.first}`) && !isRefused(passage, refused),
   );
   const queues = new Map<string, Passage[]>([...QUOTE_GROUPS.keys()].map((group) => [group, []]));
   for (const { seed, passage } of seeds) {

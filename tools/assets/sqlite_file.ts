@@ -12,6 +12,8 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { cipherPragmas } from '../../src/model/cipher/cipher_settings';
+import { pageKeyRecord } from '../../src/model/cipher/page_key';
+import { pageKeyBeside } from '../../src/model/databases/storage_layout';
 import type { Sqlite3 } from '../../src/model/databases/engine/sqlite_engine';
 import type { SqlValue } from '../../src/model/databases/engine/protocol';
 
@@ -80,17 +82,28 @@ export async function databaseBytes(content: DatabaseContent): Promise<Uint8Arra
   }
 }
 
-/** Builds the database and writes it to its target through a temporary name and a rename. */
-export async function writeDatabaseFile(spec: DatabaseFile): Promise<void> {
-  const bytes = await databaseBytes(spec);
-  mkdirSync(path.dirname(spec.target), { recursive: true });
-  const temporary = `${spec.target}.${process.pid}.tmp`;
+/** Writes a file through a temporary name and a rename. */
+function writeWhole(target: string, bytes: Uint8Array | string): void {
+  const temporary = `${target}.${process.pid}.tmp`;
   try {
     writeFileSync(temporary, bytes);
-    renameSync(temporary, spec.target);
+    renameSync(temporary, target);
   } finally {
     rmSync(temporary, { force: true });
   }
+}
+
+/**
+ * Builds the database and writes it to its target. An encrypted file gets its page key beside it,
+ * derived once here so that the app's starts need not derive it; the app checks that the key belongs
+ * to the file it copied and derives the key itself when it does not.
+ */
+export async function writeDatabaseFile(spec: DatabaseFile): Promise<void> {
+  const bytes = await databaseBytes(spec);
+  mkdirSync(path.dirname(spec.target), { recursive: true });
+  const record = spec.password === undefined ? undefined : await pageKeyRecord(spec.password, bytes);
+  writeWhole(spec.target, bytes);
+  if (record) writeWhole(pageKeyBeside(spec.target), `${JSON.stringify(record)}\n`);
 }
 
 /**

@@ -190,7 +190,6 @@ export const SEEDS: readonly string[] = [
   'Proverbios 14:29',
   'Isaías 12:2',
   'Isaías 25:8',
-  'Isaías 35:4',
   'Isaías 60:1',
   'Jeremías 31:3',
   'Ezequiel 36:26',

@@ -2,7 +2,8 @@ import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtDatabase, engineWithAssets } from '../databases/testing/fixtures';
 import { connectionTo } from '../databases/database_port';
-import { derivePageKey } from './page_key';
+import { startLocalEngine } from '../databases/local_engine';
+import { derivePageKey, pageKeyRecord, parsePageKeyRecord, type PageKeyRecord } from './page_key';
 
 const password = '3241ebbacaab2f79510777e351f82c90e935dc49';
 const table = 'CREATE TABLE t (x); INSERT INTO t VALUES (42)';
@@ -45,5 +46,64 @@ describe('page keys derived by the host', () => {
     await files.request({ op: 'open', file: 'documents/b.db', password });
     expect(await connectionTo(files, 'documents/b.db').select('SELECT x FROM t')).toEqual([{ x: 42 }]);
     expect(crypto.subtle.deriveBits).toHaveBeenCalled();
+  });
+});
+
+describe('page keys shipped beside a file', () => {
+  it('read only a well-formed record', async () => {
+    const record = await pageKeyRecord(password, new Uint8Array(16).fill(0xab));
+    expect(parsePageKeyRecord(JSON.stringify(record))).toEqual(record);
+    for (const text of [
+      'not json',
+      'null',
+      JSON.stringify({ ...record, key: record.key.slice(2) }),
+      JSON.stringify({ ...record, salt: record.salt.toUpperCase() }),
+      JSON.stringify({ salt: record.salt, key: record.key }),
+    ])
+      expect(parsePageKeyRecord(text)).toBeUndefined();
+  });
+
+  // Each case: the record the engine finds beside the asset, the password the app opens with, whether
+  // the open must succeed and whether the key must have been derived at the open.
+  const cases: [
+    string,
+    (own: PageKeyRecord, other: PageKeyRecord) => PageKeyRecord | undefined,
+    string,
+    boolean,
+    boolean,
+  ][] = [
+    ['its own record skips the derivation', (own) => own, password, true, false],
+    ['no record derives', () => undefined, password, true, true],
+    ['the record of another build of the file derives', (_, other) => other, password, true, true],
+    [
+      'its own record with a wrong key fails',
+      (own) => ({ ...own, key: '0'.repeat(64) }),
+      password,
+      false,
+      false,
+    ],
+    ['a wrong password still fails with its own record', (own) => own, 'not-the-key', false, true],
+  ];
+
+  it.each(cases)('%s', async (_, pick, openWith, opens, derives) => {
+    const bytes = await builtDatabase(table, { password });
+    const own = await pageKeyRecord(password, bytes);
+    const other = await pageKeyRecord(password, (await builtDatabase(table, { password })).slice(0, 16));
+    const record = pick(own, other);
+    const files = await startLocalEngine(
+      async () => bytes,
+      {},
+      async () => record,
+    );
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    await files.request({ op: 'copyAsset', file: 'documents/k.db', assetKey: 'k' });
+    const open = files.request({ op: 'open', file: 'documents/k.db', password: openWith });
+    if (opens) {
+      await open;
+      expect(await connectionTo(files, 'documents/k.db').select('SELECT x FROM t')).toEqual([{ x: 42 }]);
+    } else {
+      await expect(open).rejects.toMatchObject({ kind: 'not-a-database' });
+    }
+    expect(derive.mock.calls.length > 0).toBe(derives);
   });
 });

@@ -1,5 +1,8 @@
 import { cipherKdfHash, cipherKdfIterations, cipherKeyBytes, cipherSaltBytes } from './cipher_settings';
 
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 /**
  * The page key of an encrypted file, derived from its password and the salt at the head of the file
  * exactly as the engine derives it from a passphrase, but by the host's own cryptography: several
@@ -16,5 +19,60 @@ export async function derivePageKey(password: string, fileHead: Uint8Array): Pro
     material,
     cipherKeyBytes * 8,
   );
-  return Array.from(new Uint8Array(bits), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hex(new Uint8Array(bits));
+}
+
+/**
+ * A page key derived once, when the file was built, and shipped beside it, so that a start need not
+ * derive it again: the key of the file whose head carries `salt`, for the password whose SHA-256 is
+ * `password` (all hexadecimal). It reveals nothing that the shipped app does not already hold: the
+ * password is built from a constant in the app's code and the salt is the file's own first bytes.
+ */
+export interface PageKeyRecord {
+  readonly salt: string;
+  readonly password: string;
+  readonly key: string;
+}
+
+async function passwordDigest(password: string): Promise<string> {
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(password))));
+}
+
+/** The record to ship beside a file built with `password`, whose first bytes are `fileHead`. */
+export async function pageKeyRecord(password: string, fileHead: Uint8Array): Promise<PageKeyRecord> {
+  return {
+    salt: hex(fileHead.slice(0, cipherSaltBytes)),
+    password: await passwordDigest(password),
+    key: await derivePageKey(password, fileHead),
+  };
+}
+
+/** Reads a shipped record; anything but a well-formed one is no record. */
+export function parsePageKeyRecord(text: string): PageKeyRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { salt, password, key } = value as Record<string, unknown>;
+  const isHex = (field: unknown, bytes: number) =>
+    typeof field === 'string' && new RegExp(`^[0-9a-f]{${bytes * 2}}$`).test(field);
+  if (!isHex(salt, cipherSaltBytes) || !isHex(password, 32) || !isHex(key, cipherKeyBytes)) return undefined;
+  return { salt: salt as string, password: password as string, key: key as string };
+}
+
+/**
+ * The shipped key when it belongs to this very file and password; otherwise none, and the key is
+ * derived as usual (a file replaced by another build, or a record left from one, never opens wrongly).
+ */
+export async function shippedPageKey(
+  record: PageKeyRecord | undefined,
+  password: string,
+  fileHead: Uint8Array,
+): Promise<string | undefined> {
+  if (!record || fileHead.byteLength < cipherSaltBytes) return undefined;
+  if (record.salt !== hex(fileHead.slice(0, cipherSaltBytes))) return undefined;
+  return record.password === (await passwordDigest(password)) ? record.key : undefined;
 }

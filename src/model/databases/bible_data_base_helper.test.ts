@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Book } from '../../controller/classes/bible';
 import { captureLog } from '../../platform/log';
-import { BibleDataBaseHelper } from './bible_data_base_helper';
+import { BibleDataBaseHelper, inAddressOrder } from './bible_data_base_helper';
 import type { DatabaseFiles } from './database_port';
 import { bibleFixtureEngine } from './testing/bible_fixture';
 import { VerseDataBaseHelper } from './verse_data_base_helper';
@@ -204,5 +204,19 @@ describe('VerseDataBaseHelper', () => {
     await expect(new VerseDataBaseHelper(9, 'number', 'es_rva', files).getBookName(1)).rejects.toThrow(
       RangeError,
     );
+  });
+});
+
+describe('rows in address order', () => {
+  // Rows written as "book:chapter:verse", blank-separated.
+  const rows = (text: string) => (text ? text.split(' ').map((row) => row.split(':').map(Number)) : []);
+  it.each([
+    ['in order', '1:1:1 1:1:2 1:2:1 2:1:1', '1:1:1 1:1:2 1:2:1 2:1:1'],
+    ['verses swapped', '1:1:2 1:1:1', '1:1:1 1:1:2'],
+    ['chapters before books', '2:1:1 1:3:1 1:2:9', '1:2:9 1:3:1 2:1:1'],
+    ['verse 10 after verse 9', '1:1:10 1:1:9', '1:1:9 1:1:10'],
+    ['none', '', ''],
+  ])('%s', (_, given, expected) => {
+    expect(inAddressOrder(rows(given))).toEqual(rows(expected));
   });
 });

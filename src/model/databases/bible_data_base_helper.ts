@@ -67,12 +67,14 @@ export class BibleDataBaseHelper extends DataBaseHelper {
     const quoted = translationColumn(column);
     await this.openDataBase();
     // The whole translation in one value: handing tens of thousands of rows over one cell at a time
-    // costs the engine several times as long as writing them out as one JSON text.
+    // costs the engine several times as long as writing them out as one JSON text. The rows come in
+    // the order of the table's key, so no sort is needed for them (an order asked of the aggregate
+    // itself would sort them all again); they are checked all the same, and sorted when out of order.
     const [packed] = await this._db.selectArrays(
-      `SELECT json_group_array(json_array(book, chapter, verse, ${quoted}) ORDER BY book, chapter, verse) ` +
-        'FROM Verses',
+      `SELECT json_group_array(json_array(book, chapter, verse, ${quoted})) ` +
+        `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`,
     );
-    const rows = JSON.parse(String(packed?.[0] ?? '[]')) as SqlValue[][];
+    const rows = inAddressOrder(JSON.parse(String(packed?.[0] ?? '[]')) as SqlValue[][]);
     const byNumber = new Map(books.map((book) => [book.number, book]));
     const unknownBooks = new Set<number>();
     let page = 0;
@@ -156,6 +158,23 @@ export class BibleDataBaseHelper extends DataBaseHelper {
 }
 
 type Address = readonly [book: number, chapter: number, verse: number];
+
+/** Compares two rows that open with book, chapter and verse. */
+function byAddress(a: readonly SqlValue[], b: readonly SqlValue[]): number {
+  for (let index = 0; index < 3; index++) {
+    const difference = Number(a[index]) - Number(b[index]);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+/** The rows in book, chapter and verse order: as they are when already so, else sorted. */
+export function inAddressOrder(rows: SqlValue[][]): SqlValue[][] {
+  for (let index = 1; index < rows.length; index++) {
+    if (byAddress(rows[index - 1]!, rows[index]!) > 0) return rows.sort(byAddress);
+  }
+  return rows;
+}
 
 function addressOf(row: readonly SqlValue[], table: string): Address {
   return [

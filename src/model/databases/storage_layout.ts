@@ -19,3 +19,12 @@ export const assetDataFolder = 'data';
 export function assetDataPath(assetKey: string): string {
   return `${assetDataFolder}/${assetKey}`;
 }
+
+/** Where the page key derived for an asset database when it was built is served: beside the file. */
+export function pageKeyPath(assetKey: string): string {
+  return pageKeyBeside(assetDataPath(assetKey));
+}
+
+export function pageKeyBeside(databasePath: string): string {
+  return `${databasePath}.key`;
+}

@@ -30,6 +30,26 @@ describe('reading the user database', () => {
     expect(await helper().getHistory()).toEqual([]);
   });
 
+  it('gives each book its read chapters in chapter order, whatever order they were written in', async () => {
+    for (const [book, chapter] of [
+      [2, 5],
+      [1, 3],
+      [66, 1],
+      [2, 1],
+      [67, 2],
+      [0, 4],
+    ] as const)
+      await sql('INSERT INTO Progress VALUES (?, ?)', [book, chapter]);
+    const chapters = await helper().getChapters();
+    expect(chapters.size).toBe(66);
+    expect([chapters.get(1), chapters.get(2), chapters.get(66), chapters.get(3)]).toEqual([
+      [3],
+      [1, 5],
+      [1],
+      [],
+    ]);
+  });
+
   it('reads a note that was never written, or written as NULL, as the empty text', async () => {
     await helper().setBookmarks([new BatchBookmark(1, 1, 1)], 3, 1_700_000_000_000);
     await helper().setBookmark(new BatchBookmark(1, 1, 2), 4, undefined, 1_700_000_000_001);

@@ -11,7 +11,7 @@ import { DataBaseHelper, type DataBaseFile } from './data_base_helper';
 import { BookmarkUtils, rowsPerStatement } from './bookmark_utils';
 import type { Statement } from './engine/protocol';
 import { boundInteger, rowInteger, rowNote } from './sql_values';
-import { putBookmark, readChaptersPerBook } from './user_rows';
+import { putBookmark, readChaptersOfBooks } from './user_rows';
 
 export const userDataBaseFile: DataBaseFile = {
   fileName: 'user_data.db',
@@ -101,7 +101,11 @@ export class UserDataBaseHelper extends DataBaseHelper {
   /** Books 1 to 66, each with its read chapters in result order (an empty list for none). */
   async getChapters(): Promise<ProgressMap> {
     await this.openDataBase();
-    return readChaptersPerBook(this._db, 'SELECT chapter FROM Progress WHERE book = ?');
+    // One statement for all books (the key orders each book's chapters), not one per book.
+    return readChaptersOfBooks(
+      this._db,
+      'SELECT book, chapter FROM Progress WHERE book BETWEEN ? AND ? ORDER BY book, chapter',
+    );
   }
 
   /** Every bookmark in row order; a later row for the same verse replaces the earlier one. */

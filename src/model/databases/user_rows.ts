@@ -18,6 +18,22 @@ export async function readChaptersPerBook(
   return progress;
 }
 
+/**
+ * The read chapters of every book (1 to the last book, each present, empty when none) from one
+ * statement that yields book and chapter in the order each book's chapters are to be listed.
+ */
+export async function readChaptersOfBooks(
+  db: DbConnection,
+  sqlOfBooksAndChapters: string,
+): Promise<ProgressMap> {
+  const progress: ProgressMap = new Map();
+  for (let book = 1; book <= bookCount; book++) progress.set(book, []);
+  for (const row of await db.selectArrays(sqlOfBooksAndChapters, [1, bookCount])) {
+    progress.get(rowInteger(row[0], 'book'))?.push(rowInteger(row[1], 'chapter'));
+  }
+  return progress;
+}
+
 /** Stores a verse's bookmark in the book → chapter → verse map; a later one replaces an earlier one. */
 export function putBookmark(
   bookmarks: BookmarkMap,

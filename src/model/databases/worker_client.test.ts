@@ -29,6 +29,27 @@ const kindOf = (promise: Promise<unknown>) =>
   );
 
 describe('the database worker client', () => {
+  // A tab that does not yet know whether it holds the app: the worker waits to open the store.
+  it.each([
+    ['holds the app: the worker is told to open the store', true, 'resolved', false],
+    ['does not: the worker is stopped and the start is busy', false, 'busy', true],
+  ])('a tab that %s', async (_, held, outcome, terminated) => {
+    const worker = fakeWorker();
+    let answer: (held: boolean) => void = () => undefined;
+    const started = startDatabaseWorker(() => worker.port, ['assets/a.db'], new Promise((r) => (answer = r)));
+    expect(worker.sent).toEqual([{ prefetch: ['assets/a.db'], awaitClaim: true }]);
+    answer(held);
+    await Promise.resolve();
+    if (held) {
+      expect(worker.sent.at(-1)).toEqual({ claim: true });
+      worker.reply({ id: 0, ready: true });
+    } else {
+      expect(worker.sent).toHaveLength(1);
+    }
+    await expect(kindOf(started)).resolves.toBe(outcome);
+    expect(worker.port.terminated).toBe(terminated);
+  });
+
   it('stops a worker that answers it could not start, and fails every later request', async () => {
     const worker = fakeWorker();
     const started = startDatabaseWorker(() => worker.port);

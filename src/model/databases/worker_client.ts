@@ -26,13 +26,18 @@ const spawnDatabaseWorker = (): DatabaseWorkerPort =>
  * is stopped, and the start rejects with its error; a worker that fails later fails every waiting and
  * later request. A reply that cannot be read fails the request it answers, the oldest one waiting.
  * The assets named in `prefetch` start downloading at once, while the engine itself is still loading.
+ * With `claim`, the worker loads its engine at once but opens the persistent store only when the claim
+ * answers true (this tab holds the app); when it answers false the worker is stopped and the start
+ * rejects as busy.
  */
 export function startDatabaseWorker(
   spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
+  claim?: Promise<boolean>,
 ): Promise<DatabaseFiles> {
   const worker = spawn();
-  if (prefetch.length > 0) worker.postMessage({ prefetch } satisfies WorkerMessage);
+  if (prefetch.length > 0 || claim)
+    worker.postMessage({ prefetch, ...(claim ? { awaitClaim: true } : {}) } satisfies WorkerMessage);
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let nextId = 1;
   // Once the worker has failed or stopped, every request fails with that error instead of hanging.
@@ -61,6 +66,25 @@ export function startDatabaseWorker(
       for (const waiter of pending.values()) waiter.reject(error);
       pending.clear();
     };
+    claim?.then(
+      (held) => {
+        if (failure) return;
+        if (held) {
+          worker.postMessage({ claim: true } satisfies WorkerMessage);
+          return;
+        }
+        const error = new DatabaseError('busy', '', 'Another tab runs the app');
+        failAll(error);
+        worker.terminate();
+        reject(error);
+      },
+      (error: unknown) => {
+        const failed = new DatabaseError('io', '', `The tab's claim failed: ${String(error)}`);
+        failAll(failed);
+        worker.terminate();
+        reject(failed);
+      },
+    );
     worker.onerror = (event) => {
       event.preventDefault?.();
       const error = new DatabaseError('io', '', `The database worker failed: ${event.message}`);

@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import { debugPrint } from '../log/index';
 import type { OfflineApp, OfflineAppState } from './interface';
 
@@ -11,6 +10,8 @@ export const webOfflineApp: OfflineApp = {
     if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
       return 'unsupported';
     }
+    // Registered after the first screen is up: its code need not be fetched before.
+    const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(workerUrl, { type: 'module', scope: import.meta.env.BASE_URL });
     // No skip-waiting: the new version's files are kept beside the running ones and serve the next start.
     workbox.addEventListener('waiting', () => debugPrint('Offline app: a new version starts next time'));

@@ -58,8 +58,13 @@ export interface SerializedError {
 
 export type WorkerMessage =
   | { id: number; request: Request }
-  /** Asset keys whose download may start before the engine is ready: their copies are due soon. */
-  | { prefetch: readonly string[] };
+  /**
+   * Asset keys whose download may start before the engine is ready: their copies are due soon. With
+   * `awaitClaim`, the worker loads its engine but opens the persistent store only once claimed.
+   */
+  | { prefetch: readonly string[]; awaitClaim?: boolean }
+  /** This tab holds the app: the worker may open the persistent store. */
+  | { claim: true };
 export type WorkerReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: SerializedError }

@@ -1,6 +1,6 @@
 import type init from '@evolu/sqlite-wasm';
 import { cipherPragmas, cipherSaltBytes, rawKeyPragmas } from '../../cipher/cipher_settings';
-import { derivePageKey } from '../../cipher/page_key';
+import { derivePageKey, shippedPageKey, type PageKeyRecord } from '../../cipher/page_key';
 import {
   DatabaseError,
   type DatabaseErrorKind,
@@ -18,8 +18,13 @@ type SahPool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 /** Loads the bytes of a shipped asset by its key ("assets/bible_database.db"). */
 export type AssetLoader = (assetKey: string) => Promise<Uint8Array>;
 
+/** Loads the page key shipped beside an asset; none when there is none (or it cannot be read). */
+export type PageKeyLoader = (assetKey: string) => Promise<PageKeyRecord | undefined>;
+
 export interface EngineOptions {
   assets: AssetLoader;
+  /** Page keys derived when the assets were built; without them every key is derived at its open. */
+  pageKeys?: PageKeyLoader;
   /** The persistent store for files that must survive a restart; without it every file lives in memory. */
   persistent?: SahPool;
   /** Which files belong in the persistent store. */
@@ -47,6 +52,9 @@ export class SqliteEngine {
   private readonly pageKeys = new Map<string, { head: Uint8Array; key: Promise<string | undefined> }>();
   /** Assets whose download started before their copy was due. */
   private readonly downloads = new Map<string, Promise<Uint8Array>>();
+  /** Shipped page keys, by asset key (loaded beside the download), and by the in-memory file copied from it. */
+  private readonly keyDownloads = new Map<string, Promise<PageKeyRecord | undefined>>();
+  private readonly shippedKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
 
   constructor(sqlite3: Sqlite3, options: EngineOptions) {
@@ -68,6 +76,7 @@ export class SqliteEngine {
       const download = this.options.assets(request.assetKey);
       download.catch(() => undefined);
       this.downloads.set(request.assetKey, download);
+      this.keyDownloads.set(request.assetKey, this.loadPageKey(request.assetKey));
     }
     if (request.op === 'open' && request.password !== undefined)
       void this.pageKey(request.file, request.password);
@@ -86,8 +95,16 @@ export class SqliteEngine {
     switch (request.op) {
       case 'exists':
         return this.exists(request.file);
-      case 'copyAsset':
-        return await this.writeFile(request.file, await this.loadAsset(request.file, request.assetKey));
+      case 'copyAsset': {
+        const shipped = this.keyDownloads.get(request.assetKey) ?? this.loadPageKey(request.assetKey);
+        this.keyDownloads.delete(request.assetKey);
+        const written = await this.writeFile(
+          request.file,
+          await this.loadAsset(request.file, request.assetKey),
+        );
+        if (this.memoryFiles.has(request.file)) this.shippedKeys.set(request.file, shipped);
+        return written;
+      }
       case 'copyFile':
         return await this.writeFile(request.to, await this.readFile(request.file));
       case 'delete':
@@ -137,6 +154,11 @@ export class SqliteEngine {
     return this.memoryFiles.has(file);
   }
 
+  private loadPageKey(assetKey: string): Promise<PageKeyRecord | undefined> {
+    const load = this.options.pageKeys;
+    return load ? load(assetKey).catch(() => undefined) : Promise.resolve(undefined);
+  }
+
   private async loadAsset(file: string, assetKey: string): Promise<Uint8Array> {
     let bytes: Uint8Array;
     const download = this.downloads.get(assetKey);
@@ -183,6 +205,7 @@ export class SqliteEngine {
     }
     this.memoryFiles.add(file);
     this.heads.set(file, bytes.slice(0, cipherSaltBytes));
+    this.shippedKeys.delete(file);
     return bytes.byteLength;
   }
 
@@ -210,12 +233,14 @@ export class SqliteEngine {
     this.unlinkMemory(this.sqlite3.capi.sqlite3_vfs_find(null), memoryName(file));
     this.memoryFiles.delete(file);
     this.heads.delete(file);
+    this.shippedKeys.delete(file);
   }
 
   /**
-   * The page key of an in-memory file, derived from its salt once per file, password and content; none
-   * for a file of the persistent store (its head is not kept) or where the host cannot derive it, and the
-   * engine then derives the key from the password itself.
+   * The page key of an in-memory file: the key shipped beside its asset when that belongs to this file
+   * and password, else derived from its salt, once per file, password and content; none for a file of
+   * the persistent store (its head is not kept) or where the host cannot derive it, and the engine then
+   * derives the key from the password itself.
    */
   private pageKey(file: string, password: string): Promise<string | undefined> {
     const head = this.heads.get(file);
@@ -223,7 +248,10 @@ export class SqliteEngine {
     const id = `${file}\0${password}`;
     const known = this.pageKeys.get(id);
     if (known?.head === head) return known.key;
-    const key = derivePageKey(password, head).catch(() => undefined);
+    const shipped = this.shippedKeys.get(file) ?? Promise.resolve(undefined);
+    const key = shipped
+      .then(async (record) => (await shippedPageKey(record, password, head)) ?? derivePageKey(password, head))
+      .catch(() => undefined);
     this.pageKeys.set(id, { head, key });
     return key;
   }

@@ -1,5 +1,7 @@
-import { getFontEmbedCSS, toBlob } from 'html-to-image';
 import { refitWithin } from '../../widgets/images/use_fit_text';
+
+// The renderer's code is fetched at the first rendering: no screen needs it to be drawn.
+const renderer = () => import('html-to-image');
 
 /** Every rendered picture is this many pixels wide. */
 export const renderWidth = 1080;
@@ -31,7 +33,7 @@ async function embeddedFonts(element: HTMLElement): Promise<string> {
   const key = familiesOf(element);
   let css = fontCss.get(key);
   if (!css) {
-    css = getFontEmbedCSS(element, { cacheBust: false });
+    css = renderer().then(({ getFontEmbedCSS }) => getFontEmbedCSS(element, { cacheBust: false }));
     fontCss.set(key, css);
     // A failed fetch is tried again at the next render.
     css.catch(() => fontCss.delete(key));
@@ -54,6 +56,7 @@ export async function renderImage(element: HTMLElement): Promise<Blob> {
   const width = Number(element.dataset.width) || element.offsetWidth;
   const height = Number(element.dataset.height) || element.offsetHeight;
   if (width <= 0 || height <= 0) throw new Error('Nothing to render');
+  const { toBlob } = await renderer();
   const blob = await toBlob(element, {
     width,
     height,

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
 import { States } from '../../../controller/provider_interface/interface';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
 import { ShareImageProvider } from '../../../controller/providers/share_image_provider';
 import { editionWithTestMode } from '../../../controller/testing/app_state_fixture';
 import type { NavigationBarStyle } from '../../../platform/system_bars/index';
-import { appTheme, imageThemeOf } from '../../utils/styles/bible_theme';
+import { appTheme } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
+import { loadImageThemes } from '../../utils/styles/image_themes';
 import { argbToCss } from '../../utils/styles/color_scheme';
 import { makeShellState, type ShellState } from '../../widgets/_screen/testing/shell_fixture';
 import { restoreBar, setRegularBar } from './set_bars';
@@ -35,6 +37,8 @@ describe('setRegularBar', () => {
 describe('restoreBar by the pushed page', () => {
   let shell: ShellState;
   const s = new States();
+  // The pages with a picture have the picture themes at hand.
+  beforeAll(() => loadImageThemes());
   beforeEach(() => {
     shell = makeShellState({ edition: editionWithTestMode(false) });
     const prefs = readHolder(shell.ctx, PreferenceProvider);

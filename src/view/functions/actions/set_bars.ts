@@ -1,7 +1,8 @@
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { systemBars } from '../../../platform/system_bars/index';
-import { AppTheme, appTheme, imageThemeOf } from '../../utils/styles/bible_theme';
+import { AppTheme, appTheme } from '../../utils/styles/bible_theme';
+import { withImageThemes } from '../../utils/styles/image_themes';
 import { argbToCss } from '../../utils/styles/color_scheme';
 
 /** The bars of the share editor and the gallery use the dark variant of the picture's theme. */
@@ -30,16 +31,19 @@ export function setColorBar(theme: AppTheme): void {
 
 /**
  * Colours the system navigation bar for the page on top: the share editor's picture (or the user's
- * own picture's theme), the gallery entry's picture, else the app's theme.
+ * own picture's theme), the gallery entry's picture, else the app's theme. The pages with a picture
+ * have the picture themes already; should they not have arrived, the bar takes its colour when they do.
  */
 export function restoreBar(ctx: UiContext): void {
   const s = new States();
   switch (s.statePushNavigation.read(ctx)) {
     case 1: {
       const custom = s.stateImage.readCustomImage(ctx) !== null ? s.stateImage.readCustomTheme(ctx) : null;
-      setColorBar(
-        custom instanceof AppTheme ? custom : imageThemeOf(s.stateImage.readImageIndex(ctx), barVariant),
-      );
+      if (custom instanceof AppTheme) setColorBar(custom);
+      else
+        withImageThemes((themes) =>
+          setColorBar(themes.imageThemeOf(s.stateImage.readImageIndex(ctx), barVariant)),
+        );
       return;
     }
     case 2: {
@@ -48,7 +52,7 @@ export function restoreBar(ctx: UiContext): void {
         ? home.getYears(ctx)
         : home.getPastVerses(ctx, home.readYear(ctx), home.readMonth(ctx), home.readDay(ctx));
       const entry = entries[s.stateGallery.read(ctx)];
-      setColorBar(imageThemeOf(entry?.image ?? 0, barVariant));
+      withImageThemes((themes) => setColorBar(themes.imageThemeOf(entry?.image ?? 0, barVariant)));
       return;
     }
     default:

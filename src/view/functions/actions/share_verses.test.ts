@@ -5,7 +5,8 @@ import { PreferenceProvider } from '../../../controller/providers/preference_pro
 import { ShareImageProvider } from '../../../controller/providers/share_image_provider';
 import { editionWithTestMode } from '../../../controller/testing/app_state_fixture';
 import type { RouteHandle } from '../../../controller/services/route_stack';
-import { imageThemeOf, appTheme } from '../../utils/styles/bible_theme';
+import { appTheme } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
 import { makeShellState, type ShellState } from '../../widgets/_screen/testing/shell_fixture';
 import {

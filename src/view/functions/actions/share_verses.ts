@@ -5,7 +5,7 @@ import type { RouteHandle } from '../../../controller/services/route_stack';
 import { debugPrint } from '../../../platform/log/index';
 import type { ShareOutcome } from '../../../platform/share_sheet/index';
 import { Labels } from '../../utils/strings/labels';
-import { imageThemeOf } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
 import { Style } from '../../utils/styles/style';
 import { backgroundAsset } from '../../widgets/images/image_props';

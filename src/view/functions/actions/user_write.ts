@@ -1,6 +1,6 @@
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 
 /** Delay after a write that worked before the edit state is cleared, in milliseconds. */
 export const userWriteDelay = 50;
@@ -30,7 +30,7 @@ export async function userWrite(
   if (!done) {
     steps.failed?.(ctx);
     const language = new States().preferences.readLanguage(ctx);
-    ctx.toasts.show(new AppStrings().Labels.toastMsgBookmarkError(language));
+    ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
     return false;
   }
   const next = steps.done;

@@ -9,7 +9,7 @@ import type { Verse } from '../../../controller/classes/bible';
 import { RowVerseMode } from '../../../controller/classes/navigation_index';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { toCome, toComeReason } from '../../widgets/bible/appbar/to_come';
 import { goToVerse } from './go_to_verse';
 import { copyVerses } from './share_verses';
@@ -53,7 +53,7 @@ export interface VerseAction {
 
 const always = () => true;
 const ready = () => undefined;
-const l = () => new AppStrings().Labels;
+const l = () => new Labels();
 
 /** A list row's chosen verse is let go once its action has run. */
 function releaseRow(target: VerseActionTarget): void {

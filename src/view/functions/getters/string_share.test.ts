@@ -3,7 +3,7 @@ import { Book, Verse } from '../../../controller/classes/bible';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
 import { makeAppState } from '../../../controller/testing/app_state_fixture';
 import { screenData } from '../../utils/dimension/screen_data';
-import { imageThemeOf } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
 import {
   cleanText,
   getShareTag,

@@ -26,3 +26,17 @@ export function openElsewhereText(language: string): string {
     ko: '다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 뒤 이 페이지를 새로 고치세요. 데이터는 안전합니다.',
   });
 }
+
+/** Shown when the app's own code could not be fetched (a first visit on a failing network). */
+export function codeMissingText(language: string): string {
+  return pick(language, {
+    en: 'The app could not be loaded. Check the connection and try again.',
+    es: 'No se pudo cargar la aplicación. Comprueba la conexión y vuelve a intentarlo.',
+    pt: 'Não foi possível carregar o aplicativo. Verifique a conexão e tente novamente.',
+    fr: 'L’application n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
+    it: 'Non è stato possibile caricare l’app. Controlla la connessione e riprova.',
+    de: 'Die App konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.',
+    ru: 'Не удалось загрузить приложение. Проверьте подключение и повторите попытку.',
+    ko: '앱을 불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.',
+  });
+}

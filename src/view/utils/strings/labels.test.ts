@@ -95,6 +95,8 @@ const englishPlain: Record<PlainGetter, string> = {
   pageToCome: 'Coming soon: this page is not available yet.',
   comingSoon: 'Coming soon',
   openMenu: 'Open menu',
+  moreOptions: 'More options',
+  clearSearch: 'Clear search',
   rateTitle: 'A Quick Favor 🙏',
   rateText: 'Has the Bible app helped you? Rate it and help us share the Word.',
   rateUs: 'Rate Us',

@@ -1320,6 +1320,34 @@ export class Labels {
     });
   }
 
+  /** The overflow menu button of the reader's bar, as assistive technology reads it. */
+  moreOptions(language: string): string {
+    return pick(language, {
+      en: 'More options',
+      es: 'Más opciones',
+      pt: 'Mais opções',
+      fr: 'Plus d’options',
+      it: 'Altre opzioni',
+      de: 'Weitere Optionen',
+      ru: 'Другие параметры',
+      ko: '옵션 더보기',
+    });
+  }
+
+  /** The button that empties the book search field, as assistive technology reads it. */
+  clearSearch(language: string): string {
+    return pick(language, {
+      en: 'Clear search',
+      es: 'Borrar búsqueda',
+      pt: 'Limpar pesquisa',
+      fr: 'Effacer la recherche',
+      it: 'Cancella ricerca',
+      de: 'Suche löschen',
+      ru: 'Очистить поиск',
+      ko: '검색어 지우기',
+    });
+  }
+
   /** The notice of a page that a later version of the app fills. */
   pageToCome(language: string): string {
     return pick(language, {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUiContext } from '../../../controller/provider_interface/ui_context';
 import { AppThemeProvider, SchemeThemeProvider } from './app_theme_provider';
-import { imageThemeOf } from './bible_theme';
+import { imageThemeOf } from './image_theme';
 import { ThemeBooksGetter } from './theme_books_getter';
 import { ThemeColorGetter } from './theme_color_getter';
 

@@ -38,6 +38,11 @@ export function AppThemeProvider({
               backgroundColor: 'var(--color-surface)',
               color: 'var(--color-on-surface)',
             },
+            // The search fields draw their own clear button; the browser's would be a second one.
+            'input[type="search"]::-webkit-search-cancel-button': {
+              WebkitAppearance: 'none',
+              display: 'none',
+            },
           }}
         />
         {children}

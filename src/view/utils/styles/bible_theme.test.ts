@@ -1,6 +1,7 @@
 import { Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
-import { appTheme, bibleTheme, brightnessVariant, imageTheme, imageThemeOf } from './bible_theme';
+import { appTheme, bibleTheme, brightnessVariant } from './bible_theme';
+import { imageTheme, imageThemeOf } from './image_theme';
 import {
   alphaOf,
   colorRoles,
@@ -8,7 +9,8 @@ import {
   type ColorScheme,
   type ColorSchemeSpec,
 } from './color_scheme';
-import { appSchemeValues, imageSchemeValues } from './theme_values';
+import { imageSchemeValues } from './image_theme_values';
+import { appSchemeValues } from './theme_values';
 
 const families = ['brown', 'green', 'purple', 'pink'] as const;
 const WHITE = 0xffffffff;

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { resolveScheme, type ColorScheme, type ColorSchemeSpec } from './color_scheme';
 import { createMuiTheme } from './mui_theme';
-import { appSchemeValues, imageSchemeValues } from './theme_values';
+import { appSchemeValues } from './theme_values';
 
 /**
  * One theme: a complete colour scheme and the MUI theme made from it (made on first use, then kept).
@@ -26,11 +26,9 @@ export class AppTheme {
 }
 
 type Variants = readonly [AppTheme, AppTheme, AppTheme];
-const variants = (values: readonly [ColorSchemeSpec, ColorSchemeSpec, ColorSchemeSpec]): Variants => [
-  new AppTheme(values[0]),
-  new AppTheme(values[1]),
-  new AppTheme(values[2]),
-];
+export const themeVariants = (
+  values: readonly [ColorSchemeSpec, ColorSchemeSpec, ColorSchemeSpec],
+): Variants => [new AppTheme(values[0]), new AppTheme(values[1]), new AppTheme(values[2])];
 
 /** The app themes: four colour families, each light, soft and dark. */
 export class BibleTheme {
@@ -40,16 +38,16 @@ export class BibleTheme {
   #pink: Variants | undefined;
 
   get brown(): Variants {
-    return (this.#brown ??= variants(appSchemeValues.brown));
+    return (this.#brown ??= themeVariants(appSchemeValues.brown));
   }
   get green(): Variants {
-    return (this.#green ??= variants(appSchemeValues.green));
+    return (this.#green ??= themeVariants(appSchemeValues.green));
   }
   get purple(): Variants {
-    return (this.#purple ??= variants(appSchemeValues.purple));
+    return (this.#purple ??= themeVariants(appSchemeValues.purple));
   }
   get pink(): Variants {
-    return (this.#pink ??= variants(appSchemeValues.pink));
+    return (this.#pink ??= themeVariants(appSchemeValues.pink));
   }
 
   /** The family of a colour-theme index: 1 green, 2 purple, 3 pink, any other value brown. */
@@ -71,35 +69,4 @@ export function brightnessVariant(brightness: number): 0 | 1 | 2 {
 /** The app theme of a colour-theme index and a brightness index. */
 export function appTheme(themeIndex: number, brightness: number): AppTheme {
   return bibleTheme.family(themeIndex)[brightnessVariant(brightness)];
-}
-
-/**
- * The image themes, one per share background ("share1.jpg" is entry 0), each a map from variant
- * (0 light, 1 soft, 2 dark) to theme. Entries that share their schemes hold the very same themes.
- * Making them is cheap (their MUI themes are made on first use).
- */
-export const imageTheme: ReadonlyArray<ReadonlyMap<number, AppTheme>> = buildImageThemes();
-
-function buildImageThemes(): ReadonlyArray<ReadonlyMap<number, AppTheme>> {
-  const made = new Map<object, ReadonlyMap<number, AppTheme>>();
-  return imageSchemeValues.map((values) => {
-    let entry = made.get(values);
-    if (!entry) {
-      const [light, soft, dark] = variants(values);
-      entry = new Map([
-        [0, light],
-        [1, soft],
-        [2, dark],
-      ]);
-      made.set(values, entry);
-    }
-    return entry;
-  });
-}
-
-/** The image theme of a background index and a variant; an index outside 0–29 takes the first picture's. */
-export function imageThemeOf(background: number, variant: number): AppTheme {
-  const valid = Number.isInteger(background) && background >= 0 && background < imageTheme.length;
-  const entry = imageTheme[valid ? background : 0]!;
-  return entry.get(brightnessVariant(variant))!;
 }

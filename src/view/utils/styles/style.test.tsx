@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeAppState, editionWithTestMode } from '../../../controller/testing/app_state_fixture';
 import { BibleNavigationProvider } from '../../../controller/providers/bible_navigation_provider';
 import { MainNavigationProvider } from '../../../controller/providers/main_navigation_provider';
@@ -13,7 +13,9 @@ import { VerseGalleryProvider } from '../../../controller/providers/verse_galler
 import { captureLog } from '../../../platform/log/index';
 import { screenData } from '../dimension/screen_data';
 import { AppThemeProvider } from './app_theme_provider';
-import { appTheme, AppTheme, bibleTheme, imageThemeOf } from './bible_theme';
+import { appTheme, AppTheme, bibleTheme } from './bible_theme';
+import { imageThemeOf } from './image_theme';
+import { loadImageThemes } from './image_themes';
 import { argbToCss } from './color_scheme';
 import { Style } from './style';
 import { designSize } from './text_style';
@@ -260,6 +262,7 @@ describe('ImageGetter', () => {
 });
 
 describe('Style.getLoadingTheme', () => {
+  beforeAll(() => loadImageThemes());
   function loading(set: (state: ReturnType<typeof appState>) => void) {
     const state = appState();
     set(state);

@@ -1,14 +1,14 @@
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log/index';
-import { AppTheme, appTheme, imageThemeOf } from './bible_theme';
+import { AppTheme, appTheme } from './bible_theme';
+import { loadedImageThemes } from './image_themes';
 import { ColorWidgetGetter } from './color_widget_getter';
 import { FontGetter } from './font_getter';
 import { ImageGetter } from './image_getter';
 import { ReadingGetter } from './reading_getter';
 import { ThemeBooksGetter } from './theme_books_getter';
 import { ThemeColorGetter } from './theme_color_getter';
-import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /**
  * The one door to colours and text styles: make one where a value is needed, call one getter, drop it.
@@ -31,13 +31,15 @@ export class Style {
     const states = new States();
     const push = states.statePushNavigation.read(ctx);
     const brightness = states.preferences.readBrightness(ctx);
-    const onHome =
-      states.stateMainNavigation.read(ctx) === MainNavigation.home &&
-      states.stateBibleNavigation.read(ctx) === BibleNavigation.reader;
+    const onHome = states.stateMainNavigation.read(ctx) === 2 && states.stateBibleNavigation.read(ctx) === 0;
+    // The picture themes arrive after the first screen, before any page with a picture can open; in
+    // the moment before, the app theme stands in.
+    const themes = loadedImageThemes();
     if (!onHome && push !== 1 && push !== 2) {
       debugPrint('Loading from Bible');
       return appTheme(states.preferences.readSelectedTheme(ctx), brightness);
     }
+    if (!themes) return appTheme(states.preferences.readSelectedTheme(ctx), brightness);
     if (push === 2) {
       debugPrint('Loading from Gallery Screen');
       const home = states.stateHome;
@@ -45,15 +47,15 @@ export class Style {
         ? home.getYears(ctx)
         : home.getPastVerses(ctx, home.readYear(ctx), home.readMonth(ctx), home.readDay(ctx));
       const entry = list[states.stateGallery.read(ctx)] ?? list[0];
-      return imageThemeOf(entry?.image ?? 0, 2);
+      return themes.imageThemeOf(entry?.image ?? 0, 2);
     }
     if (push === 1) {
       debugPrint('Loading from Share Screen');
       const custom = states.stateImage.readCustomImage(ctx) ? states.stateImage.readCustomTheme(ctx) : null;
       if (custom instanceof AppTheme) return custom;
-      return imageThemeOf(states.stateImage.readImageIndex(ctx), 2);
+      return themes.imageThemeOf(states.stateImage.readImageIndex(ctx), 2);
     }
     debugPrint('Loading from Home Screen');
-    return imageThemeOf(states.stateHome.readSelectedImage(ctx).image, brightness);
+    return themes.imageThemeOf(states.stateHome.readSelectedImage(ctx).image, brightness);
   }
 }

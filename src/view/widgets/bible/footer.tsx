@@ -6,7 +6,7 @@ import { readHolder } from '../../../controller/provider_interface/holder_access
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { FontGetter } from '../../utils/styles/font_getter';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
@@ -49,7 +49,7 @@ function FooterControls({ book, chapter }: { book: Book; chapter: number }) {
   const states = new States();
   const language = states.preferences.watchLanguage(ctx);
   const screen = useScreenData();
-  const labels = new AppStrings().Labels;
+  const labels = new Labels();
   const bible = new Content().bible;
   const page = bible.getChapterByDirection(ctx, book.number, chapter).page;
   const pages = bible.getChapterIndex(ctx).length;
@@ -123,7 +123,7 @@ export function Footer({ book, chapter }: { book: Book; chapter: number }) {
   const screen = useScreenData();
   const linked = flavor.translationCount(ctx, language) >= 2;
   const fade = useFadeOnChange<HTMLDivElement>(translation, 200);
-  const line = new AppStrings().Labels.readingFooter(
+  const line = new Labels().readingFooter(
     language,
     book.getName(language),
     flavor.bibleFullName(ctx, language, translation),

@@ -2,7 +2,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useLayoutEffect, useRef } from 'react';
 import { States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Lists } from '../../utils/strings/lists';
 import { roleAlpha } from './reader_colors';
 import { markColor } from './mark_color';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
@@ -71,7 +71,7 @@ export function HighlightChips({ initial }: { initial: number }) {
             type="button"
             role="radio"
             aria-checked={selected}
-            aria-label={new AppStrings().Lists.colorsList(language, i)}
+            aria-label={new Lists().colorsList(language, i)}
             data-chip={i}
             onClick={(event) => {
               if (row.current) centreChip(row.current, i, 300);

@@ -23,7 +23,7 @@ import { GlowVerseProvider } from '../../../controller/providers/glow_verse_prov
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { debugPrint } from '../../../platform/log';
 import { showVerseMenu } from '../../functions/actions/verse_menu';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
@@ -426,7 +426,7 @@ function EditNote({ note, style, brightness }: EditNoteProps) {
       ref={field}
       className="pager-no-swiping note-editor"
       defaultValue={initial}
-      placeholder={new AppStrings().Labels.hintNote(language)}
+      placeholder={new Labels().hintNote(language)}
       rows={1}
       autoCorrect="on"
       autoCapitalize="none"

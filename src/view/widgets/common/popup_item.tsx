@@ -6,7 +6,8 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import type { PopupEntry } from '../../functions/actions/popup_menu';
 import type { ScreenData } from '../../utils/dimension/screen_data';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
+import { Lists } from '../../utils/strings/lists';
 import { Style } from '../../utils/styles/style';
 import { RoundedSquareAvatar } from './avatar_border';
 import { ResponsiveRow } from './responsive_row';
@@ -120,7 +121,7 @@ export function PopupBook({ data, book }: { data: ScreenData; book: number }) {
   if (book === 0)
     return (
       <Tile
-        title={new AppStrings().Labels.allBooks(language)}
+        title={new Labels().allBooks(language)}
         avatar={
           <RoundedSquareAvatar border={style.ThemeColorGetter.outline(ctx)}>
             <LocalLibraryRounded
@@ -152,7 +153,7 @@ export function PopupBook({ data, book }: { data: ScreenData; book: number }) {
 export function PopupChapter({ chapter }: { chapter: number }) {
   const ctx = useUiContext();
   const language = new States().preferences.watchLanguage(ctx);
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   return <Tile title={chapter === 0 ? l.allChapters(language) : l.readerChapter(language, false, chapter)} />;
 }
 
@@ -167,7 +168,7 @@ export function PopupColor({ value }: { value: number }) {
   if (value === 0)
     return (
       <Tile
-        title={new AppStrings().Labels.allColors(language)}
+        title={new Labels().allColors(language)}
         avatar={
           <RoundedSquareAvatar border={style.ThemeColorGetter.outline(ctx)}>
             <BookmarksRounded
@@ -181,7 +182,7 @@ export function PopupColor({ value }: { value: number }) {
     brightness === 2 ? style.ThemeColorGetter.inverseSurface(ctx) : style.ThemeColorGetter.surface(ctx);
   return (
     <Tile
-      title={new AppStrings().Lists.colorsList(language, value - 1)}
+      title={new Lists().colorsList(language, value - 1)}
       avatar={
         <RoundedSquareAvatar color={fill}>
           <BookmarksRounded style={{ fontSize: 18, color: iconColor }} />

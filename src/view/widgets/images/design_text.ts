@@ -1,6 +1,6 @@
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { getShareTag, getShareVersesText, type TextRun } from '../../functions/getters/string_share';
-import { imageThemeOf } from '../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../utils/styles/image_theme';
 import type { ColorScheme } from '../../utils/styles/color_scheme';
 import { readEnclosingScheme } from '../../utils/styles/scheme_context';
 import type { ImageProps } from './image_props';

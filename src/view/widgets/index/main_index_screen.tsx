@@ -1,19 +1,21 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import IconButton from '@mui/material/IconButton';
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import type { MainNavigationIndex } from '../../../controller/classes/navigation_index';
 import { Labels } from '../../utils/strings/labels';
-import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
 import { AboutScreen } from './about/_screen';
 import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { PDFScreen } from './pdf/_screen';
-import { SearchScreen } from './search/_screen';
 import { TestScreen } from './test_mode/_screen';
+
+// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
+const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -23,19 +25,33 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  * 5 backup, 7 about, 8 the test page, shown only in test mode). A page is added here, one line each.
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
-  [MainNavigation.search, () => <SearchScreen />],
-  [MainNavigation.home, HomeScreen],
-  [MainNavigation.pdf, () => <PDFScreen />],
-  [MainNavigation.backup, BackupScreen],
-  [MainNavigation.about, AboutScreen],
-  [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
+  [
+    1,
+    () => (
+      <Suspense fallback={null}>
+        <SearchScreen />
+      </Suspense>
+    ),
+  ],
+  [2, HomeScreen],
+  [
+    4,
+    () => (
+      <Suspense fallback={null}>
+        <PDFScreen />
+      </Suspense>
+    ),
+  ],
+  [5, BackupScreen],
+  [7, AboutScreen],
+  [8, ({ data }) => <TestScreen media={data} />],
 ]);
 
 /** The pages still to come: their title and the main index their back arrow returns to. */
 const pagesToCome = new Map<
   number,
   { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
->([[MainNavigation.previousVerses, { title: (l, lang) => l.appPrevious(lang), back: MainNavigation.home }]]);
+>([[3, { title: (l, lang) => l.appPrevious(lang), back: 2 }]]);
 
 /** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
 function PageToCome({ ctx, index, language }: { ctx: UiContext; index: number; language: string }) {
@@ -86,7 +102,7 @@ export function MainIndexScreen() {
   const language = s.preferences.watchLanguage(ctx);
   const data = useScreenData();
   const testMode = new Content().flavor.testMode(ctx);
-  const allowed = index !== MainNavigation.testPage || testMode;
+  const allowed = index !== 8 || testMode;
   const page = allowed ? indexPages.get(index) : undefined;
   const toCome = allowed && !page && pagesToCome.has(index);
   return (

@@ -9,6 +9,7 @@ import { EditBookmarksProvider } from '../../../../controller/providers/edit_boo
 import { EditChaptersProvider } from '../../../../controller/providers/edit_chapters_provider';
 import { EditHistoryProvider } from '../../../../controller/providers/edit_history_provider';
 import { EditProgressProvider } from '../../../../controller/providers/edit_progress_provider';
+import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
 import { ReadingSelectionProvider } from '../../../../controller/providers/reading_selection_provider';
 import { SelectionModeProvider } from '../../../../controller/providers/selection_mode_provider';
 import { readerContext, renderIn } from '../testing/reader_fixture';
@@ -330,4 +331,34 @@ describe('the bar in each state', () => {
       expect(row.pressed()).toEqual(row.after);
     });
   }
+});
+
+describe('the names assistive technology reads for the bar’s buttons', () => {
+  /** The aria-labels of the bar's icon buttons (those without a text of their own) in a state. */
+  const names = (row: Row, language: string): string[] => {
+    ctx = readerContext();
+    ctx.registry.get(PreferenceProvider).language = language;
+    act(() => row.enter());
+    const view = renderIn(ctx, <BibleAppbar data={screenData(412, 915)} />);
+    act(() => vi.advanceTimersByTime(100));
+    const found = [...view.container.querySelectorAll('button')]
+      .filter((button) => button.textContent?.trim() === '')
+      .map((button) => button.getAttribute('aria-label') ?? '');
+    cleanup();
+    return found;
+  };
+
+  it.each(rows.filter((row) => ['reader, plain, shown', 'book search'].includes(row.name)))(
+    'follow the interface language: $name',
+    (row) => {
+      const english = names(row, 'en');
+      const spanish = names(row, 'es');
+      expect(spanish).toHaveLength(english.length);
+      expect(spanish.length).toBeGreaterThan(0);
+      spanish.forEach((name, i) => {
+        expect(name).not.toBe('');
+        expect(name).not.toBe(english[i]);
+      });
+    },
+  );
 });

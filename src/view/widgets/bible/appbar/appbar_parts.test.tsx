@@ -23,6 +23,7 @@ import { fitSize } from './bottom/warning';
 import { bookQuery, BookSearchBar } from './content/book_search';
 import { AppBarContentDefault } from './content/default';
 import { verseDue } from './menus/main_menu';
+import { toCome } from './to_come';
 import { clearHistory, confirmBookmarkEdit, confirmChapterEdit, menuBooks } from './menus/pages';
 import { EditChaptersProvider } from '../../../../controller/providers/edit_chapters_provider';
 import { UserProgressProvider } from '../../../../controller/providers/user_progress_provider';
@@ -197,6 +198,44 @@ describe('the reader selection in the bar', () => {
     const selection = ctx.registry.get(SelectionModeProvider);
     expect([selection.clearMode, selection.selected.size]).toEqual([true, 1]);
     expect(ctx.toasts.current?.text).toBe('No se pudo guardar el cambio. Inténtalo de nuevo.');
+  });
+});
+
+describe('a button whose page is still to come', () => {
+  // Whether these pages exist yet is not what is tested: they are marked as to come here.
+  let saved: { pages: Set<number>; shareEditor: boolean };
+  beforeEach(() => {
+    saved = { pages: new Set(toCome.pages), shareEditor: toCome.shareEditor };
+    toCome.pages.add(1);
+    toCome.shareEditor = true;
+  });
+  afterEach(() => {
+    toCome.pages = saved.pages;
+    toCome.shareEditor = saved.shareEditor;
+  });
+
+  it.each([
+    { name: 'the reader bar’s search', action: 'search', select: false },
+    { name: 'the selection’s share chip', action: 'share', select: true },
+  ])('$name is disabled and a tap on it tells why', ({ action, select }) => {
+    if (select) s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
+    const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
+    act(() => vi.advanceTimersByTime(200));
+    const button = view.container.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
+    expect(button.disabled).toBe(true);
+    // The disabled button lets the tap through to its holder, which answers it.
+    expect(getComputedStyle(button).pointerEvents).toBe('none');
+    expect(ctx.toasts.current).toBeNull();
+    act(() => fireEvent.click(button.parentElement!));
+    expect(ctx.toasts.current?.text).toBe('Próximamente');
+  });
+
+  it('a tap on an enabled button next to it tells nothing', () => {
+    s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
+    const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
+    act(() => vi.advanceTimersByTime(200));
+    act(() => fireEvent.click(view.container.querySelector('[data-action="bookmark"]')!));
+    expect(ctx.toasts.current).toBeNull();
   });
 });
 

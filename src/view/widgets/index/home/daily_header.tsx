@@ -4,6 +4,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
+import { DisabledReason } from '../../bible/appbar/disabled_reason';
 import { toCome, toComeReason } from '../../bible/appbar/to_come';
 
 /** "Daily Verse" over the card, with the calendar button that opens the previous verses. */
@@ -28,7 +29,7 @@ export function DailyHeader() {
       >
         {new Labels().menuVOTD(language)}
       </h2>
-      <span title={reason} style={{ display: 'inline-flex' }}>
+      <DisabledReason reason={reason} disabled={reason !== undefined}>
         <IconButton
           className="daily-calendar"
           aria-label={new Labels().appPrevious(language)}
@@ -38,7 +39,7 @@ export function DailyHeader() {
         >
           <CalendarMonthRounded />
         </IconButton>
-      </span>
+      </DisabledReason>
     </div>
   );
 }

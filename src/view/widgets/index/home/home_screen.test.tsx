@@ -27,6 +27,7 @@ import { continueButtonSizes } from './continue_button';
 import { dailyWidths } from './daily_verse';
 import { HomeScreen } from './home_screen';
 import { calendarIndex, yearEntries } from './test_mode';
+import { toCome } from '../../bible/appbar/to_come';
 
 let shell: ShellState;
 let log: ReturnType<typeof captureLog>;
@@ -59,7 +60,7 @@ function renderHome(width = 400, height = 800) {
 
 const prefs = () => readHolder(shell.ctx, PreferenceProvider);
 const home = () => readHolder(shell.ctx, HomeProvider);
-const q = (selector: string) => document.querySelector<HTMLElement>(selector);
+const q = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 
 describe('the continue tile and its button', () => {
   it.each([
@@ -172,6 +173,25 @@ describe('the daily section', () => {
     renderHome();
     expect(q('.daily-header')).not.toBeNull();
     expect(q('.expandable-body')?.textContent ?? null).toBe(text);
+  });
+
+  it('the calendar button, while the previous verses are to come, is disabled and a tap on it says why', () => {
+    const pages = new Set(toCome.pages);
+    toCome.pages.add(3);
+    try {
+      start();
+      renderHome();
+      const button = q<HTMLButtonElement>('.daily-calendar')!;
+      expect(button.disabled).toBe(true);
+      // The disabled button lets the tap through to its holder, which answers it.
+      expect(getComputedStyle(button).pointerEvents).toBe('none');
+      const page = readHolder(shell.ctx, MainNavigationProvider).index;
+      act(() => fireEvent.click(button.parentElement!));
+      expect(shell.ctx.toasts.current?.text).toBe('Próximamente');
+      expect(readHolder(shell.ctx, MainNavigationProvider).index).toBe(page);
+    } finally {
+      toCome.pages = pages;
+    }
   });
 
   it('draws no card for a day the calendar lacks, logs the gap, and keeps the page', () => {

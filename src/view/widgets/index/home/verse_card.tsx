@@ -10,7 +10,7 @@ import { MediaQueryDimensions } from '../../../utils/dimension/media_query_dimen
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
-import { imageThemeOf } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss } from '../../../utils/styles/color_scheme';
 import { Style } from '../../../utils/styles/style';
 import { cardMenuEntries, runCardMenu } from './card_menu';

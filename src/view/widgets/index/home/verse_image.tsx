@@ -4,7 +4,7 @@ import { useUiContext } from '../../../../controller/provider_interface/ui_conte
 import { homeKey } from '../../../utils/constants/navigation';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
-import { imageThemeOf } from '../../../utils/styles/bible_theme';
+import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
 import { toCome, toComeReason } from '../../bible/appbar/to_come';
 import { ImageFrame } from '../../images/_frame';

@@ -4,7 +4,7 @@ import { useUiContext } from '../../../../../controller/provider_interface/ui_co
 import { BookNavigationProvider } from '../../../../../controller/providers/book_navigation_provider';
 import { GeneralDimensions } from '../../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { Style } from '../../../../utils/styles/style';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 
@@ -14,7 +14,7 @@ export function BookTabs({ data }: { data: ScreenData }) {
   const s = new States();
   const language = s.preferences.watchLanguage(ctx);
   const tab = s.stateBookNavigation.watchNavigation(ctx);
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const wide = data.width >= 768;
   const margin = new GeneralDimensions().horizontalMargin(data);
   const side = Math.max(0, wide ? margin - 16 : margin);

@@ -6,7 +6,8 @@ import { useUiContext } from '../../../../../controller/provider_interface/ui_co
 import { launchChipDropdown } from '../../../../functions/actions/chip_dropdown';
 import { bookmarkBookKey, bookmarkColorKey } from '../../../../utils/constants/navigation';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
+import { Lists } from '../../../../utils/strings/lists';
 import { Style } from '../../../../utils/styles/style';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { chipFrame, chipRow, chipScale } from './chip_scale';
@@ -20,14 +21,14 @@ export function DropDownChip({ data, filterKey }: { data: ScreenData; filterKey:
   const color = s.stateBookmarkSelection.watchColor(ctx);
   const { icon, b } = chipScale(data);
   const style = new Style();
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const isColor = filterKey === bookmarkColorKey;
   const selected = isColor ? color !== 0 : book !== 0;
   // A style hook: read on every build, used only when a colour is set.
   const markColor = style.ColorWidgetGetter.kColorHighlightInverse(ctx, Math.max(color - 1, 0));
   const label = isColor
     ? selected
-      ? new AppStrings().Lists.colorsList(language, color - 1)
+      ? new Lists().colorsList(language, color - 1)
       : l.allColors(language)
     : selected
       ? new Content().bible.getBook(ctx, book).getName(language)
@@ -83,9 +84,7 @@ export function NotesChip({ data }: { data: ScreenData }) {
       }}
     >
       {notes ? <CheckRounded style={{ fontSize: icon, color: role('onSecondaryContainer') }} /> : null}
-      <span style={new Style().FontGetter.chipBase(ctx, notes)}>
-        {new AppStrings().Labels.notes(language)}
-      </span>
+      <span style={new Style().FontGetter.chipBase(ctx, notes)}>{new Labels().notes(language)}</span>
     </button>
   );
 }

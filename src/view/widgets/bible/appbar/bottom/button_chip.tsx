@@ -4,6 +4,7 @@ import { useUiContext } from '../../../../../controller/provider_interface/ui_co
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { Style } from '../../../../utils/styles/style';
 import { roleAlpha } from '../../reader_colors';
+import { DisabledReason } from '../disabled_reason';
 import { chipFrame, chipScale } from './chip_scale';
 
 export interface ButtonChipProps {
@@ -39,6 +40,7 @@ export function ButtonChip({ label, enabled, onPress, icon, category, data, name
         ...chipFrame(8 + b, 12 + b, active ? mix(24) : mix(12), active ? mix(12) : 'transparent'),
         gap: 4 + b,
         cursor: active ? 'pointer' : 'default',
+        pointerEvents: active ? undefined : 'none',
       }}
     >
       {cloneElement(icon, {
@@ -47,12 +49,11 @@ export function ButtonChip({ label, enabled, onPress, icon, category, data, name
       <span style={style.FontGetter.chipSpecial(ctx, active)}>{label}</span>
     </button>
   );
-  // A disabled button takes no pointer events: its reason sits on a wrapper.
   return reason === undefined ? (
     chip
   ) : (
-    <span title={reason} style={{ display: 'inline-flex', flex: '0 0 auto' }}>
+    <DisabledReason reason={reason} disabled={!active} style={{ flex: '0 0 auto' }}>
       {chip}
-    </span>
+    </DisabledReason>
   );
 }

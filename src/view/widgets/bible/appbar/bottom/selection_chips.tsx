@@ -6,7 +6,7 @@ import Fade from '@mui/material/Fade';
 import { Content, States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { Style } from '../../../../utils/styles/style';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { chipFrame, chipRow, chipScale } from './chip_scale';
@@ -24,7 +24,7 @@ export function SelectionChip({ data, chapter }: { data: ScreenData; chapter: bo
   const { icon, b } = chipScale(data);
   const soft = brightness === 1 && editing;
   const label = chapter
-    ? new AppStrings().Labels.chipChapter(language, data.width < 576) + ' ' + number
+    ? new Labels().chipChapter(language, data.width < 576) + ' ' + number
     : new Content().bible.getBook(ctx, book).getName(language);
   const press = () => {
     const states = new States();
@@ -97,7 +97,7 @@ export function ActionChip({ data }: { data: ScreenData }) {
     >
       <Icon style={{ fontSize: icon, color }} />
       <span style={new Style().FontGetter.chipBase(ctx, soft && editing)}>
-        {new AppStrings().Labels.selectAll(language)}
+        {new Labels().selectAll(language)}
       </span>
     </button>
   );

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 
 /** The query to store for the field's text: one trailing blank is dropped, a second one stays. */
@@ -37,7 +37,7 @@ export function BookSearchBar() {
         className="book-search-input"
         type="search"
         value={text}
-        placeholder={new AppStrings().Labels.hintBooks(language)}
+        placeholder={new Labels().hintBooks(language)}
         tabIndex={skip ? -1 : undefined}
         onChange={(event) => change(event.target.value)}
         style={{
@@ -55,7 +55,7 @@ export function BookSearchBar() {
       {query !== '' ? (
         <IconButton
           className="book-search-clear"
-          aria-label="clear"
+          aria-label={new Labels().clearSearch(language)}
           onClick={() => {
             change('');
             takeFocus();

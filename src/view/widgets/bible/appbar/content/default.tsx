@@ -6,7 +6,7 @@ import { MediaQueryDimensions } from '../../../../utils/dimension/media_query_di
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { booksKey } from '../../../../utils/constants/navigation';
 import { Style } from '../../../../utils/styles/style';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 import { bookColor } from '../../../../utils/styles/theme_books_getter';
 
@@ -94,7 +94,7 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
         style={{ ...half, flex: 'none', padding: '0 8px 0 12px', borderRadius: '0 24px 24px 0' }}
       >
         <span style={{ ...text, whiteSpace: 'nowrap' }}>
-          {new AppStrings().Labels.readerChapter(language, data.width < 576, chapter)}
+          {new Labels().readerChapter(language, data.width < 576, chapter)}
         </span>
         <ArrowDropDownRounded
           className="appbar-pill-arrow"

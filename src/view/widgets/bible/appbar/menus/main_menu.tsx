@@ -20,7 +20,7 @@ import { popupCloseDelay, showPopupMenu, type PopupEntry } from '../../../../fun
 import { updateVerse } from '../../../../../controller/work/update_verse';
 import { moreKey } from '../../../../utils/constants/navigation';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { popupBuilder } from '../../../common/popup_item';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { toCome, toComeReason } from '../to_come';
@@ -98,7 +98,7 @@ export function mainMenuEntries(
   language: string,
   badge: boolean,
 ): PopupEntry[] {
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const item = (
     icon: React.ReactElement<{ style?: React.CSSProperties }>,
     text: string,
@@ -176,7 +176,7 @@ export function runMainMenu(ctx: UiContext, value: number): void {
       later(() => {
         const language = new States().preferences.readLanguage(ctx);
         const flavor = new Content().flavor;
-        const text = new AppStrings().Labels.messageShare(
+        const text = new Labels().messageShare(
           language,
           flavor.storeName(ctx, language),
           flavor.shareLink(ctx) ?? '',
@@ -202,6 +202,7 @@ export function runMainMenu(ctx: UiContext, value: number): void {
 export function MainMenu({ data }: { data: ScreenData }) {
   const ctx = useUiContext();
   const [badge, setBadge] = useState(false);
+  const language = new States().preferences.watchLanguage(ctx);
 
   useEffect(() => {
     const timer = setInterval(() => setBadge(verseDue(ctx)), badgeTick);
@@ -223,7 +224,7 @@ export function MainMenu({ data }: { data: ScreenData }) {
     <IconButton
       ref={ctx.keys.ref(moreKey)}
       className="main-menu-button"
-      aria-label="menu"
+      aria-label={new Labels().moreOptions(language)}
       data-badge={badge || undefined}
       onClick={(event) => void open(event.currentTarget)}
       style={{ color: role('onSurface'), position: 'relative' }}

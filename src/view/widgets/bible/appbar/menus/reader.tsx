@@ -9,7 +9,8 @@ import type { UiContext } from '../../../../../controller/provider_interface/ui_
 import { UserBookmarksProvider } from '../../../../../controller/providers/user_bookmarks_provider';
 import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/actions/reader_confirm';
 import { customKey, findKey } from '../../../../utils/constants/navigation';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
+import { Settings } from '../../../../utils/strings/settings';
 import { toCome, toComeReason } from '../to_come';
 import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
@@ -24,7 +25,7 @@ export function openVerseSearch(ctx: UiContext): void {
 
 /** The plain reader's search and settings (the overflow menu follows them). */
 export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   const reason = toComeReason(language);
   return [
     {
@@ -39,7 +40,7 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: new AppStrings().Settings.panelName(language),
+      label: new Settings().panelName(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,
@@ -61,7 +62,7 @@ export function getMenuReaderSelection(ctx: UiContext, language: string, marked:
   return [
     {
       name: 'clear',
-      label: new AppStrings().Labels.delete(language),
+      label: new Labels().delete(language),
       icon: <DeleteForeverRounded />,
       tone: 'plain',
       enabled: true,
@@ -75,7 +76,7 @@ export function getMenuReaderConfirm(ctx: UiContext, language: string, clear: bo
   return [
     {
       name: 'confirm',
-      label: new AppStrings().Labels.accept(language),
+      label: new Labels().accept(language),
       icon: <CheckRounded />,
       tone: clear ? 'delete' : 'edit',
       enabled: true,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { HighlightChips } from '../../highlight_chips';
 import { BookTabs } from '../bottom/book_tabs';
 import { ChipsBookmarks } from '../bottom/bookmarks_chips';
@@ -65,7 +65,7 @@ export function BottomSwitcher({
 }) {
   const ctx = useUiContext();
   const language = new States().preferences.watchLanguage(ctx);
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   let row: ReactNode = null;
   switch (rowKey) {
     case 'selection':

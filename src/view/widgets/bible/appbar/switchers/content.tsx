@@ -3,7 +3,7 @@ import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { getShareTag } from '../../../../functions/getters/string_share';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { Style } from '../../../../utils/styles/style';
 import { BookSearchBar } from '../content/book_search';
 import { AppBarContentDefault } from '../content/default';
@@ -51,7 +51,7 @@ function SelectionTag({ ctx }: { ctx: UiContext }) {
 
 /** The plain title for a state: its text and tone; undefined where the title is not plain text. */
 export function plainTitle(f: BarFlags, language: string): { text: string; tone: Tone } | undefined {
-  const l = new AppStrings().Labels;
+  const l = new Labels();
   switch (f.index) {
     case 0:
       if (!f.selecting) return undefined;

@@ -10,6 +10,7 @@ import { ColorButton } from '../../../common/color_button';
 import { roleAlpha } from '../../reader_colors';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { toneColor } from '../bar_colors';
+import { DisabledReason } from '../disabled_reason';
 import type { BarAction } from '../menus/bar_action';
 import { MainMenu } from '../menus/main_menu';
 import { menuBookmarks, menuBooks, menuHistory, menuSelection, openChosenChapter } from '../menus/pages';
@@ -38,7 +39,7 @@ export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarActio
     }
   };
   return (
-    <span title={action.reason} style={{ display: 'inline-flex' }}>
+    <DisabledReason reason={action.reason} disabled={!action.enabled}>
       <IconButton
         ref={action.key ? ctx.keys.ref(action.key) : undefined}
         className={action.name === 'confirm' ? 'reader-confirm appbar-action' : 'appbar-action'}
@@ -50,7 +51,7 @@ export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarActio
       >
         {action.icon}
       </IconButton>
-    </span>
+    </DisabledReason>
   );
 }
 

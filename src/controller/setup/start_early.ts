@@ -1,0 +1,52 @@
+import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import { DatabaseError } from '../../model/databases/engine/protocol';
+import { startDatabaseWorker } from '../../model/databases/worker_client';
+import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
+import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
+import { assetKeyOf } from '../../model/databases/data_base_helper';
+import { instanceLock } from '../../platform/instance_lock';
+import { debugPrint } from '../../platform/log';
+import type { StorageStart } from './init_steps';
+
+/**
+ * The work of the start that needs none of the app's screens: this tab's claim on the app and the
+ * database worker. The page's small entry runs this before it fetches the rest of the app's code, so
+ * that the worker loads its engine and downloads the asset databases while that code arrives and the
+ * screens are made. The worker opens the personal data store only once this tab is known to hold the
+ * app.
+ */
+export interface EarlyStart {
+  /** True when this tab holds the app; false when another tab does. */
+  readonly held: Promise<boolean>;
+  /**
+   * The database files, or why the storage could not start: another tab holds it, this browser has no
+   * persistent store, or the store or the engine failed to load.
+   */
+  readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
+}
+
+async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
+  try {
+    // The asset databases are copied at every start: their downloads go beside the engine's own.
+    const files = await startDatabaseWorker(
+      undefined,
+      [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
+      held,
+    );
+    setDatabaseFiles(files);
+    return files;
+  } catch (error) {
+    debugPrint('Error: database worker ' + String(error));
+    if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))
+      return error.kind;
+    // A worker or engine that cannot load, or a store that fails otherwise: no file is damaged.
+    return 'io';
+  }
+}
+
+function startEarly(): EarlyStart {
+  const held = instanceLock.acquire();
+  return { held, storage: startStorage(held) };
+}
+
+export const earlyStart: EarlyStart = startEarly();
