@@ -3,8 +3,9 @@ import { test } from '../e2e/fixtures';
 import { openReader } from '../e2e/reader_app';
 import { median, report } from './report';
 
-// The books side of the Bible tab in Chromium: opening the bookmarks page over 5,000 bookmarks to
-// its first rows painted, and opening the reading-progress tab to painted.
+// The books side of the Bible tab in Chromium: the first opening, after a fresh start, of the
+// bookmarks page over 5,000 bookmarks to its first rows painted, and of the reading-progress tab to
+// painted. Each run starts the app anew, so no page is already open.
 
 interface Hook {
   ctx(): unknown;
@@ -15,13 +16,16 @@ interface Hook {
  * Milliseconds from asking for Bible navigation `index` (after `before` ran) until an element matching
  * `selector` is in the shown page and two frames have been painted.
  */
-function timeOpen(page: Page, index: number, selector: string): Promise<number> {
+async function timeFirstOpen(page: Page, index: number, selector: string, tab?: number): Promise<number> {
+  await page.reload();
+  await openReader(page);
   return page.evaluate(
-    async ([index, selector]) => {
+    async ([index, selector, tab]) => {
       const hook = window.__app!.reader as Hook;
       const states = hook.states();
-      states.stateBibleNavigation!.set!(hook.ctx(), 0);
-      await new Promise((r) => setTimeout(r, 400));
+      if (tab !== undefined) states.stateBookNavigation!.setNavigation!(hook.ctx(), tab);
+      // The start's own work settles first.
+      await new Promise((r) => setTimeout(r, 600));
       const start = performance.now();
       states.stateBibleNavigation!.set!(hook.ctx(), index);
       const found = () =>
@@ -30,7 +34,7 @@ function timeOpen(page: Page, index: number, selector: string): Promise<number> 
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return performance.now() - start;
     },
-    [index, selector] as const,
+    [index, selector, tab] as const,
   );
 }
 
@@ -56,15 +60,13 @@ test('books', async ({ appPage: page }) => {
     await hook.states().userBookmarks!.restoreBookmarks!(hook.ctx(), map);
   });
 
-  const lists: number[] = [];
-  for (let run = 0; run < 7; run++) lists.push(await timeOpen(page, 4, '.list-bookmarks .row-verse'));
-  report('bookmarks-list-ms', median(lists.slice(1)));
+  await page.evaluate(() => (window.__app!.reader as { settled(): Promise<void> }).settled());
 
-  await page.evaluate(() => {
-    const hook = window.__app!.reader as Hook;
-    hook.states().stateBookNavigation!.setNavigation!(hook.ctx(), 0);
-  });
+  const lists: number[] = [];
+  for (let run = 0; run < 5; run++) lists.push(await timeFirstOpen(page, 4, '.list-bookmarks .row-verse'));
+  report('bookmarks-list-ms', median(lists));
+
   const tabs: number[] = [];
-  for (let run = 0; run < 7; run++) tabs.push(await timeOpen(page, 1, '.table-progress .stat-row'));
-  report('progress-tab-ms', median(tabs.slice(1)));
+  for (let run = 0; run < 5; run++) tabs.push(await timeFirstOpen(page, 1, '.table-progress .stat-row', 0));
+  report('progress-tab-ms', median(tabs));
 });

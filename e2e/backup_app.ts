@@ -1,9 +1,5 @@
-import { chromium, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect } from './fixtures';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, openProfile, phone as phonePreset } from './fixtures';
 import { openReader } from './reader_app';
 
 /** The running app's start-up hook: its context and the facades. */
@@ -109,27 +105,13 @@ export async function openPage(page: Page, index: number): Promise<void> {
 }
 
 /**
- * A phone: a fresh on-disk profile in a touch context, 412 × 915. Close it with the returned
- * function.
+ * A phone: a fresh on-disk profile in a touch context, 412 × 915, under the shared fault watch.
+ * Close it with the returned function.
  */
 export async function phone(testInfo: TestInfo): Promise<{ page: Page; close: () => Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
-  const context: BrowserContext = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    baseURL: testInfo.project.use.baseURL,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  return {
-    page,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  const profile = await openProfile(testInfo, phonePreset);
+  const page = profile.context.pages()[0] ?? (await profile.context.newPage());
+  return { page, close: profile.close };
 }
 
 /** Notes when each state of the restore dialog's message first shows, in page time. */

@@ -132,7 +132,7 @@ test('a first start opens the home page on today’s verse, with the welcome and
   await expect(home(page).locator('.continue-button')).toHaveAttribute('data-parts', '1');
   await expect(home(page).locator('.continue-start')).toHaveText('Comenzar');
   // No back arrow below 576: the system back leads to the reader.
-  await expect(home(page).getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
   // The card shows the calendar's verse in three lines, and the link to the rest.
   const body = card(page).locator('.expandable-body');
   await expect(body).toHaveText(verse.text);
@@ -179,7 +179,7 @@ test('a wide landscape window shows the card and the random verses side by side,
   expect(await body.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
   // Beside the card the rows have no book avatars.
   await expect(home(page).locator('.verse-row-avatar')).toHaveCount(0);
-  await expect(home(page).getByRole('button', { name: 'Atrás' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -332,7 +332,7 @@ test('screens of the home page at three sizes and brightnesses, first and after 
   await shoot(page, 'first', screenSizes.slice(1));
   // Some reading, then the home page opened from the reader's main menu.
   await call(page, 'userHistory', 'saveRead', 19, 23);
-  await home(page).getByRole('button', { name: 'Atrás' }).click();
+  await home(page).getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(home(page)).toBeHidden();
   await page.locator('.main-menu-button').click();
   await page.locator('[data-menu="MainMenu"] .popup-item', { hasText: 'Versículo del día' }).click();
@@ -387,12 +387,15 @@ test('the card’s download and share hand over its picture named after the vers
     await expect(page.getByTestId('toast')).toContainText('Proverbios 1_23.png');
     await expect(page.getByTestId('toast')).toBeHidden({ timeout: 10_000 });
   }
-  // The editor is not there yet: its entry says so and cannot be chosen.
-  await card(page).locator('.verse-card-button').click();
-  const edit = page.locator('[data-menu="CardMenu"] .popup-item', { hasText: 'Editar imagen' });
-  await expect(edit).toHaveAttribute('aria-disabled', 'true');
-  await expect(edit.locator('.popup-reason')).toHaveText('Próximamente');
-  await page.keyboard.press('Escape');
+  // Editing opens the share editor on the card's verse and background.
+  const background = (await call(page, 'stateHome', 'readSelectedImage')) as { image: number };
+  await cardMenu(page, 'Editar imagen');
+  const editor = page.getByTestId('share-screen');
+  await expect(editor).toBeVisible();
+  await expect(editor.locator('h1')).toHaveText('Proverbios 1 : 23');
+  expect(await call(page, 'stateImage', 'readImageIndex')).toBe(background.image);
+  await page.getByTestId('editor-close').click();
+  await expect(editor).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

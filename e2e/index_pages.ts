@@ -1,10 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { chromium, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect, test as base } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openProfile, phone, test as base } from './fixtures';
 import { openReader } from './reader_app';
 
 /** The running app's start-up hook: its context and the facades. */
@@ -26,41 +22,17 @@ export function call(page: Page, facade: string, member: string, ...args: unknow
 
 /**
  * Adds `phonePage`: the app at phone size in a touch context (a finger, no mouse), on a fresh on-disk
- * profile, opened on the reader.
+ * profile under the shared fault watch, opened on the reader.
  */
-/** Collects the page's uncaught errors and unhandled rejections. */
-function collectErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
 export const test = base.extend<{ phonePage: Page }>({
-  // Every test fails on an uncaught error or an unhandled rejection of the page.
-  appPage: async ({ appPage }, use) => {
-    const errors = collectErrors(appPage);
-    await use(appPage);
-    expect(errors.map((error) => error.message)).toEqual([]);
-  },
   // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by pattern
   phonePage: async ({}, use, testInfo) => {
-    const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      baseURL: testInfo.project.use.baseURL,
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors = collectErrors(page);
+    const profile = await openProfile(testInfo, phone);
+    const page = profile.context.pages()[0] ?? (await profile.context.newPage());
     await page.goto('/');
     await openReader(page);
     await use(page);
-    expect(errors.map((error) => error.message)).toEqual([]);
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await profile.close();
   },
 });
 

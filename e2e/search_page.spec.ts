@@ -74,12 +74,14 @@ test('a search from the field: trimmed word, spinner, result chips per book, a b
   await third.tap();
   await expect(third).toHaveAttribute('data-selected', 'true');
   await expect(chips(page).first()).not.toHaveAttribute('data-selected', 'true');
-  const books = await page
-    .locator('.search-result')
-    .evaluateAll((rows) => [...new Set(rows.map((row) => (row as HTMLElement).dataset.book))]);
-  expect(books).toHaveLength(1);
-  expect(books[0]).not.toBe('1');
-  expect(await page.locator('.search-results').evaluate((element) => element.scrollTop)).toBe(0);
+  // The list redraws a frame after the chip: wait for its rows rather than reading them at once.
+  const shownBooks = () =>
+    page
+      .locator('.search-result')
+      .evaluateAll((rows) => [...new Set(rows.map((row) => (row as HTMLElement).dataset.book))]);
+  await expect.poll(async () => (await shownBooks()).length).toBe(1);
+  expect((await shownBooks())[0]).not.toBe('1');
+  await expect.poll(() => page.locator('.search-results').evaluate((element) => element.scrollTop)).toBe(0);
 
   // Back to the reader: the search is cleared.
   await page.locator('.search-back').tap();
@@ -130,6 +132,21 @@ test('blank field, recent searches, eleven words and a search without hits', asy
   await expect(page.locator('.search-body')).toContainText('No hay resultados para "zzzqqq"');
   await expect(page.locator('.search-filter-chips')).toBeVisible();
   await expect(page.locator('.search-filter-chip').first()).toBeEnabled();
+});
+
+test('the field being typed in shows one clear button: a tap at its right end keeps the words', async ({
+  phonePage: page,
+}) => {
+  await openSearch(page, true);
+  await field(page).tap();
+  await page.keyboard.type('amor');
+  await expect(page.locator('.verse-search-clear')).toHaveCount(1);
+  // Where a browser draws its own cross inside a search field.
+  const box = (await field(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height / 2);
+  await expect(field(page)).toHaveValue('amor');
+  await page.locator('.verse-search-clear').tap();
+  await expect(field(page)).toHaveValue('');
 });
 
 test('"Exact Word" survives a reload, the book filter does not', async ({ appPage: page }) => {

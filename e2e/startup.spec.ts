@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
-import { expect, saveScreenshots, test } from './fixtures';
+import { expect, expectAccessible, expectFaults, saveScreenshots, test } from './fixtures';
 import { Check } from '../src/view/utils/strings/check';
 
 const check = new Check();
@@ -22,14 +21,6 @@ async function shell(page: Page): Promise<void> {
 }
 
 const screenshots = (page: Page, name: string) => saveScreenshots(page, 'startup', name);
-
-/** The serious and critical accessibility violations of the page as it is. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
 
 test('a cold start reaches the shell with the loading steps logged in order', async ({ diskContext }) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
@@ -72,6 +63,7 @@ test('a damaged content database shows its error screen, whose button recovers i
   diskContext,
 }) => {
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  const log = collectLog(page);
   let damaged = true;
   await page.route('**/content_data.db', async (route) => {
     if (!damaged) return route.continue();
@@ -82,10 +74,19 @@ test('a damaged content database shows its error screen, whose button recovers i
     });
   });
   await start(page);
-  await expect(page.getByText(check.dataError2('es'))).toBeVisible({ timeout: 30_000 });
+  const error = page.getByText(check.dataError2('es'));
+  await expect(error).toBeVisible({ timeout: 30_000 });
   await screenshots(page, 'error-002');
+  // While the database the app receives is still damaged, the button clears the copy and starts
+  // again, and the start ends on the same screen: no shell over damaged content, no endless wait.
+  const button = page.getByRole('button', { name: check.button('es') });
+  await button.click();
+  await expect.poll(() => log.filter((line) => line === 'Deleted: Content DB').length).toBe(1);
+  await expect(error).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('app-screen')).toHaveCount(0);
+  // Once a sound database arrives, the same button recovers into the shell.
   damaged = false;
-  await page.getByRole('button', { name: check.button('es') }).click();
+  await button.click();
   await shell(page);
 });
 
@@ -95,8 +96,8 @@ test('a damaged user database shows its error screen and its file is kept under 
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
   await start(page);
   await shell(page);
-  // Damage the stored user database, keeping only a database header.
-  await page.evaluate(async () => {
+  // Damage the stored user database, keeping only a database header; note the file as stored.
+  const damaged = await page.evaluate(async () => {
     const { files } = window.__app!.storage as {
       files: { request(request: Record<string, unknown>): Promise<unknown> };
     };
@@ -104,6 +105,8 @@ test('a damaged user database shows its error screen and its file is kept under 
     bytes.set(new TextEncoder().encode('SQLite format 3\0'));
     await files.request({ op: 'delete', file: 'documents/user_data.db' });
     await files.request({ op: 'import', file: 'documents/user_data.db', bytes });
+    const stored = (await files.request({ op: 'export', file: 'documents/user_data.db' })) as Uint8Array;
+    return Array.from(stored);
   });
   await page.reload();
   await expect(page.getByText(check.backupError('es'))).toBeVisible({ timeout: 30_000 });
@@ -111,7 +114,7 @@ test('a damaged user database shows its error screen and its file is kept under 
   await expect(page.getByText(check.backupErrorText('es'))).toBeVisible();
   const button = page.getByRole('button', { name: check.backupButton('es') });
   await expect(button).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page, 'error 003');
   await screenshots(page, 'error-003');
   // The copy can be taken home from the screen itself: the damaged file, byte for byte.
   const [download] = await Promise.all([
@@ -129,9 +132,16 @@ test('a damaged user database shows its error screen and its file is kept under 
     const { files } = window.__app!.storage as {
       files: { request(request: Record<string, unknown>): Promise<unknown> };
     };
-    return files.request({ op: 'exists', file: 'documents/user_data.db.damaged.bak' });
+    const bytes = (await files.request({
+      op: 'export',
+      file: 'documents/user_data.db.damaged.bak',
+    })) as Uint8Array;
+    return Array.from(bytes);
   });
-  expect(kept).toBe(true);
+  // The copy is the damaged file itself, byte for byte.
+  expect(kept).toHaveLength(8192);
+  expect(Buffer.from(kept).equals(Buffer.from(damaged))).toBe(true);
+  expect(Buffer.from(kept).subarray(0, 15).toString()).toBe('SQLite format 3');
 });
 
 /** Has the database worker start in a browser that offers no persistent store. */
@@ -146,6 +156,9 @@ async function withoutPersistentStore(context: BrowserContext): Promise<void> {
   });
 }
 
+/** What the database engine tells the console when its code cannot be downloaded. */
+const engineFaults = /wasm|sqlite3|ArrayBuffer instantiation/i;
+
 // [what fails, how the test makes it fail, the screen's title and text]
 const storeFailures: Array<[string, (context: BrowserContext) => Promise<void>, string, string]> = [
   [
@@ -157,6 +170,7 @@ const storeFailures: Array<[string, (context: BrowserContext) => Promise<void>, 
   [
     'an engine that cannot be downloaded',
     async (context) => {
+      expectFaults(context, engineFaults);
       await context.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
     },
     check.storageError('es'),
@@ -173,7 +187,7 @@ for (const [name, fail, title, text] of storeFailures) {
     await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(text)).toBeVisible();
     await expect(page.getByText(check.dataError('es'))).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, name);
     await screenshots(page, 'error-' + title.slice(-3));
     await diskContext.unrouteAll({ behavior: 'wait' });
     await page.getByRole('button', { name: check.reloadButton('es') }).click();
@@ -185,6 +199,7 @@ for (const [name, fail, title, text] of storeFailures) {
 test('when the error screen’s own code cannot load, a plain page says what happened and retries', async ({
   diskContext,
 }) => {
+  expectFaults(diskContext, engineFaults, /error_screen-|ERR_INTERNET_DISCONNECTED/);
   await diskContext.route('**/*.wasm', (route) => route.abort('internetdisconnected'));
   await diskContext.route('**/assets/error_screen-*.js', (route) => route.abort('internetdisconnected'));
   const page = diskContext.pages()[0] ?? (await diskContext.newPage());
@@ -193,7 +208,7 @@ test('when the error screen’s own code cannot load, a plain page says what hap
   await expect(plain).toBeVisible({ timeout: 30_000 });
   await expect(plain).toContainText(check.storageError('es'));
   await expect(plain).toContainText(check.storageText('es'));
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page, 'the plain error page');
   await screenshots(page, 'plain-error');
   await diskContext.unrouteAll({ behavior: 'wait' });
   await plain.getByRole('button', { name: check.reloadButton('es') }).click();

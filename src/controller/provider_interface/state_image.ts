@@ -151,6 +151,11 @@ export class StateImage {
     return [...watchHolder(ctx, ShareImageProvider).recentImages].reverse();
   }
 
+  /** The recent user pictures, oldest first. */
+  readUserImages(ctx: UiContext): readonly string[] {
+    return [...this.#holder(ctx).recentImages];
+  }
+
   /** Hook. */
   watchEditMode(ctx: UiContext): boolean {
     return watchHolder(ctx, ShareImageProvider).editMode;

@@ -1,5 +1,6 @@
 import { yearKey, type Calendar, type ImageVerseData } from '../classes/content';
 import { previousDay, type VerseDate } from '../classes/verse_date';
+import { debugPrint } from '../../platform/log/index';
 import { Holder } from './holder';
 
 /** Number of entries of the previous-verses page. */
@@ -33,7 +34,13 @@ export class WordsProvider extends Holder {
     const verses: ImageVerseData[] = [];
     let date: VerseDate = { year, month, day };
     for (let i = 0; i < previousDays; i++) {
-      verses.push(this.getDailyVerse(date.year, date.month, date.day));
+      // A day the calendar lacks is left out (and logged) rather than losing the whole fortnight.
+      try {
+        verses.push(this.getDailyVerse(date.year, date.month, date.day));
+      } catch (error) {
+        if (!(error instanceof RangeError)) throw error;
+        debugPrint(`Error: no daily verse for ${date.year}-${date.month}-${date.day}`);
+      }
       date = previousDay(date);
     }
     return verses;

@@ -6,6 +6,9 @@ import type { ImageFileStore } from './interface';
  */
 export class FakeImageFileStore implements ImageFileStore {
   readonly files = new Set<string>();
+  /** The bytes of the files written through the store (a name only in `files` reads as empty). */
+  readonly contents = new Map<string, Blob>();
+  failWrite: ((name: string) => boolean) | undefined;
   /** Every name asked for, in call order. */
   readonly asked: string[] = [];
   failRemove: ((name: string) => boolean) | undefined;
@@ -20,6 +23,22 @@ export class FakeImageFileStore implements ImageFileStore {
     const ms = this.delay(name);
     if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     if (this.failRemove?.(name)) throw new Error('remove failed: ' + name);
+    this.contents.delete(name);
     return this.files.delete(name);
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+
+  async read(name: string): Promise<Blob | null> {
+    if (!this.files.has(name)) return null;
+    return this.contents.get(name) ?? new Blob([]);
+  }
+
+  async write(name: string, bytes: Blob): Promise<void> {
+    if (this.failWrite?.(name)) throw new Error('write failed: ' + name);
+    this.files.add(name);
+    this.contents.set(name, bytes);
   }
 }

@@ -24,6 +24,15 @@ export type DeleteOutcome =
 export interface ImageFileStore {
   /** Deletes the file of that name; true when it was there, false when there was none. Rejects on failure. */
   remove(name: string): Promise<boolean>;
+  /** Whether a file of that name is there. Rejects on failure. */
+  exists(name: string): Promise<boolean>;
+  /** The file of that name, or null when there is none. Rejects on failure. */
+  read(name: string): Promise<Blob | null>;
+  /**
+   * Writes the bytes as the file of that name, creating the folder when missing; a failed write leaves
+   * no file of that name. Rejects on failure.
+   */
+  write(name: string, bytes: Blob): Promise<void>;
 }
 
 /** The file name of a picture path, or null when the path is not one of a picture of the folder. */

@@ -1,5 +1,6 @@
-import { Content, States } from '../../../controller/provider_interface/interface';
+import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
+import { galleryEntries } from '../getters/gallery_entries';
 import { systemBars } from '../../../platform/system_bars/index';
 import { AppTheme, appTheme } from '../../utils/styles/bible_theme';
 import { withImageThemes } from '../../utils/styles/image_themes';
@@ -47,10 +48,7 @@ export function restoreBar(ctx: UiContext): void {
       return;
     }
     case 2: {
-      const home = s.stateHome;
-      const entries = new Content().flavor.testMode(ctx)
-        ? home.getYears(ctx)
-        : home.getPastVerses(ctx, home.readYear(ctx), home.readMonth(ctx), home.readDay(ctx));
+      const entries = galleryEntries(ctx);
       const entry = entries[s.stateGallery.read(ctx)];
       withImageThemes((themes) => setColorBar(themes.imageThemeOf(entry?.image ?? 0, barVariant)));
       return;

@@ -1,5 +1,5 @@
 import type { Verse } from '../../../controller/classes/bible';
-import { Content, States } from '../../../controller/provider_interface/interface';
+import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../controller/services/route_stack';
 import { debugPrint } from '../../../platform/log/index';
@@ -9,6 +9,7 @@ import { imageThemeOf } from '../../utils/styles/image_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
 import { Style } from '../../utils/styles/style';
 import { backgroundAsset } from '../../widgets/images/image_props';
+import { galleryEntries } from '../getters/gallery_entries';
 import { getShareTag, getVersesText } from '../getters/string_share';
 import { preloadImage, type ImageLoader } from './preload_image';
 import { renderImage } from './render_image';
@@ -106,10 +107,7 @@ export async function launchImageView(
   loader?: ImageLoader,
 ): Promise<RouteHandle | undefined> {
   const s = new States();
-  const home = s.stateHome;
-  const entries = new Content().flavor.testMode(ctx)
-    ? home.getYears(ctx)
-    : home.getPastVerses(ctx, home.readYear(ctx), home.readMonth(ctx), home.readDay(ctx));
+  const entries = galleryEntries(ctx);
   const entry = entries[index] ?? entries[0];
   if (!entry) return undefined;
   s.stateGallery.set(ctx, entries[index] ? index : 0);

@@ -10,9 +10,8 @@ import { RowVerseMode } from '../../../controller/classes/navigation_index';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { Labels } from '../../utils/strings/labels';
-import { toCome, toComeReason } from '../../widgets/bible/appbar/to_come';
 import { goToVerse } from './go_to_verse';
-import { copyVerses } from './share_verses';
+import { copyVerses, launchImageShare } from './share_verses';
 import { userWrite } from './user_write';
 
 /**
@@ -77,8 +76,6 @@ function edit(target: VerseActionTarget, note: boolean): void {
   });
 }
 
-const shareReason = (language: string) => (toCome.shareEditor ? toComeReason(language) : undefined);
-
 /** The actions on chosen verses, once each. */
 export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
   read: {
@@ -140,9 +137,14 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     label: (language) => l().menuShare(language),
     icon: () => <ShareRounded />,
     listed: always,
-    enabled: () => !toCome.shareEditor,
-    reason: shareReason,
-    perform: releaseRow,
+    enabled: always,
+    reason: ready,
+    perform: (target) => {
+      const { ctx, verses } = target;
+      target.later(() => {
+        void launchImageShare(ctx, verses, 0, false).finally(() => releaseRow(target));
+      });
+    },
   },
   copy: {
     name: 'copy',

@@ -16,7 +16,8 @@ const D = TAG_NUMBER;
 const CL = TAG_CLEAR;
 const S = TAG_SUPERSCRIPTION;
 const R = TAG_HIT;
-const NOTE_MARKER = ' 📝';
+/** The mark of a hidden note at the end of a verse's text; screens draw it as the note icon. */
+export const NOTE_MARKER = ' 📝';
 /** A blank of a list reference: a transparent "." that cannot break the line. */
 const REFERENCE_BLANK = D + CL + '.' + CL + D;
 

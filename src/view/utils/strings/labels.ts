@@ -1155,6 +1155,35 @@ export class Labels {
     });
   }
 
+  /** The toast when a picked picture could not be stored or its colours could not be read. */
+  toastImageError(language: string): string {
+    return pick(language, {
+      en: 'This picture could not be used',
+      es: 'No se pudo usar esta imagen',
+      pt: 'Não foi possível usar esta imagem',
+      fr: 'Impossible d’utiliser cette image',
+      it: 'Impossibile usare questa immagine',
+      de: 'Dieses Bild konnte nicht verwendet werden',
+      ru: 'Не удалось использовать это изображение',
+      ko: '이 이미지를 사용할 수 없습니다',
+    });
+  }
+
+  /** Names of the share editor's control tabs (0 backgrounds, 1 designs, 2 fonts), for screen readers. */
+  editorTab(language: string, tab: number): string {
+    const names = pick(language, {
+      en: ['Backgrounds', 'Designs', 'Fonts'],
+      es: ['Fondos', 'Diseños', 'Fuentes'],
+      pt: ['Fundos', 'Designs', 'Fontes'],
+      fr: ['Fonds', 'Modèles', 'Polices'],
+      it: ['Sfondi', 'Modelli', 'Caratteri'],
+      de: ['Hintergründe', 'Designs', 'Schriften'],
+      ru: ['Фоны', 'Дизайны', 'Шрифты'],
+      ko: ['배경', '디자인', '글꼴'],
+    });
+    return names[tab] ?? names[0]!;
+  }
+
   fileNotFound(language: string): string {
     return pick(language, {
       en: 'File not found',
@@ -1278,20 +1307,6 @@ export class Labels {
     });
   }
 
-  /** Why the image action is off while the image editor is not part of the app. */
-  shareAsImageToCome(language: string): string {
-    return pick(language, {
-      en: 'Sharing as an image comes with the image editor',
-      es: 'Compartir como imagen llegará con el editor de imágenes',
-      pt: 'Compartilhar como imagem chegará com o editor de imagens',
-      fr: 'Le partage en image arrivera avec l’éditeur d’images',
-      it: 'La condivisione come immagine arriverà con l’editor di immagini',
-      de: 'Das Teilen als Bild kommt mit dem Bildeditor',
-      ru: 'Отправка изображением появится вместе с редактором изображений',
-      ko: '이미지로 공유는 이미지 편집기와 함께 제공됩니다',
-    });
-  }
-
   /** Why an entry or chip is off: what it leads to is not part of the app yet. */
   comingSoon(language: string): string {
     return pick(language, {
@@ -1331,6 +1346,34 @@ export class Labels {
       de: 'Weitere Optionen',
       ru: 'Другие параметры',
       ko: '옵션 더보기',
+    });
+  }
+
+  /** The bar along a chapter's bottom edge that shows how far it is scrolled, as assistive technology reads it. */
+  chapterProgress(language: string): string {
+    return pick(language, {
+      en: 'Chapter progress',
+      es: 'Progreso del capítulo',
+      pt: 'Progresso do capítulo',
+      fr: 'Progression du chapitre',
+      it: 'Avanzamento del capitolo',
+      de: 'Fortschritt im Kapitel',
+      ru: 'Прогресс главы',
+      ko: '장 진행률',
+    });
+  }
+
+  /** The chapter selection's button that opens the chosen chapter in the reader, as assistive technology reads it. */
+  openChapter(language: string): string {
+    return pick(language, {
+      en: 'Open chapter',
+      es: 'Abrir capítulo',
+      pt: 'Abrir capítulo',
+      fr: 'Ouvrir le chapitre',
+      it: 'Apri capitolo',
+      de: 'Kapitel öffnen',
+      ru: 'Открыть главу',
+      ko: '장 열기',
     });
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { clock } from '../../../platform/clock/index';
@@ -9,12 +9,15 @@ import { logged } from '../../functions/services/logged';
 import { warmAd, splashAds } from '../../functions/services/applovin';
 import { warmLink } from '../../functions/services/link_catcher';
 import { restoreBar } from '../../functions/actions/set_bars';
+import { provideGalleryScreen, provideShareScreen } from '../../functions/actions/share_verses';
 import { BibleScreen } from '../bible/bible_screen';
 import { FadeIndexedStack } from '../common/fade_indexed_stack';
 import { SafeChromeBar } from '../common/safe_chrome_bar';
 import { SystemBottomDivider } from '../common/system_bottom_divider';
 import { SystemSideDivider } from '../common/system_side_divider';
 import { MainIndexScreen } from '../index/main_index_screen';
+import { showGalleryScreen } from '../push/gallery/_screen';
+import { showShareScreen } from '../push/share/_screen';
 import { systemBack, type BackMemory } from './back_rules';
 import { LoadingOverlayHost } from './loading_overlay_host';
 import { registerPageRoutes } from './page_routes';
@@ -84,6 +87,10 @@ function createShell(ctx: UiContext): void {
  */
 export function AppScreen() {
   const ctx = useUiContext();
+  useState(() => {
+    provideShareScreen(showShareScreen);
+    provideGalleryScreen(showGalleryScreen);
+  });
   const memory = useRef<BackMemory>({ lastTap: 0 });
   const promptsPending = useRef(true);
   const insets = useSafeInsets();
@@ -162,11 +169,12 @@ export function AppScreen() {
       >
         <SystemSideDivider draw={insets.left} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          {/* The app's one main landmark: each page names itself with its level-one heading. */}
+          <main style={{ flex: 1, minHeight: 0 }}>
             <FadeIndexedStack index={main === MainNavigation.bible ? 0 : 1} duration={300}>
               {[<BibleScreen key="bible" />, <MainIndexScreen key="index" />]}
             </FadeIndexedStack>
-          </div>
+          </main>
           <SystemBottomDivider draw={insets.bottom} />
         </div>
         <SystemSideDivider draw={insets.right} />

@@ -1,6 +1,7 @@
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { Labels } from '../../utils/strings/labels';
 
 export interface HorizontalScrollBarProps {
   book: number;
@@ -16,10 +17,12 @@ export function HorizontalScrollBar({ book, chapter, noSystemBar }: HorizontalSc
   const progress = states.stateProgress.watch(ctx, book, chapter);
   const desktop = new Content().device.watchDesktopMode(ctx);
   const thick = noSystemBar || desktop;
+  const language = states.preferences.watchLanguage(ctx);
   return (
     <div
       className="chapter-progress"
       role="progressbar"
+      aria-label={new Labels().chapterProgress(language)}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}

@@ -156,6 +156,8 @@ export const ListVerses = memo(function ListVerses({
 
   // Which scrolls are the user's: those while a finger or the mouse is down on the list, the glide
   // after it, and those of the wheel and the scrolling keys; a tap that scrolls nothing leaves no mark.
+  // A finger's pointercancel is the browser taking the touch over to scroll: the finger is still
+  // down and the scroll that follows is the user's, so only the end of the touch releases it.
   useEffect(() => {
     const el = list.current;
     if (!el) return;
@@ -182,7 +184,6 @@ export const ListVerses = memo(function ListVerses({
       ['pointerdown', press],
       ['touchstart', press],
       ['pointerup', release],
-      ['pointercancel', release],
       ['touchend', release],
       ['touchcancel', release],
       ['wheel', wheel],

@@ -89,24 +89,32 @@ describe('touch rules', () => {
     expect(selected()).toEqual([2]);
   });
 
-  it('with a verse selected, touching another toggles it before release; one press toggles once', async () => {
-    const row = rows();
-    act(() => ctx.registry.get(PreferenceProvider).setLongPress(true));
-    down(row(1));
-    await wait(500);
-    up(row(1));
-    down(row(3));
-    await wait(100);
-    expect(selected()).toEqual([1, 3]);
-    up(row(3));
-    expect(selected()).toEqual([1, 3]);
-    // Deselecting the last verse ends the selection; the release does not select it again.
-    down(row(3));
-    up(row(3));
-    down(row(1));
-    up(row(1));
-    expect(selected()).toEqual([]);
-  });
+  // A mouse button toggles once it has rested; a finger, which may rest and then scroll, at the lift.
+  it.each([
+    ['mouse', 1],
+    ['touch', 0],
+  ] as const)(
+    'with a verse selected, a %s press toggles another verse (before release: %i); one press toggles once',
+    async (pointerType, beforeRelease) => {
+      const row = rows();
+      const at = { ...point, pointerType };
+      act(() => ctx.registry.get(PreferenceProvider).setLongPress(true));
+      fireEvent.pointerDown(row(1), at);
+      await wait(500);
+      fireEvent.pointerUp(row(1), at);
+      fireEvent.pointerDown(row(3), at);
+      await wait(150);
+      expect(selected()).toEqual(beforeRelease ? [1, 3] : [1]);
+      fireEvent.pointerUp(row(3), at);
+      expect(selected()).toEqual([1, 3]);
+      // Deselecting the last verse ends the selection; the release does not select it again.
+      fireEvent.pointerDown(row(3), at);
+      fireEvent.pointerUp(row(3), at);
+      fireEvent.pointerDown(row(1), at);
+      fireEvent.pointerUp(row(1), at);
+      expect(selected()).toEqual([]);
+    },
+  );
 
   it('a scroll or a swipe never toggles: a press that moves or is taken over does nothing', async () => {
     const row = rows();
@@ -118,6 +126,14 @@ describe('touch rules', () => {
     await wait(600);
     up(row(2));
     expect(selected()).toEqual([]);
+    // In selection mode too, also after the finger rested on the verse before it scrolled.
+    down(row(1));
+    up(row(1));
+    down(row(2));
+    await wait(300);
+    fireEvent.pointerCancel(row(2), point);
+    up(row(2));
+    expect(selected()).toEqual([1]);
   });
 
   it('while a note is being written, touching verses changes nothing', async () => {
@@ -202,10 +218,19 @@ describe('outside the reader', () => {
     );
     const [listed, read] = [...view.container.querySelectorAll<HTMLElement>('.row-verse')];
     expect(listed!.querySelector('.row-verse-text')!.textContent).toMatch(/^\[Libro.1.1.:.2\]/);
-    expect(listed!.querySelector('.row-verse-note')!.textContent).toBe('📝 una nota');
+    // The note's mark is the app's own icon, never an emoji a device may not draw.
+    const note = listed!.querySelector('.row-verse-note')!;
+    expect(note.textContent!.trim()).toBe('una nota');
+    expect(note.querySelector('svg.note-icon')?.getAttribute('aria-label')).toBe('Nota');
     expect(listed!.querySelector('[data-highlight="4"]')).not.toBeNull();
     expect(read!.querySelector('.row-verse-note')).toBeNull();
-    expect(read!.querySelector('.row-verse-text')!.textContent).toMatch(/^2.*📝$/);
+    const text = read!.querySelector('.row-verse-text')!;
+    expect(text.textContent).toMatch(/^2.*\S $/);
+    expect(text.lastElementChild?.matches('svg.note-icon')).toBe(true);
+    expect(view.container.textContent).not.toContain('📝');
+    // The spacers after the verse number and the reference are layout only: screen readers skip them.
+    for (const row of [listed!, read!])
+      expect([...row.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent)).toContain('_');
   });
 });
 
@@ -268,6 +293,27 @@ describe('touch in the lists', () => {
       expect([chosen().verse?.verse, menu() !== null]).toEqual([3, true]);
       // The reader's selection is not touched by the lists.
       expect(selected()).toEqual([]);
+    },
+  );
+
+  // The browser follows a tap with a click where the finger was: once the finger's press opened the
+  // menu, that click is cancelled (at the touch's end), so it can neither close the menu nor land on
+  // an entry. A mouse click is the mouse's own and a press that opened nothing keeps its click.
+  it.each([
+    [1, 'touch', false, true],
+    [2, 'touch', false, true],
+    [1, 'touch', true, false],
+    [1, 'mouse', false, false],
+  ] as const)(
+    'in list %i a %s tap (rows waiting: %s) cancels its own click: %s',
+    (mode, pointerType, waiting, cancelled) => {
+      const row = listRows(mode);
+      if (waiting) act(() => s().modeEditBookmarks.setDelete(ctx));
+      fireEvent.pointerDown(row(2), { ...at, pointerType });
+      fireEvent.pointerUp(row(2), { ...at, pointerType });
+      const end = fireEvent.touchEnd(row(2), { cancelable: true });
+      expect(!end).toBe(cancelled);
+      expect(menu() !== null).toBe(!waiting);
     },
   );
 

@@ -6,7 +6,6 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
-  type TouchEvent as ReactTouchEvent,
 } from 'react';
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
@@ -27,7 +26,8 @@ import { Labels } from '../../utils/strings/labels';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
-import { getFilterReader } from '../../functions/getters/string_reader';
+import { getFilterReader, NOTE_MARKER } from '../../functions/getters/string_reader';
+import { NoteIcon } from '../common/note_icon';
 import { argbToCss, withOpacity, type ColorScheme } from '../../utils/styles/color_scheme';
 import { ColorWidgetGetter } from '../../utils/styles/color_widget_getter';
 import { verseTextColor } from '../../utils/styles/reading_getter';
@@ -67,7 +67,7 @@ function readerMarkers(ctx: UiContext, category: number): TextMarker[] {
   const small: CSSProperties = { fontSize: '0.8em' };
   return [
     { tag: '<D>', style: { ...small, color: bookColor(category, 'primary') } },
-    { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' } },
+    { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' }, hidden: true },
     { tag: '<S>', style: { ...small, color: roleColor('secondary') } },
     {
       tag: '<R>',
@@ -214,11 +214,9 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
             setPressed(false);
             press.onPointerLeave(event);
           },
-          // A tap opens the menu at pointer-up; the click the browser makes of the touch afterwards
-          // would land on the menu's first entry under the finger.
-          onTouchEnd: (event: ReactTouchEvent) => {
-            if (event.cancelable) event.preventDefault();
-          },
+          // A tap opens the menu at pointer-up; the click the browser makes of that touch afterwards
+          // would land on the menu's first entry under the finger: the press cancels it
+          // (`onTouchEnd` of `usePress`).
         }
       : mode === RowVerseMode.reader
         ? press
@@ -344,13 +342,24 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
 function RowVerseText({ text, style, category }: { text: string; style: ReaderStyle; category: number }) {
   const ctx = useUiContext();
   const element = useFadeOnChange<HTMLDivElement>(text, 250);
+  // The hidden-note mark ends the text: it is drawn as the note icon.
+  const marked = text.endsWith(NOTE_MARKER);
   return (
     <div
       ref={element}
       className="row-verse-text"
       style={{ ...verseStyle(style, readEnclosingScheme()), textAlign: style.justify ? 'justify' : 'start' }}
     >
-      <MarkedText text={text} markers={readerMarkers(ctx, category)} />
+      <MarkedText
+        text={marked ? text.slice(0, -NOTE_MARKER.length) : text}
+        markers={readerMarkers(ctx, category)}
+      />
+      {marked ? (
+        <>
+          {' '}
+          <NoteIcon label={new Labels().note(style.language)} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -390,7 +399,7 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
         <EditNote verse={verse} note={note} style={noteStyle} brightness={style.brightness} />
       ) : shown ? (
         <div className="row-verse-note" style={{ ...noteStyle, whiteSpace: 'pre-wrap' }}>
-          {'📝 ' + note}
+          <NoteIcon label={new Labels().note(style.language)} /> {note}
         </div>
       ) : null}
     </div>

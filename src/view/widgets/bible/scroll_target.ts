@@ -31,26 +31,28 @@ export function targetOffset(
 /**
  * Scrolls `element` to `top` over `milliseconds` (ease in and out), calling `done` at the end. The end
  * comes from a timer, so it arrives even where frames are not drawn (a hidden tab). Returns a cancel.
+ * With `axis` 'scrollLeft' it scrolls sideways to that offset instead.
  */
 export function animateScroll(
   element: HTMLElement,
   top: number,
   milliseconds: number,
   done: () => void,
+  axis: 'scrollTop' | 'scrollLeft' = 'scrollTop',
 ): () => void {
-  const from = element.scrollTop;
+  const from = element[axis];
   const start = performance.now();
   let frame = 0;
   const step = () => {
     const t = Math.min((performance.now() - start) / milliseconds, 1);
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    element.scrollTop = from + (top - from) * eased;
+    element[axis] = from + (top - from) * eased;
     if (t < 1) frame = requestAnimationFrame(step);
   };
   if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(step);
   const timer = setTimeout(() => {
     if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    element.scrollTop = top;
+    element[axis] = top;
     done();
   }, milliseconds);
   return () => {

@@ -9,15 +9,14 @@ import { makeShellState } from '../_screen/testing/shell_fixture';
 import { MainIndexScreen } from './main_index_screen';
 
 afterEach(cleanup);
-
-describe('an index page still to come', () => {
-  // [language, back arrow, notice]
+describe('the previous verses among the index pages', () => {
+  // [language, back arrow, title]
   const cases: Array<[string, string, string]> = [
-    ['es', 'Atrás', 'Próximamente: esta página aún no está disponible.'],
-    ['en', 'Back', 'Coming soon: this page is not available yet.'],
-    ['pt', 'Voltar', 'Em breve: esta página ainda não está disponível.'],
+    ['es', 'Atrás', 'Versículos anteriores'],
+    ['en', 'Back', 'Previous Verses'],
+    ['pt', 'Voltar', 'Versículos anteriores'],
   ];
-  it.each(cases)('speaks the interface language (%s) and its arrow goes back', (language, back, notice) => {
+  it.each(cases)('speak the interface language (%s) and their arrow goes home', (language, back, title) => {
     const shell = makeShellState();
     readHolder(shell.ctx, PreferenceProvider).language = language;
     const navigation = readHolder(shell.ctx, MainNavigationProvider);
@@ -28,7 +27,7 @@ describe('an index page still to come', () => {
       </UiContextReact.Provider>,
     );
     const page = screen.getByTestId('index-page-3');
-    expect(page.querySelector('p')!.textContent).toBe(notice);
+    expect(page.querySelector('h1')!.textContent).toBe(title);
     fireEvent.click(screen.getByRole('button', { name: back }));
     expect(navigation.index).toBe(2);
   });

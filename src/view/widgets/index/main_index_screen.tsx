@@ -1,17 +1,15 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import IconButton from '@mui/material/IconButton';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
-import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
+import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
-import type { MainNavigationIndex } from '../../../controller/classes/navigation_index';
-import { Labels } from '../../utils/strings/labels';
+import { MainNavigation } from '../../../controller/classes/navigation_index';
 import { AboutScreen } from './about/_screen';
 import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
 import { TestScreen } from './test_mode/_screen';
+import { WeekScreen } from './week/_screen';
 
 // The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
 const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
@@ -26,64 +24,27 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
   [
-    1,
+    MainNavigation.search,
     () => (
       <Suspense fallback={null}>
         <SearchScreen />
       </Suspense>
     ),
   ],
-  [2, HomeScreen],
+  [MainNavigation.home, HomeScreen],
+  [MainNavigation.previousVerses, WeekScreen],
   [
-    4,
+    MainNavigation.pdf,
     () => (
       <Suspense fallback={null}>
         <PDFScreen />
       </Suspense>
     ),
   ],
-  [5, BackupScreen],
-  [7, AboutScreen],
-  [8, ({ data }) => <TestScreen media={data} />],
+  [MainNavigation.backup, BackupScreen],
+  [MainNavigation.about, AboutScreen],
+  [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
 ]);
-
-/** The pages still to come: their title and the main index their back arrow returns to. */
-const pagesToCome = new Map<
-  number,
-  { title: (labels: Labels, language: string) => string; back: MainNavigationIndex }
->([[3, { title: (l, lang) => l.appPrevious(lang), back: 2 }]]);
-
-/** A page that a later version of the app fills: its bar with the back arrow and a plain notice. */
-function PageToCome({ ctx, index, language }: { ctx: UiContext; index: number; language: string }) {
-  const page = pagesToCome.get(index)!;
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 56,
-          padding: '0 4px',
-          background: roleColor('surfaceContainer'),
-          color: roleColor('onSurface'),
-        }}
-      >
-        <IconButton
-          aria-label={new Labels().back(language)}
-          onClick={() => new States().stateMainNavigation.set(ctx, page.back)}
-          style={{ color: 'inherit' }}
-        >
-          <ArrowBackRounded />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 500 }}>
-          {page.title(new Labels(), language)}
-        </h1>
-      </header>
-      <p style={{ margin: 24, color: roleColor('onSurfaceVariant') }}>{new Labels().pageToCome(language)}</p>
-    </section>
-  );
-}
 
 /** What an index without a page shows (index 0 among them, which the shell never shows here). */
 function EmptyPage() {
@@ -99,12 +60,10 @@ export function MainIndexScreen() {
   const ctx = useUiContext();
   const s = new States();
   const index = s.stateMainNavigation.watch(ctx);
-  const language = s.preferences.watchLanguage(ctx);
   const data = useScreenData();
   const testMode = new Content().flavor.testMode(ctx);
-  const allowed = index !== 8 || testMode;
+  const allowed = index !== MainNavigation.testPage || testMode;
   const page = allowed ? indexPages.get(index) : undefined;
-  const toCome = allowed && !page && pagesToCome.has(index);
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: roleColor('surface') }}
@@ -112,10 +71,6 @@ export function MainIndexScreen() {
       {page ? (
         <div key={index} data-testid={`index-page-${index}`} style={pageBox}>
           {createElement(page, { data })}
-        </div>
-      ) : toCome ? (
-        <div key={index} data-testid={`index-page-${index}`} style={pageBox}>
-          <PageToCome ctx={ctx} index={index} language={language} />
         </div>
       ) : (
         <EmptyPage />

@@ -64,8 +64,8 @@ export function ErrorScreen({
   const second = usePress(extra?.action ?? noAction);
   const width = (size.width - 2 * side) * 0.8;
   return (
-    <div
-      role="alert"
+    // The page's one main landmark; what it says is announced at once.
+    <main
       data-testid="error-screen"
       style={{
         boxSizing: 'border-box',
@@ -78,62 +78,64 @@ export function ErrorScreen({
         textAlign: 'center',
       }}
     >
-      <HighlightOffRounded sx={{ fontSize: iconSize, color: 'var(--color-error)' }} />
-      <div style={{ height: 24 }} />
-      <h1 style={{ margin: 0, ...fonts.errorTitle(ctx) }}>{title}</h1>
-      <div style={{ height: size.height * 0.05 }} />
-      <p style={{ margin: 0, ...fonts.errorText(ctx) }}>{text}</p>
-      <div style={{ height: 40 }} />
-      <Button
-        variant="contained"
-        disableElevation={false}
-        onClick={press}
-        disabled={busy}
-        sx={{
-          width,
-          height: 40,
-          borderRadius: '8px',
-          textTransform: 'none',
-          ...fonts.errorTextButton(ctx),
-          backgroundColor: 'var(--color-error-container)',
-          '&:hover': { backgroundColor: 'var(--color-error-container)' },
-        }}
-      >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{button}</span>
-      </Button>
-      {failed ? (
-        <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
-          {failedText}
-        </p>
-      ) : null}
-      {extra ? (
-        <>
-          <div style={{ height: 12 }} />
-          <Button
-            variant="outlined"
-            onClick={second.press}
-            disabled={second.busy}
-            sx={{
-              width,
-              height: 40,
-              borderRadius: '8px',
-              textTransform: 'none',
-              ...fonts.errorTextButton(ctx),
-              color: 'var(--color-on-surface)',
-              borderColor: 'var(--color-outline)',
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {extra.label}
-            </span>
-          </Button>
-          {second.failed ? (
-            <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
-              {extra.failedText}
-            </p>
-          ) : null}
-        </>
-      ) : null}
-    </div>
+      <div role="alert" style={{ display: 'contents' }}>
+        <HighlightOffRounded sx={{ fontSize: iconSize, color: 'var(--color-error)' }} />
+        <div style={{ height: 24 }} />
+        <h1 style={{ margin: 0, ...fonts.errorTitle(ctx) }}>{title}</h1>
+        <div style={{ height: size.height * 0.05 }} />
+        <p style={{ margin: 0, ...fonts.errorText(ctx) }}>{text}</p>
+        <div style={{ height: 40 }} />
+        <Button
+          variant="contained"
+          disableElevation={false}
+          onClick={press}
+          disabled={busy}
+          sx={{
+            width,
+            height: 40,
+            borderRadius: '8px',
+            textTransform: 'none',
+            ...fonts.errorTextButton(ctx),
+            backgroundColor: 'var(--color-error-container)',
+            '&:hover': { backgroundColor: 'var(--color-error-container)' },
+          }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{button}</span>
+        </Button>
+        {failed ? (
+          <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
+            {failedText}
+          </p>
+        ) : null}
+        {extra ? (
+          <>
+            <div style={{ height: 12 }} />
+            <Button
+              variant="outlined"
+              onClick={second.press}
+              disabled={second.busy}
+              sx={{
+                width,
+                height: 40,
+                borderRadius: '8px',
+                textTransform: 'none',
+                ...fonts.errorTextButton(ctx),
+                color: 'var(--color-on-surface)',
+                borderColor: 'var(--color-outline)',
+              }}
+            >
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {extra.label}
+              </span>
+            </Button>
+            {second.failed ? (
+              <p role="status" style={{ marginTop: 16, fontSize: 14, color: 'var(--color-error)' }}>
+                {extra.failedText}
+              </p>
+            ) : null}
+          </>
+        ) : null}
+      </div>
+    </main>
   );
 }

@@ -13,8 +13,8 @@ export interface PlainErrorScreenProps {
  */
 export function PlainErrorScreen({ title, text, button, onRetry }: PlainErrorScreenProps) {
   return (
-    <div
-      role="alert"
+    // The page's one main landmark; what it says is announced at once.
+    <main
       data-testid="plain-error-screen"
       style={{
         boxSizing: 'border-box',
@@ -29,24 +29,26 @@ export function PlainErrorScreen({ title, text, button, onRetry }: PlainErrorScr
         color: 'var(--color-on-surface)',
       }}
     >
-      <h1 style={{ margin: 0, fontSize: '1.375rem', color: 'var(--color-error)' }}>{title}</h1>
-      <p style={{ margin: 0, fontSize: '1rem', lineHeight: 1.5, maxWidth: 560 }}>{text}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          minHeight: 40,
-          padding: '0 24px',
-          border: 'none',
-          borderRadius: 8,
-          font: 'inherit',
-          background: 'var(--color-error-container)',
-          color: 'var(--color-on-error-container)',
-          cursor: 'pointer',
-        }}
-      >
-        {button}
-      </button>
-    </div>
+      <div role="alert" style={{ display: 'contents' }}>
+        <h1 style={{ margin: 0, fontSize: '1.375rem', color: 'var(--color-error)' }}>{title}</h1>
+        <p style={{ margin: 0, fontSize: '1rem', lineHeight: 1.5, maxWidth: 560 }}>{text}</p>
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            minHeight: 40,
+            padding: '0 24px',
+            border: 'none',
+            borderRadius: 8,
+            font: 'inherit',
+            background: 'var(--color-error-container)',
+            color: 'var(--color-on-error-container)',
+            cursor: 'pointer',
+          }}
+        >
+          {button}
+        </button>
+      </div>
+    </main>
   );
 }

@@ -24,7 +24,15 @@ import { bookQuery, BookSearchBar } from './content/book_search';
 import { AppBarContentDefault } from './content/default';
 import { verseDue } from './menus/main_menu';
 import { toCome } from './to_come';
-import { clearHistory, confirmBookmarkEdit, confirmChapterEdit, menuBooks } from './menus/pages';
+import {
+  clearHistory,
+  confirmBookmarkEdit,
+  confirmChapterEdit,
+  menuBooks,
+  openChosenChapter,
+} from './menus/pages';
+import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
+import { BibleNavigationProvider } from '../../../../controller/providers/bible_navigation_provider';
 import { EditChaptersProvider } from '../../../../controller/providers/edit_chapters_provider';
 import { UserProgressProvider } from '../../../../controller/providers/user_progress_provider';
 import { EditProgressProvider } from '../../../../controller/providers/edit_progress_provider';
@@ -203,32 +211,30 @@ describe('the reader selection in the bar', () => {
 
 describe('a button whose page is still to come', () => {
   // Whether these pages exist yet is not what is tested: they are marked as to come here.
-  let saved: { pages: Set<number>; shareEditor: boolean };
+  let saved: { pages: Set<number> };
   beforeEach(() => {
-    saved = { pages: new Set(toCome.pages), shareEditor: toCome.shareEditor };
+    saved = { pages: new Set(toCome.pages) };
     toCome.pages.add(1);
-    toCome.shareEditor = true;
   });
   afterEach(() => {
     toCome.pages = saved.pages;
-    toCome.shareEditor = saved.shareEditor;
   });
 
-  it.each([
-    { name: 'the reader bar’s search', action: 'search', select: false },
-    { name: 'the selection’s share chip', action: 'share', select: true },
-  ])('$name is disabled and a tap on it tells why', ({ action, select }) => {
-    if (select) s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
-    const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
-    act(() => vi.advanceTimersByTime(200));
-    const button = view.container.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
-    expect(button.disabled).toBe(true);
-    // The disabled button lets the tap through to its holder, which answers it.
-    expect(getComputedStyle(button).pointerEvents).toBe('none');
-    expect(ctx.toasts.current).toBeNull();
-    act(() => fireEvent.click(button.parentElement!));
-    expect(ctx.toasts.current?.text).toBe('Próximamente');
-  });
+  it.each([{ name: 'the reader bar’s search', action: 'search', select: false }])(
+    '$name is disabled and a tap on it tells why',
+    ({ action, select }) => {
+      if (select) s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
+      const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
+      act(() => vi.advanceTimersByTime(200));
+      const button = view.container.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
+      expect(button.disabled).toBe(true);
+      // The disabled button lets the tap through to its holder, which answers it.
+      expect(getComputedStyle(button).pointerEvents).toBe('none');
+      expect(ctx.toasts.current).toBeNull();
+      act(() => fireEvent.click(button.parentElement!));
+      expect(ctx.toasts.current?.text).toBe('Próximamente');
+    },
+  );
 
   it('a tap on an enabled button next to it tells nothing', () => {
     s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
@@ -298,6 +304,25 @@ describe('confirming writes', () => {
     expect(ctx.registry.get(EditHistoryProvider).mode).toBe(true);
     vi.advanceTimersByTime(1);
     expect(ctx.registry.get(EditHistoryProvider).mode).toBe(false);
+  });
+});
+
+describe('history writes of the bar that fail', () => {
+  // A failed write is handled where it is made: it never escapes as an unhandled rejection (which
+  // fails this run), and the reader still moves, as it does after a swipe whose write fails.
+  it.each([
+    ['clear history', () => clearHistory(ctx), true],
+    ['go to the chosen chapter', () => openChosenChapter(ctx, 2, 3), false],
+  ] as const)('%s', async (_name, run, result) => {
+    ctx.registry.get(UserHistoryProvider).setAll([new Reading(2, 1, 1)]);
+    vi.spyOn(UserHistory.prototype, 'reset').mockResolvedValue(true);
+    vi.spyOn(UserHistory.prototype, 'saveRead').mockRejectedValue(new Error('disk full'));
+    s().stateBibleNavigation.set(ctx, 3);
+    expect(await run()).toBe(result);
+    const target = result ? 0 : new Content().bible.getChapterByDirection(ctx, 2, 3).page;
+    expect(ctx.registry.get(PageSwitchProvider)).toMatchObject({ pending: true, page: target });
+    vi.advanceTimersByTime(100);
+    if (!result) expect(ctx.registry.get(BibleNavigationProvider).index).toBe(0);
   });
 });
 

@@ -5,12 +5,8 @@ import { Labels } from '../../../utils/strings/labels';
  * disabled with the reason below instead of opening an empty page; each line goes when its page lands.
  */
 export const toCome = {
-  /** The share editor (verse pictures). */
-  shareEditor: true,
-  /** The gallery of the past daily verses (a tap on the home page's picture). */
-  gallery: true,
-  /** Index pages of the main navigation that are still placeholders: previous verses. */
-  pages: new Set([3]),
+  /** Index pages of the main navigation that are still placeholders: none now. */
+  pages: new Set<number>(),
 };
 
 /** Why an entry is disabled. */

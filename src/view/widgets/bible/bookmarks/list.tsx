@@ -64,6 +64,8 @@ export function ListBookmarks({ screen }: { screen: ScreenData }) {
         className="list-bookmarks"
         style={{ height: '100%', overflowY: 'scroll' }}
         data={verses}
+        // The first rows are drawn in the list's first frame, before it has measured its window.
+        initialItemCount={Math.min(verses.length, 6)}
         computeItemKey={(_i, verse) => `${verse.book}:${verse.chapter}:${verse.verse}`}
         components={{
           Header: () => <div style={{ height: 16 + screen.paddingTop }} />,

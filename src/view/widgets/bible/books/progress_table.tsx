@@ -8,8 +8,10 @@ export function TableProgress({ screen }: { screen: ScreenData }) {
   const side = new GeneralDimensions().horizontalPadding(screen);
   const wide = screen.width >= 576;
   return (
+    // It holds nothing to tab to, so it takes the focus itself: the keyboard can scroll it.
     <div
       className="table-progress"
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', padding: `0 ${side}px`, boxSizing: 'border-box' }}
     >
       <div style={{ height: 24 }} />

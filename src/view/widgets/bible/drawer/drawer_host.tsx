@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
+import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { BibleDrawer } from './drawer';
 
@@ -28,6 +29,9 @@ export function BibleDrawerHost({ enabled }: { enabled: boolean }) {
     if (route) routes.closeRoute(route.id);
   };
   const stray = !enabled && route !== undefined;
+  // The panel is a dialog: assistive technology names it after the app.
+  const language = new States().preferences.watchLanguage(ctx);
+  const name = new Content().flavor.storeName(ctx, language);
   useEffect(() => {
     if (!stray) return;
     const open = routes.routes.find((entry) => entry.name === bibleDrawerRoute);
@@ -40,6 +44,7 @@ export function BibleDrawerHost({ enabled }: { enabled: boolean }) {
       onClose={close}
       slotProps={{
         paper: {
+          'aria-label': name,
           style: { width: Math.min(304, screen.width - 56), borderRadius: 0, backgroundImage: 'none' },
         },
       }}

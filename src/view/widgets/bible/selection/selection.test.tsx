@@ -46,12 +46,12 @@ describe('selection grid layout', () => {
     expect(selectionLayout(screenData(width, 800, scale))).toEqual({ size, columns });
   });
 
-  it('pads 24 at the sides of a 360 px window, leaving 56 px cells in 5 columns', () => {
+  // The rendered cells (56 px wide) are measured by the browser test of the chapter grid.
+  it('pads 24 at the sides of a 360 px window, in 5 columns', () => {
     const { view } = grid(2);
     const element = view.container.querySelector<HTMLElement>('.grid-selection')!;
     expect(element.dataset.columns).toBe('5');
     expect(element.style.padding).toBe('16px 24px');
-    expect((360 - 2 * 24 - 4 * 8) / 5).toBe(56);
   });
 });
 

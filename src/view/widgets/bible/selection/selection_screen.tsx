@@ -9,8 +9,10 @@ export function SelectionScreen() {
   const ctx = useUiContext();
   const screen = useScreenData();
   const book = new States().stateSelection.watchBook(ctx);
+  const chapter = new States().stateSelection.watchChapter(ctx);
+  // Each grid opens at its top: the verse grid does not keep the chapter grid's scroll offset.
   return (
-    <PageFrame className="selection-screen" top={104 + screen.paddingTop} scroll>
+    <PageFrame key={`${book}:${chapter}`} className="selection-screen" top={104 + screen.paddingTop} scroll>
       {book > 0 ? <GridSelection screen={screen} /> : <div className="selection-empty" />}
     </PageFrame>
   );

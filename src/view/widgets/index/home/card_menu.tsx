@@ -9,13 +9,17 @@ import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { goToVerse } from '../../../functions/actions/go_to_verse';
 import { popupCloseDelay, type PopupEntry } from '../../../functions/actions/popup_menu';
-import { copyVerses, saveImageVerse, shareImageVerse } from '../../../functions/actions/share_verses';
+import {
+  copyVerses,
+  launchImageShare,
+  saveImageVerse,
+  shareImageVerse,
+} from '../../../functions/actions/share_verses';
 import { logged } from '../../../functions/services/logged';
 import { homeKey } from '../../../utils/constants/navigation';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { popupBuilder } from '../../common/popup_item';
-import { toCome, toComeReason } from '../../bible/appbar/to_come';
 
 /** Values of the card menu's entries. */
 export const CardMenuValue = { read: 0, share: 1, download: 2, edit: 3, copy: 4 } as const;
@@ -32,7 +36,6 @@ export interface CardAction {
 }
 
 const labels = new Labels();
-const soon = (coming: boolean) => (language: string) => (coming ? toComeReason(language) : undefined);
 
 /** The card's actions, in menu order. */
 export const cardActions: readonly CardAction[] = [
@@ -64,8 +67,9 @@ export const cardActions: readonly CardAction[] = [
     value: CardMenuValue.edit,
     icon: <EditRounded />,
     text: (language) => labels.menuEdit(language),
-    reason: soon(toCome.shareEditor),
-    perform: () => undefined,
+    reason: () => undefined,
+    perform: (ctx, entry) =>
+      logged('Error: edit image', launchImageShare(ctx, entry.verses, entry.image, false)),
   },
   {
     value: CardMenuValue.copy,

@@ -209,7 +209,7 @@ describe('the daily section', () => {
 });
 
 describe('the card menu', () => {
-  it('offers read, share, download and copy; edit waits for the share editor', () => {
+  it('offers read, share, download, edit and copy', () => {
     start();
     const entries = cardMenuEntries(screenData(400, 800), 'es', '#123456');
     expect(
@@ -219,7 +219,7 @@ describe('the card menu', () => {
       '—',
       [CardMenuValue.share, 'on'],
       [CardMenuValue.download, 'on'],
-      [CardMenuValue.edit, 'Próximamente'],
+      [CardMenuValue.edit, 'on'],
       [CardMenuValue.copy, 'on'],
     ]);
   });

@@ -6,8 +6,9 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
-import { toCome, toComeReason } from '../../bible/appbar/to_come';
-import { ImageFrame } from '../../images/_frame';
+import { launchImageView } from '../../../functions/actions/share_verses';
+import { galleryEntries } from '../../../functions/getters/gallery_entries';
+import { DailyImage } from '../../images/daily_image';
 import { showNumberSelectorDialog } from './test_mode';
 
 /**
@@ -37,30 +38,30 @@ export function HomeImage({
   const testMode = new Content().flavor.testMode(ctx);
   const scheme = imageThemeOf(entry.image, brightness).colorScheme;
   const scale = cardWidth / imageWidth;
-  const galleryReason = toCome.gallery ? toComeReason(language) : undefined;
   const date = caption ?? new Lists().formatDate(language, entry.month, entry.day);
   return (
     <div
       className="home-image"
-      title={galleryReason}
-      style={{ position: 'relative', width: cardWidth, height: cardWidth, overflow: 'hidden' }}
+      role="button"
+      tabIndex={0}
+      aria-label={date}
+      data-testid="home-picture"
+      onClick={(event) => {
+        if ((event.target as HTMLElement).closest('.home-image-date[role=button]')) return;
+        const index = testMode ? s.stateHome.readTestIndex(ctx) : galleryEntries(ctx).length - 1;
+        void launchImageView(ctx, index);
+      }}
+      style={{
+        position: 'relative',
+        width: cardWidth,
+        height: cardWidth,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ width: imageWidth, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
         <div ref={testMode ? undefined : ctx.keys.ref(homeKey)} style={{ width: imageWidth }}>
-          <ImageFrame
-            customImage={null}
-            data={data}
-            verses={entry.verses}
-            imageIndex={entry.image}
-            designIndex={0}
-            fontIndex={entry.font}
-            colorIndex={entry.color}
-            numbers={entry.numbers}
-            passage
-            quotes={entry.quotes}
-            width={imageWidth}
-            thumbnail={false}
-          />
+          <DailyImage entry={entry} data={data} width={imageWidth} />
         </div>
       </div>
       <span

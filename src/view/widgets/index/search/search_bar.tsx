@@ -92,6 +92,8 @@ export function VerseSearchBar({ data }: { data: ScreenData }) {
       }}
       style={{ flex: 1, minWidth: 0, paddingRight: padding.right, boxSizing: 'border-box' }}
     >
+      {/* The bar draws its own clear button; the browser's own one would be a second cross. */}
+      <style>{'.verse-search-input::-webkit-search-cancel-button { display: none; }'}</style>
       <div
         style={{
           height: 40,

@@ -44,27 +44,21 @@ describe('the verse dialog', () => {
     expect(document.querySelector('.fixed-dialog')).not.toBeNull();
   });
 
-  // [language, go, share, copy, why the share action is off]
-  const actionNames: Array<[string, string, string, string, string]> = [
-    [
-      'es',
-      'Leer versículo',
-      'Compartir como imagen',
-      'Copiar',
-      'Compartir como imagen llegará con el editor de imágenes',
-    ],
-    ['en', 'Read Verse', 'Share as image', 'Copy', 'Sharing as an image comes with the image editor'],
-    ['de', 'Vers lesen', 'Als Bild teilen', 'Kopieren', 'Das Teilen als Bild kommt mit dem Bildeditor'],
+  // [language, go, share, copy]
+  const actionNames: Array<[string, string, string, string]> = [
+    ['es', 'Leer versículo', 'Compartir como imagen', 'Copiar'],
+    ['en', 'Read Verse', 'Share as image', 'Copy'],
+    ['de', 'Vers lesen', 'Als Bild teilen', 'Kopieren'],
   ];
   it.each(actionNames)(
     'names its actions in the interface language (%s)',
-    async (language, go, share, copy, why) => {
+    async (language, go, share, copy) => {
       readHolder(shell.ctx, PreferenceProvider).language = language;
       await opened(shell.ctx, () => showVerseDialog(shell.ctx, verses(1, 1, [1])));
       expect(screen.getByTestId('widget-go').getAttribute('aria-label')).toBe(go);
       expect(screen.getByTestId('widget-copy').getAttribute('aria-label')).toBe(copy);
-      const shareButton = screen.getByLabelText(share);
-      expect(shareButton.getAttribute('aria-description')).toBe(why);
+      expect(screen.getByTestId('widget-share').getAttribute('aria-label')).toBe(share);
+      expect((screen.getByTestId('widget-share') as HTMLButtonElement).disabled).toBe(false);
     },
   );
 

@@ -9,7 +9,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { moveReaderTo } from '../../../functions/actions/go_to_verse';
-import { copyVerses } from '../../../functions/actions/share_verses';
+import { copyVerses, launchImageShare } from '../../../functions/actions/share_verses';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { getShareTag, getWidgetText } from '../../../functions/getters/string_share';
 import { logged } from '../../../functions/services/logged';
@@ -34,12 +34,10 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
   };
 
   const labels = new Labels();
-  // Shown on the disabled share action until the share editor is part of the app.
-  const shareToCome = labels.shareAsImageToCome(language);
   const tone = { color: roleColor('primary') };
   const markers = [
     { tag: '<D>', style: { fontWeight: 600, color: roleColor('primary') } },
-    { tag: '<CL>', style: { color: 'transparent' } },
+    { tag: '<CL>', style: { color: 'transparent' }, hidden: true },
   ];
   return (
     <DialogFrame
@@ -58,11 +56,14 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
             >
               <ReplyRounded style={{ transform: 'scaleX(-1)' }} />
             </IconButton>
-            <span title={shareToCome}>
-              <IconButton aria-label={labels.shareAsImage(language)} aria-description={shareToCome} disabled>
-                <ImageRounded />
-              </IconButton>
-            </span>
+            <IconButton
+              aria-label={labels.shareAsImage(language)}
+              data-testid="widget-share"
+              onClick={() => logged('Error: share image', launchImageShare(ctx, verses, 0, false))}
+              style={tone}
+            >
+              <ImageRounded />
+            </IconButton>
             <IconButton
               aria-label={labels.menuCopy(language)}
               data-testid="widget-copy"

@@ -35,8 +35,9 @@ export function BookTabs({ data }: { data: ScreenData }) {
           minWidth: 0,
           borderBottom: rule,
           boxSizing: 'border-box',
-          // Long labels on a narrow screen scroll rather than being cut.
-          overflowX: 'auto',
+          // From 768 the tabs keep their own widths and scroll when they must; below, they share the
+          // width equally and a long label wraps rather than being cut.
+          overflowX: wide ? 'auto' : 'hidden',
           scrollbarWidth: 'none',
           justifyContent: 'flex-start',
         }}
@@ -50,9 +51,10 @@ export function BookTabs({ data }: { data: ScreenData }) {
             data-tab={i}
             onClick={() => go(i)}
             style={{
-              flex: wide ? '0 0 auto' : '1 0 auto',
+              flex: wide ? '0 0 auto' : '1 1 0',
+              minWidth: 0,
               height: 47,
-              padding: wide ? '0 16px' : '0 12px',
+              padding: wide ? '0 16px' : '0 4px',
               border: 'none',
               background: 'transparent',
               cursor: 'pointer',
@@ -67,7 +69,9 @@ export function BookTabs({ data }: { data: ScreenData }) {
                 ...new Style().FontGetter.appbarTabs(true),
                 display: 'flex',
                 alignItems: 'center',
-                whiteSpace: 'nowrap',
+                whiteSpace: wide ? 'nowrap' : 'normal',
+                textAlign: 'center',
+                lineHeight: 1.15,
                 borderBottom: `3px solid ${tab === i ? role('primary') : 'transparent'}`,
                 borderRadius: '3px 3px 0 0',
                 paddingTop: 3,

@@ -6,6 +6,7 @@ import { MediaQueryDimensions } from '../../../../utils/dimension/media_query_di
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { booksKey } from '../../../../utils/constants/navigation';
 import { Style } from '../../../../utils/styles/style';
+import { PageHeading } from '../../../common/page_heading';
 import { Labels } from '../../../../utils/strings/labels';
 import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 import { bookColor } from '../../../../utils/styles/theme_books_getter';
@@ -68,6 +69,7 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
         background: `linear-gradient(color-mix(in srgb, ${tint} 8%, transparent), color-mix(in srgb, ${tint} 8%, transparent)), ${bookColor(book.category, 'container')}`,
       }}
     >
+      <PageHeading text={`${book.getName(language)} ${chapter}`} />
       <ButtonBase
         className="appbar-pill-book"
         onClick={openBooks}

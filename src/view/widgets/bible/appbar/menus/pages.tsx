@@ -10,6 +10,7 @@ import { readHolder } from '../../../../../controller/provider_interface/holder_
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
 import { AppStrings } from '../../../../utils/strings/app_strings';
 import { userWrite } from '../../../../functions/actions/user_write';
+import { debugPrint } from '../../../../../platform/log';
 import type { BarAction } from './bar_action';
 import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 
@@ -82,7 +83,11 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
     async () => {
       const done = await new States().userHistory.reset(ctx);
       if (done) {
-        void new States().userHistory.saveRead(target, 1, 1);
+        // The history is cleared either way; a failed first entry is logged and the reader still
+        // moves to Genesis 1, where an empty history counts as being.
+        await new States().userHistory
+          .saveRead(target, 1, 1)
+          .catch((error: unknown) => debugPrint('Error: clear history ' + String(error)));
         if (newest !== first) new States().statePageSwitch.set(target, first, 50);
       }
       return done;
@@ -165,8 +170,12 @@ async function deleteQuietly(ctx: UiContext, verses: readonly Verse[]): Promise<
   return new States().userBookmarks.pushDelete(ctx, verses);
 }
 
-/** Opens the chosen chapter in the reader: saves it in the history first when it is not the one read. */
-export function openChosenChapter(ctx: UiContext, book: number, chapter: number): void {
+/**
+ * Opens the chosen chapter in the reader: saves it in the history first when it is not the one read,
+ * and switches the pager there; 50 ms later the reader shows. Resolves when the history write has
+ * ended: false when it failed (logged; the reader moves all the same, as the pager does on a swipe).
+ */
+export async function openChosenChapter(ctx: UiContext, book: number, chapter: number): Promise<boolean> {
   const s = new States();
   const target = ctx;
   const bible = new Content().bible;
@@ -176,16 +185,22 @@ export function openChosenChapter(ctx: UiContext, book: number, chapter: number)
     s.userHistory.readLastBook(ctx) || 1,
     s.userHistory.readLastChapter(ctx) || 1,
   ).page;
-  if (page !== newest) {
-    void s.userHistory.saveRead(target, book, chapter || 1);
-    s.statePageSwitch.set(target, page, 50);
-  }
+  const write = page !== newest ? s.userHistory.saveRead(target, book, chapter || 1) : undefined;
+  if (write) s.statePageSwitch.set(target, page, 50);
   setTimeout(() => {
     const states = new States();
     states.stateBibleNavigation.set(target, BibleNavigation.reader);
     states.stateSelection.clearBook(target);
     states.bookSearch.reset(target);
   }, 50);
+  if (!write) return true;
+  try {
+    await write;
+    return true;
+  } catch (error) {
+    debugPrint('Error: open chapter ' + String(error));
+    return false;
+  }
 }
 
 /** Keeps the user's chapter list when the batch failed: the edit opens again with it. */

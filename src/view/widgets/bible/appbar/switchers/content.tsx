@@ -14,11 +14,13 @@ type Tone = 'plain' | 'edit' | 'delete';
 /** A plain bar title in the tone of its state. */
 function Title({ ctx, text, tone }: { ctx: UiContext; text: string; tone: Tone }) {
   const state = tone === 'edit' ? true : tone === 'delete' ? false : null;
+  // The bar's title is the page's heading.
   return (
-    <span
+    <h1
       className="appbar-title"
       data-tone={tone}
       style={{
+        margin: 0,
         ...new Style().FontGetter.appbarTitle(ctx, state),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -26,7 +28,7 @@ function Title({ ctx, text, tone }: { ctx: UiContext; text: string; tone: Tone }
       }}
     >
       {text}
-    </span>
+    </h1>
   );
 }
 
@@ -35,9 +37,10 @@ function SelectionTag({ ctx }: { ctx: UiContext }) {
   const verses = new States().modeSelection.watchList(ctx);
   const sorted = [...verses].sort((a, b) => a.verse - b.verse);
   return (
-    <span
+    <h1
       className="appbar-title appbar-tag"
       style={{
+        margin: 0,
         ...new Style().FontGetter.appbarSmall(ctx),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -45,7 +48,7 @@ function SelectionTag({ ctx }: { ctx: UiContext }) {
       }}
     >
       {getShareTag(ctx, sorted)}
-    </span>
+    </h1>
   );
 }
 

@@ -5,6 +5,7 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import { useUiContext, type UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { getProgress } from '../../../../functions/getters/bool_bookmarks';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
+import { AppStrings } from '../../../../utils/strings/app_strings';
 import { Style } from '../../../../utils/styles/style';
 import { ColorButton } from '../../../common/color_button';
 import { roleAlpha } from '../../reader_colors';
@@ -44,7 +45,7 @@ export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarActio
         ref={action.key ? ctx.keys.ref(action.key) : undefined}
         className={action.name === 'confirm' ? 'reader-confirm appbar-action' : 'appbar-action'}
         data-action={action.name}
-        aria-label={action.label || action.name}
+        aria-label={action.label}
         disabled={!action.enabled || busy}
         onClick={() => void press()}
         style={{ color }}
@@ -129,7 +130,8 @@ export function MenuSwitcher({ flags, data }: { flags: BarFlags; data: ScreenDat
               background={style.ThemeBooksGetter.bookPrimary(ctx, category)}
               iconColor={style.ThemeBooksGetter.onBookPrimary(ctx, category)}
               icon={<ReplyRounded />}
-              onTap={() => openChosenChapter(ctx, book, flags.chapter)}
+              label={new AppStrings().Labels.openChapter(language)}
+              onTap={() => void openChosenChapter(ctx, book, flags.chapter)}
             />
           </span>
         );
