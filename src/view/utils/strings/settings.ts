@@ -1,19 +1,11 @@
 import { pick } from './language_rule';
+import { settingsPanelName } from './settings_name';
 
 /** Texts of the settings panel and of the notification-permission dialog. */
 export class Settings {
   /** Name of the settings panel (its button and the panel itself, for screen readers). */
   panelName(language: string): string {
-    return pick(language, {
-      en: 'Settings',
-      es: 'Ajustes',
-      pt: 'Configurações',
-      fr: 'Paramètres',
-      it: 'Impostazioni',
-      de: 'Einstellungen',
-      ru: 'Настройки',
-      ko: '설정',
-    });
+    return settingsPanelName(language);
   }
 
   // Appearance tab

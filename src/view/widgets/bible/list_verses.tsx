@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
-import { useUiContext } from '../../../controller/provider_interface/ui_context';
+import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
 import { debugPrint } from '../../../platform/log';
 import { fabRoom } from './fab_reader';
@@ -16,9 +16,18 @@ import { extraSeparation } from './verse_decoration';
 import type { Verse } from '../../../controller/classes/bible';
 import { Direction } from '../../../controller/classes/utils';
 import { RowVerseMode } from '../../../controller/classes/navigation_index';
-import { showTutorial } from '../../functions/actions/show_toturial';
 
 const dimensions = new GeneralDimensions();
+
+/** Starts the tour over the reader (its code is fetched the first time), unless it is already on show. */
+function openTutorial(ctx: UiContext): void {
+  import('../../functions/actions/show_toturial').then(
+    (tour) => {
+      if (!readHolder(ctx, TutorialProvider).coachMark?.isShowing) tour.showTutorial(ctx);
+    },
+    (error: unknown) => debugPrint('Error: tutorial ' + String(error)),
+  );
+}
 
 /** Length of the scroll to a target verse, in milliseconds. */
 export const targetScrollDuration = 250;
@@ -144,7 +153,7 @@ export const ListVerses = memo(function ListVerses({
       const s = new States();
       s.stateVerseScroll.reset(ctx);
       if (!tutorial) s.stateGlow.set(ctx, new Direction(verse.book, verse.chapter, verse.verse));
-      else if (!readHolder(ctx, TutorialProvider).coachMark?.isShowing) showTutorial(ctx);
+      else openTutorial(ctx);
       debugPrint('ScrollToIndex');
       report();
     });

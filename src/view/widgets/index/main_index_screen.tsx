@@ -5,15 +5,15 @@ import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { MainNavigation } from '../../../controller/classes/navigation_index';
-import { AboutScreen } from './about/_screen';
-import { BackupScreen } from './backup/_screen';
 import { HomeScreen } from './home/home_screen';
-import { TestScreen } from './test_mode/_screen';
-import { WeekScreen } from './week/_screen';
 
-// The search and PDF pages fetch their code when first opened: the first screen does not wait for it.
+// Every page but the home page fetches its code when first opened: the first screen does not wait for it.
 const SearchScreen = lazy(() => import('./search/_screen').then((page) => ({ default: page.SearchScreen })));
 const PDFScreen = lazy(() => import('./pdf/_screen').then((page) => ({ default: page.PDFScreen })));
+const BackupScreen = lazy(() => import('./backup/_screen').then((page) => ({ default: page.BackupScreen })));
+const AboutScreen = lazy(() => import('./about/_screen').then((page) => ({ default: page.AboutScreen })));
+const WeekScreen = lazy(() => import('./week/_screen').then((page) => ({ default: page.WeekScreen })));
+const TestScreen = lazy(() => import('./test_mode/_screen').then((page) => ({ default: page.TestScreen })));
 
 /** An index page: built with the window's screen data, mounted while its index is shown. */
 export type IndexPage = ComponentType<{ data: ScreenData }>;
@@ -32,7 +32,14 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [MainNavigation.home, HomeScreen],
-  [MainNavigation.previousVerses, WeekScreen],
+  [
+    MainNavigation.previousVerses,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <WeekScreen data={data} />
+      </Suspense>
+    ),
+  ],
   [
     MainNavigation.pdf,
     () => (
@@ -41,9 +48,30 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
       </Suspense>
     ),
   ],
-  [MainNavigation.backup, BackupScreen],
-  [MainNavigation.about, AboutScreen],
-  [MainNavigation.testPage, ({ data }) => <TestScreen media={data} />],
+  [
+    MainNavigation.backup,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <BackupScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    MainNavigation.about,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <AboutScreen data={data} />
+      </Suspense>
+    ),
+  ],
+  [
+    MainNavigation.testPage,
+    ({ data }) => (
+      <Suspense fallback={null}>
+        <TestScreen media={data} />
+      </Suspense>
+    ),
+  ],
 ]);
 
 /** What an index without a page shows (index 0 among them, which the shell never shows here). */

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { ImageVerse } from '../../../../controller/classes/content';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
@@ -8,8 +9,12 @@ import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss, cssAt } from '../../../utils/styles/color_scheme';
 import { launchImageView } from '../../../functions/actions/share_verses';
 import { galleryEntries } from '../../../functions/getters/gallery_entries';
-import { DailyImage } from '../../images/daily_image';
 import { showNumberSelectorDialog } from './test_mode';
+
+// The picture's code arrives after the first screen: until then the card shows its square, empty.
+const DailyImage = lazy(() =>
+  import('../../images/daily_image').then((module) => ({ default: module.DailyImage })),
+);
 
 /**
  * The day's picture on the home card: the square design drawn at the image layout width and scaled
@@ -61,7 +66,9 @@ export function HomeImage({
     >
       <div style={{ width: imageWidth, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
         <div ref={testMode ? undefined : ctx.keys.ref(homeKey)} style={{ width: imageWidth }}>
-          <DailyImage entry={entry} data={data} width={imageWidth} />
+          <Suspense fallback={null}>
+            <DailyImage entry={entry} data={data} width={imageWidth} />
+          </Suspense>
         </div>
       </div>
       <span

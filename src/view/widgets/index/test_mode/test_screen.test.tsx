@@ -41,6 +41,11 @@ const rows = () =>
   );
 
 describe('the test screen', () => {
+  // The page's code is fetched when the page is first shown; have it ready, as a running app soon does.
+  beforeAll(async () => {
+    await import('./_screen');
+  });
+
   it('is no page at all without the test-mode switch', () => {
     open(false);
     expect(screen.queryByTestId('test-screen')).toBeNull();

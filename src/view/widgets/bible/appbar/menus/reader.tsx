@@ -10,7 +10,7 @@ import { UserBookmarksProvider } from '../../../../../controller/providers/user_
 import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/actions/reader_confirm';
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { Labels } from '../../../../utils/strings/labels';
-import { Settings } from '../../../../utils/strings/settings';
+import { settingsPanelName } from '../../../../utils/strings/settings_name';
 import { toCome, toComeReason } from '../to_come';
 import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
@@ -40,7 +40,7 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
     },
     {
       name: 'settings',
-      label: new Settings().panelName(language),
+      label: settingsPanelName(language),
       icon: <TuneRounded />,
       tone: 'plain',
       key: customKey,
