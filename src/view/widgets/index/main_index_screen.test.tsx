@@ -16,19 +16,24 @@ describe('the previous verses among the index pages', () => {
     ['en', 'Back', 'Previous Verses'],
     ['pt', 'Voltar', 'Versículos anteriores'],
   ];
-  it.each(cases)('speak the interface language (%s) and their arrow goes home', (language, back, title) => {
-    const shell = makeShellState();
-    readHolder(shell.ctx, PreferenceProvider).language = language;
-    const navigation = readHolder(shell.ctx, MainNavigationProvider);
-    navigation.setMainNavigation(3);
-    render(
-      <UiContextReact.Provider value={shell.ctx}>
-        <MainIndexScreen />
-      </UiContextReact.Provider>,
-    );
-    const page = screen.getByTestId('index-page-3');
-    expect(page.querySelector('h1')!.textContent).toBe(title);
-    fireEvent.click(screen.getByRole('button', { name: back }));
-    expect(navigation.index).toBe(2);
-  });
+  it.each(cases)(
+    'speak the interface language (%s) and their arrow goes home',
+    async (language, back, title) => {
+      const shell = makeShellState();
+      readHolder(shell.ctx, PreferenceProvider).language = language;
+      const navigation = readHolder(shell.ctx, MainNavigationProvider);
+      navigation.setMainNavigation(3);
+      render(
+        <UiContextReact.Provider value={shell.ctx}>
+          <MainIndexScreen />
+        </UiContextReact.Provider>,
+      );
+      // The page fetches its code when first shown.
+      const heading = await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+      expect(screen.getByTestId('index-page-3').contains(heading)).toBe(true);
+      expect(heading.textContent).toBe(title);
+      fireEvent.click(screen.getByRole('button', { name: back }));
+      expect(navigation.index).toBe(2);
+    },
+  );
 });
