@@ -117,3 +117,12 @@ export function flavorConfig(): FlavorConfig {
   config ??= build();
   return config;
 }
+
+/** A copy of the configuration with one key's value replaced (as a test build switches its test mode). */
+export function withFlavorValue<K extends FlavorKey>(
+  config: FlavorConfig,
+  key: K,
+  value: FlavorValues[K],
+): FlavorConfig {
+  return new Map<FlavorKey, FlavorValues[FlavorKey]>([...config, [key, value]]) as FlavorConfig;
+}

@@ -147,7 +147,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   const chain = new InitChain(ctx, {
     config,
     steps: appInitSteps(services, undefined, ready),
-    launch: () =>
+    afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);
         // The share pictures' themes are not needed for the first screen; they arrive right after it.

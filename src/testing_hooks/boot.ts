@@ -3,6 +3,7 @@ import type { UiContext } from '../controller/provider_interface/ui_context';
 import { FlavorProvider } from '../controller/providers/flavor_provider';
 import type { InitChain } from '../controller/setup/init_chain';
 import { exposeForTests } from './expose';
+import { withFlavorValue } from '../flavor_config';
 
 /** The running app's context and boot chain, for the start-up tests. */
 export function exposeBoot(ctx: UiContext, chain: InitChain): void {
@@ -14,7 +15,7 @@ export function exposeBoot(ctx: UiContext, chain: InitChain): void {
     /** Switches the edition's test mode in the running app; the next build of a screen follows it. */
     testMode: (on: boolean) => {
       const flavor = ctx.registry.get(FlavorProvider);
-      flavor.setConfig(new Map([...flavor.config, ['testMode', on]]));
+      flavor.setConfig(withFlavorValue(flavor.config, 'testMode', on));
     },
   });
 }

@@ -10,7 +10,8 @@ import { UiContextReact, useUiContext, type UiContext } from '../controller/prov
 import { Holder } from '../controller/providers/holder';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
-import { installShareSheet } from '../platform/share_sheet/index';
+import type { ShareSheet } from '../platform/share_sheet/index';
+import { hostServices } from '../controller/provider_interface/host_services';
 import { createWebShareSheet } from '../platform/share_sheet/web';
 import { saveImageVerse, shareImageVerse } from '../view/functions/actions/share_verses';
 import { screenData } from '../view/utils/dimension/screen_data';
@@ -127,6 +128,12 @@ function dataUrl(file: Blob): Promise<string> {
 export function exposePictures(files: DatabaseFiles, root: Root): void {
   const holder = new PicturesHolder();
   const sheet = new FakeShareSheet();
+  // The page's context takes the share sheet in use: the fake, or the browser's once asked for.
+  let active: ShareSheet = sheet;
+  const shareSheet: ShareSheet = {
+    share: (request) => active.share(request),
+    download: (file) => active.download(file),
+  };
   let ctx: UiContext | undefined;
   const context = () => {
     if (!ctx) throw new Error('pictures.mount() first');
@@ -135,9 +142,9 @@ export function exposePictures(files: DatabaseFiles, root: Root): void {
   exposeForTests('pictures', {
     /** Shows the pictures (replacing those shown) and installs the fake share sheet. */
     async mount(pictures: readonly PictureSpec[]) {
-      installShareSheet(sheet);
+      active = sheet;
       if (!ctx) {
-        ctx = await loadReaderContext(files);
+        ctx = { ...(await loadReaderContext(files)), host: hostServices({ shareSheet }) };
         root.render(
           <StrictMode>
             <UiContextReact value={ctx}>
@@ -169,7 +176,7 @@ export function exposePictures(files: DatabaseFiles, root: Root): void {
       sheet.downloadWorks = downloads;
     },
     /** Puts the browser's own share sheet and downloads in place of the fake. */
-    browserSheet: () => void installShareSheet(createWebShareSheet()),
+    browserSheet: () => void (active = createWebShareSheet()),
     /** Clears what the sheet recorded. */
     clear: () => {
       sheet.requests.length = 0;

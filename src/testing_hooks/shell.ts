@@ -5,7 +5,7 @@
 import type { UiContext } from '../controller/provider_interface/ui_context';
 import { installPrinter } from '../platform/print/index';
 import { FakePrinter } from '../platform/print/fake';
-import { installShareSheet } from '../platform/share_sheet/index';
+import { replaceHostService } from '../controller/provider_interface/host_services';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
 import { buildPdf } from '../view/widgets/index/pdf/_screen';
 import { showRateDialog } from '../view/widgets/push/dialogs/open_dialogs';
@@ -26,7 +26,7 @@ export function exposeShell(ctx: UiContext): void {
     fakeOutputs: () => {
       sheet = new FakeShareSheet();
       printer = new FakePrinter();
-      installShareSheet(sheet);
+      replaceHostService(ctx.host, 'shareSheet', sheet);
       installPrinter(printer);
     },
     sharedFiles: () =>

@@ -15,6 +15,7 @@ import { ToastHost } from '../view/widgets/_screen/toast_host';
 import { MainIndexScreen } from '../view/widgets/index/main_index_screen';
 import { exposeForTests } from './expose';
 import { loadReaderContext } from './reader';
+import { withFlavorValue } from '../flavor_config';
 
 function ThemedIndex() {
   const ctx = useUiContext();
@@ -39,7 +40,7 @@ export function exposeTestScreen(files: DatabaseFiles, root: Root): void {
     async mount(brightness: number) {
       const ctx = await loadReaderContext(files);
       const flavor = ctx.registry.get(FlavorProvider);
-      flavor.setConfig(new Map([...flavor.config, ['testMode', true]]));
+      flavor.setConfig(withFlavorValue(flavor.config, 'testMode', true));
       new States().preferences.setBrightness(ctx, brightness);
       new States().stateMainNavigation.set(ctx, 8);
       root.render(

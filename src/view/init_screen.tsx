@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Preferences } from '../controller/provider_interface/config_preferences';
 import { useUiContext } from '../controller/provider_interface/ui_context';
 import { appRestart } from '../platform/app_restart/index';
-import { backButton } from '../platform/back_button/index';
 import { debugPrint } from '../platform/log/index';
 import { downloadUserCopy, runErrorAction } from '../controller/setup/error_actions';
 import type { InitChain, InitError } from '../controller/setup/init_chain';
@@ -77,7 +76,8 @@ export function InitScreen({ chain }: { chain: InitChain }) {
   useSyncExternalStore(chain.subscribe, chain.getVersion, chain.getVersion);
   useEffect(() => chain.start(), [chain]);
   // The back gesture does nothing on this page.
-  useEffect(() => backButton().install(() => undefined), []);
+  const back = ctx.host.backButton;
+  useEffect(() => back.install(() => undefined), [back]);
   const language = new Preferences().readLanguage(ctx);
   const view = chain.view();
   let content;

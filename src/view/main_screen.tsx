@@ -25,15 +25,15 @@ export const shellPaintedMark = 'app-shell-painted';
 
 /** The app title: the host's language when the edition has a default translation for it, else the default. */
 export function titleOf(config: EditionMap, hostLanguage: string): string {
-  const defaults = config.get('defaultTranslations') as ReadonlyMap<string, number>;
-  const language = defaults.has(hostLanguage) ? hostLanguage : (config.get('defaultLang') as string);
-  return (config.get('installName') as ReadonlyMap<string, string>).get(language) ?? '';
+  const defaults = config.get('defaultTranslations');
+  const language = defaults.has(hostLanguage) ? hostLanguage : config.get('defaultLang');
+  return config.get('installName').get(language) ?? '';
 }
 
 /** The notification channel's language: the host's when the edition offers content for it. */
 export function notificationLanguage(config: EditionMap, hostLanguage: string): string {
-  const content = config.get('mapContent') as ReadonlyMap<string, unknown>;
-  return content.has(hostLanguage) ? hostLanguage : (config.get('defaultLang') as string);
+  const content = config.get('mapContent');
+  return content.has(hostLanguage) ? hostLanguage : config.get('defaultLang');
 }
 
 /** The colour family as the themes know it: any other family counts as 0. */

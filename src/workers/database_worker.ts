@@ -16,6 +16,7 @@ import {
   poolDirectory,
 } from '../model/databases/storage_layout';
 import { hasPersistentStoreApi, persistentStoreFailure } from '../model/databases/engine/store_failure';
+import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -84,7 +85,7 @@ async function start(): Promise<SqliteEngine> {
 }
 
 const engine = start();
-let tail: Promise<unknown> = Promise.resolve();
+const requests = new OrderedWrites();
 
 engine.then(
   () => self.postMessage({ id: 0, ready: true } satisfies WorkerReply),
@@ -117,7 +118,7 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
     (ready) => ready.prepare(request),
     () => undefined,
   );
-  tail = tail.then(async () => {
+  void requests.write(async () => {
     let reply: WorkerReply;
     try {
       const result = await (await engine).handle(request as RequestOf<Request['op']>);

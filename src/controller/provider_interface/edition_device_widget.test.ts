@@ -17,6 +17,7 @@ import {
 import { Device } from './config_device';
 import { Flavor } from './config_flavor';
 import { Widget } from './config_widget';
+import { asEdition } from '../testing/app_state_fixture';
 
 const flavor = new Flavor();
 const device = new Device();
@@ -80,7 +81,7 @@ describe('Flavor', () => {
     const broken = new Map(flavorConfig() as ReadonlyMap<string, unknown>);
     broken.delete('testMode');
     broken.set('BibleVersion', '9');
-    registry.get(FlavorProvider).setConfig(broken);
+    registry.get(FlavorProvider).setConfig(asEdition(broken));
     expect(() => flavor.testMode(ctx)).toThrow('"testMode" is missing or not a truth value');
     expect(() => flavor.versionBible(ctx)).toThrow('"BibleVersion" is missing or not an integer');
   });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { Holder } from '../providers/holder';
 import type { HolderClass } from '../providers/holder_registry';
 import type { UiContext } from './ui_context';
@@ -14,18 +14,40 @@ function useWatchedHolder<T extends Holder>(ctx: UiContext, type: HolderClass<T>
   return holder;
 }
 
+/** Equal when both are the same value, or records (or arrays) whose own fields are each the same value. */
+export function shallowEqual<V>(a: V, b: V): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 /**
  * Looks a holder up with a subscription, like `useWatchedHolder`, but rebuilds the caller only when the
- * selected value changes (compared with `Object.is`). For a screen that must not be rebuilt by a field
- * it does not show; `select` must return a primitive or a stable object.
+ * selected value changes by `equal` (`Object.is` unless given). While the value stays equal the caller
+ * keeps the one it had, so a selector may build a fresh record on every call when it is given an
+ * equality such as `shallowEqual`. For a screen that must not be rebuilt by a field it does not show.
  */
 function useSelectedHolderValue<T extends Holder, V>(
   ctx: UiContext,
   type: HolderClass<T>,
   select: (holder: T) => V,
+  equal: (a: V, b: V) => boolean = Object.is,
 ): V {
   const holder = ctx.registry.get(type);
-  const snapshot = (): V => select(holder);
+  const kept = useRef<{ value: V } | null>(null);
+  const snapshot = (): V => {
+    const next = select(holder);
+    const last = kept.current;
+    if (last && equal(last.value, next)) return last.value;
+    kept.current = { value: next };
+    return next;
+  };
   return useSyncExternalStore(holder.subscribe, snapshot, snapshot);
 }
 

@@ -1,3 +1,4 @@
+import type { BibleNavigationIndex } from '../classes/navigation_index';
 import { BibleNavigationProvider } from '../providers/bible_navigation_provider';
 import { ShowAppBarProvider } from '../providers/show_app_bar_provider';
 import { readHolder, watchHolder } from './holder_access';
@@ -9,16 +10,16 @@ import type { UiContext } from './ui_context';
  */
 export class StateBibleNavigation {
   /** Hook. */
-  watch(ctx: UiContext): number {
+  watch(ctx: UiContext): BibleNavigationIndex {
     return watchHolder(ctx, BibleNavigationProvider).index;
   }
 
-  read(ctx: UiContext): number {
+  read(ctx: UiContext): BibleNavigationIndex {
     return readHolder(ctx, BibleNavigationProvider).index;
   }
 
   /** Shows the reader's controls first, then stores the index; each notifies only on change. */
-  set(ctx: UiContext, index: number): void {
+  set(ctx: UiContext, index: BibleNavigationIndex): void {
     readHolder(ctx, ShowAppBarProvider).setShowControllers(true);
     readHolder(ctx, BibleNavigationProvider).setBibleNavigation(index);
   }

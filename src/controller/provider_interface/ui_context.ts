@@ -4,6 +4,7 @@ import { BackgroundWork } from '../services/background_work';
 import { ElementKeys } from '../services/element_keys';
 import { RouteStack } from '../services/route_stack';
 import { ToastService } from '../services/toast_service';
+import { hostServices, type HostServices } from './host_services';
 
 /**
  * What every facade method takes first: the place from which the holders of the running app are
@@ -20,15 +21,24 @@ export interface UiContext {
   readonly keys: ElementKeys;
   /** The searches and groupings that run on workers. */
   readonly work: BackgroundWork;
+  /** The host services the app uses through its context (see `HostServices`). */
+  readonly host: HostServices;
+  /** What this app's start has used up: the link it was started with opens once. */
+  readonly start: { linkTaken: boolean };
 }
 
-export function createUiContext(registry: HolderRegistry = new HolderRegistry()): UiContext {
+export function createUiContext(
+  registry: HolderRegistry = new HolderRegistry(),
+  host: HostServices = hostServices(),
+): UiContext {
   return {
     registry,
     routes: new RouteStack(),
     toasts: new ToastService(),
     keys: new ElementKeys(),
     work: new BackgroundWork(),
+    host,
+    start: { linkTaken: false },
   };
 }
 

@@ -1,9 +1,10 @@
 import { databaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
 import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
+import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 import { Flavor } from './config_flavor';
 import type { UiContext } from './ui_context';
 
-const tails = new WeakMap<DatabaseFiles, Promise<unknown>>();
+const queues = new WeakMap<DatabaseFiles, OrderedWrites>();
 
 /**
  * Runs one user-data write after every write started before it has finished, database step and holder
@@ -20,13 +21,12 @@ export function userWrite<T>(ctx: UiContext, task: (helper: UserDataBaseHelper) 
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
-  const previous = tails.get(files) ?? Promise.resolve();
-  const run = previous.then(() => task(new UserDataBaseHelper(version, files)));
-  tails.set(
-    files,
-    run.catch(() => undefined),
-  );
-  return run;
+  let queue = queues.get(files);
+  if (!queue) {
+    queue = new OrderedWrites();
+    queues.set(files, queue);
+  }
+  return queue.write(() => task(new UserDataBaseHelper(version, files)));
 }
 
 /** A helper on the app's engine with the edition's user-database version, for reads. */

@@ -1,3 +1,4 @@
+import type { BibleNavigationIndex } from '../classes/navigation_index';
 import { Holder } from './holder';
 
 /**
@@ -5,10 +6,10 @@ import { Holder } from './holder';
  * selection opened from the books, 6 chapter selection opened from the reader.
  */
 export class BibleNavigationProvider extends Holder {
-  index = 0;
+  index: BibleNavigationIndex = 0;
 
   /** Notifies only when the index changes. */
-  setBibleNavigation(index: number): void {
+  setBibleNavigation(index: BibleNavigationIndex): void {
     if (this.index === index) return;
     this.index = index;
     this.notifyListeners();

@@ -1,9 +1,12 @@
-import { flavorConfig } from '../../flavor_config';
+import { flavorConfig, type FlavorConfig } from '../../flavor_config';
 import type { BibleContent } from '../classes/flavor_data';
 import { Holder } from './holder';
 
-/** An edition configuration as the holder keeps it: text keys, values of mixed types. */
-export type EditionMap = ReadonlyMap<string, unknown>;
+/**
+ * An edition configuration, typed per key. The holder's getters check each value all the same: a test
+ * may hand it a map that lacks a key or holds a value of another type.
+ */
+export type EditionMap = FlavorConfig;
 
 function missing(key: string, type: string): Error {
   return new Error('Edition configuration: "' + key + '" is missing or not ' + type);
@@ -32,25 +35,25 @@ export class FlavorProvider extends Holder {
   }
 
   #text(key: string): string {
-    const value = this.#config.get(key);
+    const value: unknown = (this.#config as ReadonlyMap<string, unknown>).get(key);
     if (typeof value !== 'string') throw missing(key, 'a text');
     return value;
   }
 
   #flag(key: string): boolean {
-    const value = this.#config.get(key);
+    const value: unknown = (this.#config as ReadonlyMap<string, unknown>).get(key);
     if (typeof value !== 'boolean') throw missing(key, 'a truth value');
     return value;
   }
 
   #integer(key: string): number {
-    const value = this.#config.get(key);
+    const value: unknown = (this.#config as ReadonlyMap<string, unknown>).get(key);
     if (typeof value !== 'number' || !Number.isInteger(value)) throw missing(key, 'an integer');
     return value;
   }
 
   #map<V>(key: string): ReadonlyMap<string, V> {
-    const value = this.#config.get(key);
+    const value: unknown = (this.#config as ReadonlyMap<string, unknown>).get(key);
     if (!(value instanceof Map)) throw missing(key, 'a map');
     return value as ReadonlyMap<string, V>;
   }

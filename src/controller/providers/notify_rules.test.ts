@@ -8,6 +8,7 @@ import type { Holder } from './holder';
 import { HomeProvider } from './home_provider';
 import { PreferenceProvider } from './preference_provider';
 import { WidgetProvider } from './widget_provider';
+import { asEdition } from '../testing/app_state_fixture';
 
 type Rule = 'always' | 'on change' | 'never';
 
@@ -176,7 +177,7 @@ const cases: Array<Case<Holder>> = [
     name: 'FlavorProvider.setConfig',
     make: () => new FlavorProvider(),
     same: (h) => (h as FlavorProvider).setConfig((h as FlavorProvider).config),
-    other: (h) => (h as FlavorProvider).setConfig(new Map(flavorConfig())),
+    other: (h) => (h as FlavorProvider).setConfig(asEdition(new Map(flavorConfig()))),
     rule: 'never',
   },
   {

@@ -12,7 +12,7 @@ import { FakeReachability } from '../../platform/reachability/fake';
 import { AdStateProvider, type ConsentAnswer } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
-import { makeAppState, type AppState } from '../testing/app_state_fixture';
+import { makeAppState, type AppState, asEdition } from '../testing/app_state_fixture';
 
 export interface AdGiven {
   ads?: AdScript;
@@ -48,7 +48,7 @@ export function makeAdState(given: AdGiven = {}): AdState {
   const edition = new Map<string, unknown>(flavorConfig());
   edition.set('enableAds', given.enableAds ?? true);
   edition.set('testMode', given.testMode ?? false);
-  const state = makeAppState({ edition });
+  const state = makeAppState({ edition: asEdition(edition) });
   const adScreen = new RecordingAdPresenter();
   const sdk = new AdSimulator(given.ads, adScreen);
   const form = new RecordingFormPresenter();

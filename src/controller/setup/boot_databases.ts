@@ -49,8 +49,8 @@ export const appDatabaseHelpers: DatabaseHelpers = {
  * into any holder here; a failure is left for the database step, which opens the files again.
  */
 export function prepareAssetDatabases(files: DatabaseFiles, config: EditionMap): void {
-  const bible = new BibleDataBaseHelper(config.get('BibleVersion') as number, files);
-  const content = new ContentDataBaseHelper(config.get('ContentVersion') as number, files);
+  const bible = new BibleDataBaseHelper(config.get('BibleVersion'), files);
+  const content = new ContentDataBaseHelper(config.get('ContentVersion'), files);
   bible.openDataBase().catch(() => undefined);
   content.openDataBase().catch(() => undefined);
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfoSource } from '../../platform/device_info/fake';
 import { installDeviceInfoSource } from '../../platform/device_info/index';
 import { FakeHostChannel } from '../../platform/host_channel/fake';
-import { installHostChannel } from '../../platform/host_channel/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { captureLog } from '../../platform/log/index';
@@ -10,6 +9,7 @@ import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend, type StoredPreference } from '../../platform/preferences/index';
 import { preferencesSettled } from '../../model/preferences/base';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
+import { hostServices } from '../provider_interface/host_services';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { HomeProvider } from '../providers/home_provider';
@@ -29,8 +29,10 @@ beforeEach(() => {
   installPreferencesBackend(prefs);
   installHomeWidgetStore(new FakeHomeWidgetStore());
   installDeviceInfoSource(new FakeDeviceInfoSource());
-  installHostChannel(new FakeHostChannel());
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(
+    new HolderRegistry(loadProviders()),
+    hostServices({ hostChannel: new FakeHostChannel() }),
+  );
   log = captureLog();
 });
 afterEach(() => log.stop());
@@ -123,10 +125,11 @@ describe('BootStates', () => {
   });
 
   it('a host without an answer to isDesktop counts as no desktop', async () => {
-    installHostChannel({
+    const hostChannel = {
       isDesktop: () => Promise.resolve(undefined),
       setMethodCallHandler: () => () => undefined,
-    });
+    };
+    ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ hostChannel }));
     expect(await loadStates()).toEqual({ ready: 1, error: 0 });
     expect(ctx.registry.get(DeviceInfoProvider).desktopMode).toBe(false);
     expect(log.lines).toContain('DeviceInfoLoaded: Android - Pixel 8, Desktop Mode: false');

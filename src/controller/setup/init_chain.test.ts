@@ -82,7 +82,7 @@ afterEach(() => {
 
 function chainWith(steps: InitSteps, outerLimitMs?: number) {
   const launch = vi.fn();
-  const chain = new InitChain(ctx, { config: flavorConfig(), steps, launch, outerLimitMs });
+  const chain = new InitChain(ctx, { config: flavorConfig(), steps, afterLaunch: launch, outerLimitMs });
   return { chain, launch };
 }
 

@@ -61,8 +61,11 @@ export interface InitSteps {
 export interface InitChainOptions {
   config: EditionMap;
   steps: InitSteps;
-  /** Replaces the gate by the app shell. */
-  launch: () => void;
+  /**
+   * Runs once, when the chain launches the app (the gate, rebuilt by the chain's notice just after,
+   * gives way to the app shell). The start hands it the work that waits for the first screen.
+   */
+  afterLaunch: () => void;
   timers?: BootTimers;
   /** The longest the whole start may take before the gate gives up with a retry. */
   outerLimitMs?: number;
@@ -284,7 +287,7 @@ export class InitChain {
       debugPrint('Bible Count: ' + count);
       debugPrint('LAUNCHING APP');
       this.#launched = true;
-      this.#options.launch();
+      this.#options.afterLaunch();
       this.#version += 1;
       for (const listener of [...this.#listeners]) listener();
     }, delay);

@@ -2,7 +2,6 @@ import * as settings from '../../model/preferences/settings';
 import { setIntPreference } from '../../model/preferences/base';
 import { doubleText } from '../../model/preferences/value_text';
 import { deviceInfoSource, type InstallSource } from '../../platform/device_info/index';
-import { hostChannel } from '../../platform/host_channel/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
 import { androidSystem, DeviceData, otherSystem } from '../classes/utils';
@@ -131,7 +130,8 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
         'device information',
       );
       const desktop =
-        (await withLimit(hostChannel().isDesktop(), platformQueryLimitMs, undefined, 'isDesktop')) ?? false;
+        (await withLimit(ctx.host.hostChannel.isDesktop(), platformQueryLimitMs, undefined, 'isDesktop')) ??
+        false;
       const device = readHolder(ctx, DeviceInfoProvider);
       const name = facts.brand + ' - ' + facts.model;
       device.setDesktopMode(desktop);

@@ -178,11 +178,19 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   return { ctx: createUiContext(registry), registry, prefs, clock, images };
 }
 
+/**
+ * A test's own edition map, of any keys and values: the holder checks each value as it reads it, so a
+ * map that lacks a key or holds one of another type fails where it is read.
+ */
+export function asEdition(map: ReadonlyMap<string, unknown>): EditionMap {
+  return map as unknown as EditionMap;
+}
+
 /** An edition map with the test-mode switch set as given. */
 export function editionWithTestMode(testMode: boolean): EditionMap {
   const map = new Map<string, unknown>(flavorConfig());
   map.set('testMode', testMode);
-  return map;
+  return asEdition(map);
 }
 
 /** A promise with its settle functions, for answers that arrive when the test says. */

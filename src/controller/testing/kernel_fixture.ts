@@ -15,6 +15,7 @@ import { HolderRegistry, lazyHolder } from '../providers/holder_registry';
 import { HomeProvider } from '../providers/home_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WidgetProvider } from '../providers/widget_provider';
+import { asEdition } from './app_state_fixture';
 
 const translations = (...codes: TranslationCode[]) => codes.map((code) => bibleContent(code));
 
@@ -35,7 +36,7 @@ export function twoLanguageEdition(): EditionMap {
       ['en', 0],
     ]),
   );
-  return map;
+  return asEdition(map);
 }
 
 /** A Bible model whose refreshes resolve when the test says, in any order. */

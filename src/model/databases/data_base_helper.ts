@@ -1,4 +1,5 @@
 import { debugPrint } from '../../platform/log';
+import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 import { connectionTo, databaseFiles, type DatabaseFiles, type DbConnection } from './database_port';
 import { DatabaseError } from './engine/protocol';
 
@@ -23,13 +24,18 @@ export function assetKeyOf(file: DataBaseFile): string {
 
 // One open sequence at a time per file, so two helpers opening one file concurrently share one copy
 // and one connection.
-const openings = new WeakMap<DatabaseFiles, Map<string, Promise<void>>>();
+const openings = new WeakMap<DatabaseFiles, Map<string, OrderedWrites>>();
 
-function queueFor(files: DatabaseFiles): Map<string, Promise<void>> {
-  let queue = openings.get(files);
+function queueFor(files: DatabaseFiles, path: string): OrderedWrites {
+  let queues = openings.get(files);
+  if (!queues) {
+    queues = new Map();
+    openings.set(files, queues);
+  }
+  let queue = queues.get(path);
   if (!queue) {
-    queue = new Map();
-    openings.set(files, queue);
+    queue = new OrderedWrites();
+    queues.set(path, queue);
   }
   return queue;
 }
@@ -69,16 +75,8 @@ export abstract class DataBaseHelper {
 
   async openDataBase(): Promise<void> {
     const path = this.path;
-    const queue = queueFor(this.files);
-    const previous = queue.get(path) ?? Promise.resolve();
-    const run = previous.catch(() => undefined).then(() => this.openSequence(path, true));
-    const settled = run.catch(() => undefined);
-    queue.set(path, settled);
-    void settled.then(() => {
-      if (queue.get(path) === settled) queue.delete(path);
-    });
     try {
-      await run;
+      await queueFor(this.files, path).write(() => this.openSequence(path, true));
     } catch (error) {
       throw this.named(error);
     }

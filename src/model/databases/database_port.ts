@@ -1,3 +1,4 @@
+import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 import {
   DatabaseError,
   type Request,
@@ -51,12 +52,10 @@ export function connectionTo(files: DatabaseFiles, file: string): DbConnection {
 
 /** Runs requests strictly one after another, each starting when the previous has settled. */
 export function serialize(handle: (request: Request) => Promise<unknown>): DatabaseFiles {
-  let tail: Promise<unknown> = Promise.resolve();
+  const queue = new OrderedWrites();
   return {
     request<K extends Request['op']>(request: RequestOf<K>): Promise<ResultOf[K]> {
-      const run = tail.then(() => handle(request as Request)) as Promise<ResultOf[K]>;
-      tail = run.catch(() => undefined);
-      return run;
+      return queue.write(() => handle(request as Request)) as Promise<ResultOf[K]>;
     },
   };
 }

@@ -4,7 +4,7 @@ import {
   type PreferencesBackend,
   type StoredPreference,
 } from '../../platform/preferences/index';
-import { OrderedWrites } from './ordered_writes';
+import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 
 /** The value type of each preference type. */
 export type PreferenceValue<T extends PreferenceType> = T extends 'bool'

@@ -1,5 +1,5 @@
 import { homeWidgetStore, type HomeWidgetStore, type WidgetValue } from '../../platform/home_widget/index';
-import { OrderedWrites } from './ordered_writes';
+import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 
 const orders = new WeakMap<HomeWidgetStore, OrderedWrites>();
 

@@ -1,18 +1,2 @@
-/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
-import type { BackButton } from './interface';
-import { createWebBackButton } from './web';
-
+/** The service of `interface.ts`; the app's context holds the instance the app uses. */
 export * from './interface';
-
-let instance: BackButton | undefined;
-
-export function backButton(): BackButton {
-  instance ??= createWebBackButton();
-  return instance;
-}
-
-export function installBackButton(button: BackButton): BackButton | undefined {
-  const previous = instance;
-  instance = button;
-  return previous;
-}

@@ -1,18 +1,2 @@
-/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
-import type { Clipboard } from './interface';
-import { createWebClipboard } from './web';
-
+/** The service of `interface.ts`; the app's context holds the instance the app uses. */
 export * from './interface';
-
-let instance: Clipboard | undefined;
-
-export function clipboard(): Clipboard {
-  instance ??= createWebClipboard();
-  return instance;
-}
-
-export function installClipboard(replacement: Clipboard): Clipboard | undefined {
-  const previous = instance;
-  instance = replacement;
-  return previous;
-}

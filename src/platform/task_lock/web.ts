@@ -1,15 +1,16 @@
 import type { TaskLock } from './interface';
+import { OrderedWrites } from './ordered_writes';
 
 /** A lock within one thread: each run under a name starts when the previous one has settled. */
 export function localTaskLock(): TaskLock {
-  const tails = new Map<string, Promise<unknown>>();
+  const queues = new Map<string, OrderedWrites>();
   return <T>(name: string, run: () => Promise<T>): Promise<T> => {
-    const result = (tails.get(name) ?? Promise.resolve()).then(run);
-    tails.set(
-      name,
-      result.catch(() => undefined),
-    );
-    return result;
+    let queue = queues.get(name);
+    if (!queue) {
+      queue = new OrderedWrites();
+      queues.set(name, queue);
+    }
+    return queue.write(run);
   };
 }
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Book, Chapter, Verse } from '../../../controller/classes/bible';
-import { makeAppState, type AppState } from '../../../controller/testing/app_state_fixture';
+import { makeAppState, type AppState, asEdition } from '../../../controller/testing/app_state_fixture';
 import { flavorConfig } from '../../../flavor_config';
 import { installAssetLoader } from '../../../platform/assets/index';
 import { FakeAssetLoader } from '../../../platform/assets/fake';
@@ -177,7 +177,7 @@ describe('the PDF of a book', () => {
   test('no QR code without a store link; a missing logo leaves only the logo out', async () => {
     const edition = new Map<string, unknown>(flavorConfig());
     edition.set('appStores', new Map([['CUSTOM', null]]));
-    app = makeAppState({ books: genesis(), edition });
+    app = makeAppState({ books: genesis(), edition: asEdition(edition) });
     const loader = realAssets();
     loader.files.delete('quillfen_bible/images/icon_es.png');
     installAssetLoader(loader);

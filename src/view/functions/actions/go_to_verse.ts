@@ -2,6 +2,7 @@ import { Direction } from '../../../controller/classes/utils';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** Delay between asking the pager to move and showing the reader, in milliseconds. */
 export const goToVerseDelay = 50;
@@ -49,7 +50,7 @@ export function goToVerse(
     debugPrint('Error: go to verse ' + String(error)),
   );
   setTimeout(() => {
-    if (fromIndex) new States().stateMainNavigation.set(ctx, 0);
-    else new States().stateBibleNavigation.set(ctx, 0);
+    if (fromIndex) new States().stateMainNavigation.set(ctx, MainNavigation.bible);
+    else new States().stateBibleNavigation.set(ctx, BibleNavigation.reader);
   }, goToVerseDelay);
 }

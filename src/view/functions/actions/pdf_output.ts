@@ -2,7 +2,6 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log/index';
 import { printer } from '../../../platform/print/index';
-import { shareSheet } from '../../../platform/share_sheet/index';
 import { AppStrings } from '../../utils/strings/app_strings';
 
 /** Print pictures: 150 dots per inch, in pixels per point. */
@@ -25,7 +24,7 @@ export async function sharePdf(
 ): Promise<void> {
   const name = pdfFileName(ctx, book, chapter);
   const file = new File([bytes.slice()], name, { type: 'application/pdf' });
-  const outcome = await shareSheet().share({ files: [file] });
+  const outcome = await ctx.host.shareSheet.share({ files: [file] });
   debugPrint('PDF: share ' + name + ' ' + outcome);
 }
 

@@ -5,18 +5,15 @@ import { SelectionModeProvider } from '../../../controller/providers/selection_m
 import { readHolder } from '../../../controller/provider_interface/holder_access';
 import { deleteBookmarks, setHighlights, setNote } from './set_bookmark';
 
-/** Delay after a successful save before the edit state is cleared, in milliseconds. */
-export const clearDelay = 50;
-
-/** After a save that worked: 50 ms later the selection and the pending note go and the bar shows. */
-function clearLater(ctx: UiContext): void {
-  setTimeout(() => {
+/** After a save that worked (50 ms later): the selection and the pending note go and the bar shows. */
+const clearEdit = {
+  done: (ctx: UiContext) => {
     const states = new States();
     states.stateNote.clear(ctx);
     states.modeSelection.reset(ctx);
     states.stateShowAppBar.setShow(ctx, true);
-  }, clearDelay);
-}
+  },
+};
 
 /**
  * The reader's confirm action of highlight and note mode: with note mode, the note of the first
@@ -29,23 +26,17 @@ export async function confirmReaderEdit(ctx: UiContext): Promise<boolean> {
   const verses = selection.getVerses();
   if (verses.length === 0) return false;
   const highlight = readHolder(ctx, ColorSelectionProvider).index;
-  let done: boolean;
   if (selection.addNote) {
     const verse = verses[0]!;
     const saved = states.userBookmarks.readBookmark(ctx, verse.book, verse.chapter, verse.verse)?.note ?? '';
-    done = await setNote(ctx, verse, states.stateNote.read(ctx) ?? saved, highlight);
-  } else {
-    done = await setHighlights(ctx, verses, highlight);
+    return setNote(ctx, verse, states.stateNote.read(ctx) ?? saved, highlight, clearEdit);
   }
-  if (done) clearLater(ctx);
-  return done;
+  return setHighlights(ctx, verses, highlight, clearEdit);
 }
 
 /** The reader's confirm action of clear mode: removes the selected verses' bookmarks. */
 export async function confirmReaderClear(ctx: UiContext): Promise<boolean> {
   const verses = readHolder(ctx, SelectionModeProvider).getVerses();
   if (verses.length === 0) return false;
-  const done = await deleteBookmarks(ctx, verses);
-  if (done) clearLater(ctx);
-  return done;
+  return deleteBookmarks(ctx, verses, clearEdit);
 }

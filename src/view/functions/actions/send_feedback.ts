@@ -1,7 +1,7 @@
 import { appSettings } from '../../../app_settings';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { externalLinks, mailtoLimit, mailtoLink, type Mail } from '../../../platform/external_links/index';
+import { mailtoLimit, mailtoLink, type Mail } from '../../../platform/external_links/index';
 import { debugPrint } from '../../../platform/log/index';
 import { Labels } from '../../utils/strings/labels';
 
@@ -11,7 +11,7 @@ import { Labels } from '../../utils/strings/labels';
  * whole link fits, the figures included. The mail is handed on without waiting.
  */
 export function prepareEmail(ctx: UiContext, text?: string, rating = 0): void {
-  void sendEmail(...composeEmail(ctx, text, rating));
+  void sendEmail(ctx, ...composeEmail(ctx, text, rating));
 }
 
 /** Body and subject of the mail `prepareEmail` sends. */
@@ -60,9 +60,9 @@ function mail(body: string, subject: string): Mail {
 }
 
 /** Hands a plain-text mail to the edition's contact addresses to the mail composer. */
-export async function sendEmail(body: string, subject: string): Promise<void> {
+export async function sendEmail(ctx: UiContext, body: string, subject: string): Promise<void> {
   try {
-    if (!(await externalLinks().openMail(mail(body, subject)))) debugPrint('Unable to send');
+    if (!(await ctx.host.externalLinks.openMail(mail(body, subject)))) debugPrint('Unable to send');
   } catch {
     debugPrint('Unable to send');
   }

@@ -2,9 +2,8 @@ import type { Verse } from '../../../controller/classes/bible';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../controller/services/route_stack';
-import { clipboard } from '../../../platform/clipboard/index';
 import { debugPrint } from '../../../platform/log/index';
-import { shareSheet, type ShareOutcome } from '../../../platform/share_sheet/index';
+import type { ShareOutcome } from '../../../platform/share_sheet/index';
 import { Labels } from '../../utils/strings/labels';
 import { imageThemeOf } from '../../utils/styles/image_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
@@ -31,7 +30,7 @@ export async function copyVerses(ctx: UiContext, verses: readonly Verse[]): Prom
   const language = s.preferences.readLanguage(ctx);
   const tag = getShareTag(ctx, [...verses]);
   const text = getVersesText([...verses], true) + '\n' + tag;
-  if (!(await clipboard().writeText(text))) {
+  if (!(await ctx.host.clipboard.writeText(text))) {
     debugPrint('Error: copy verses');
     return false;
   }
@@ -186,7 +185,7 @@ export async function saveImageVerse(ctx: UiContext, key: string): Promise<boole
     const rendered = await renderUnder(ctx, key, 'save image');
     if (rendered) {
       name = rendered.name;
-      saved = await shareSheet().download(new File([rendered.png], name, { type: 'image/png' }));
+      saved = await ctx.host.shareSheet.download(new File([rendered.png], name, { type: 'image/png' }));
       if (!saved) debugPrint('Error: save image: download refused');
     }
   } finally {
@@ -221,7 +220,7 @@ export async function shareImageVerse(ctx: UiContext, key: string): Promise<Shar
   }
   setTimeout(() => loadingOverlay(ctx).dismiss(overlay.id), shareOverlayMs);
   // Nothing is awaited between the render and the sheet: the tap still counts as the user's.
-  const outcome = await shareSheet().share({
+  const outcome = await ctx.host.shareSheet.share({
     files: [new File([rendered.png], 'image.png', { type: 'image/png' })],
     downloadFiles: [new File([rendered.png], rendered.name, { type: 'image/png' })],
   });

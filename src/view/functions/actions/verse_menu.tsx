@@ -1,59 +1,67 @@
-import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
-import BookmarkRemoveOutlined from '@mui/icons-material/BookmarkRemoveOutlined';
-import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import PostAddRounded from '@mui/icons-material/PostAddRounded';
-import ReplyRounded from '@mui/icons-material/ReplyRounded';
-import ShareRounded from '@mui/icons-material/ShareRounded';
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { bibleContext, hasBibleContext } from '../../utils/constants/navigation';
 import { screenData } from '../../utils/dimension/screen_data';
 import { systemTextScale } from '../../utils/dimension/text_scale';
-import { Labels } from '../../utils/strings/labels';
 import { popupBuilder } from '../../widgets/common/popup_item';
-import { goToVerse } from './go_to_verse';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from './popup_menu';
-import { copyVerses, launchImageShare } from './share_verses';
+import { verseActions, type VerseActionName, type VerseActionTarget } from './verse_actions';
+import { RowVerseMode } from '../../../controller/classes/navigation_index';
 
 /** Values of the verse menu's entries. */
 export const VerseMenuValue = { read: 0, note: 1, bookmark: 2, remove: 3, share: 4, copy: 5 } as const;
 /** Values of the random verse's menu. */
 export const RandomMenuValue = { read: 0, share: 1, copy: 2 } as const;
 
-const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
 const later = (step: () => void) => setTimeout(step, popupCloseDelay);
 
 function screen() {
   return screenData(window.innerWidth, window.innerHeight, systemTextScale());
 }
 
+/** A menu's entries: its actions in order (`divider` between groups) with their values, as listed for the target. */
+function menuEntries(
+  ctx: UiContext,
+  target: VerseActionTarget,
+  values: Partial<Record<VerseActionName, number>>,
+  order: readonly (VerseActionName | 'divider')[],
+): PopupEntry[] {
+  const language = new States().preferences.readLanguage(ctx);
+  const category = new Content().bible.getBook(ctx, target.verses[0]!.book).category;
+  const data = screen();
+  return order.flatMap((name): PopupEntry[] => {
+    if (name === 'divider') return [{ divider: true }];
+    const action = verseActions[name];
+    if (!action.listed(target)) return [];
+    const reason = action.reason(language);
+    return [
+      popupBuilder(action.icon(), action.label(language), data, values[name]!, {
+        category,
+        ...(action.inverse ? { inverse: true } : {}),
+        ...(reason !== undefined ? { disabledReason: reason } : {}),
+      }),
+    ];
+  });
+}
+
+const verseMenuOrder = ['read', 'divider', 'note', 'bookmark', 'remove', 'divider', 'share', 'copy'] as const;
+const randomMenuOrder = ['read', 'divider', 'share', 'copy'] as const;
+
+/** The action of a menu value, when one was chosen. */
+function chosen(values: Partial<Record<VerseActionName, number>>, value: number | undefined) {
+  const name = (Object.keys(values) as VerseActionName[]).find((key) => values[key] === value);
+  return name === undefined ? undefined : verseActions[name];
+}
+
+function listTarget(ctx: UiContext, verse: Verse, mode: RowVerseMode): VerseActionTarget {
+  const mark = new States().userBookmarks.readBookmark(ctx, verse.book, verse.chapter, verse.verse);
+  return { place: 'list', ctx, verses: [verse], color: mark?.highlight ?? 0, marked: !!mark, mode, later };
+}
+
 /** The entries of a verse's menu; "Delete" only for a verse with a bookmark. */
 export function verseMenuEntries(ctx: UiContext, verse: Verse, marked: boolean): PopupEntry[] {
-  const s = new States();
-  const language = s.preferences.readLanguage(ctx);
-  const category = new Content().bible.getBook(ctx, verse.book).category;
-  const l = new Labels();
-  const data = screen();
-  return [
-    popupBuilder(<ReplyRounded />, l.readVerse(language), data, VerseMenuValue.read, {
-      category,
-      inverse: true,
-    }),
-    { divider: true },
-    popupBuilder(<PostAddRounded />, l.note(language), data, VerseMenuValue.note, { category }),
-    popupBuilder(<BookmarkAddRounded />, l.bookmark(language), data, VerseMenuValue.bookmark, { category }),
-    ...(marked
-      ? [
-          popupBuilder(<BookmarkRemoveOutlined />, l.delete(language), data, VerseMenuValue.remove, {
-            category,
-          }),
-        ]
-      : []),
-    { divider: true },
-    popupBuilder(<ShareRounded />, l.menuShare(language), data, VerseMenuValue.share, { category }),
-    popupBuilder(<ContentCopyRounded />, l.menuCopy(language), data, VerseMenuValue.copy, { category }),
-  ];
+  const target = { ...listTarget(ctx, verse, RowVerseMode.bookmarks), marked };
+  return menuEntries(ctx, target, VerseMenuValue, verseMenuOrder);
 }
 
 /**
@@ -65,58 +73,23 @@ export async function showVerseMenu(
   ctx: UiContext,
   anchor: { x: number; y: number },
   verse: Verse,
-  mode: number,
+  mode: RowVerseMode,
 ): Promise<void> {
-  const s = new States();
-  s.modeEditBookmarks.setSelection(ctx, verse, mode);
-  const mark = s.userBookmarks.readBookmark(ctx, verse.book, verse.chapter, verse.verse);
-  const value = await showPopupMenu(ctx, 'VerseMenu', verseMenuEntries(ctx, verse, mark !== undefined), {
-    left: anchor.x,
-    top: anchor.y,
-  });
-  const target = shell(ctx);
-  switch (value) {
-    case VerseMenuValue.read:
-      new States().modeEditBookmarks.reset(target);
-      later(() => {
-        if (mode !== 1) new States().sateSearch.reset(target);
-        goToVerse(target, verse.book, verse.chapter, verse.verse, mode !== 1);
-      });
-      return;
-    case VerseMenuValue.note:
-    case VerseMenuValue.bookmark:
-      later(() => {
-        const states = new States();
-        states.stateColorSelection.set(target, mark?.highlight ?? 0);
-        states.modeEditBookmarks.setEdit(target, verse, value === VerseMenuValue.note);
-      });
-      return;
-    case VerseMenuValue.remove:
-      later(() => {
-        void new States().userBookmarks.pushDelete(target, [verse]).then((done) => {
-          if (!done) {
-            const language = new States().preferences.readLanguage(target);
-            target.toasts.show(new Labels().toastMsgBookmarkError(language));
-          }
-          new States().modeEditBookmarks.reset(target);
-        });
-      });
-      return;
-    case VerseMenuValue.share:
-      later(() => {
-        void launchImageShare(target, [verse], 0, false).finally(() =>
-          new States().modeEditBookmarks.reset(target),
-        );
-      });
-      return;
-    case VerseMenuValue.copy:
-      later(() => {
-        void copyVerses(target, [verse]).finally(() => new States().modeEditBookmarks.reset(target));
-      });
-      return;
-    default:
-      new States().modeEditBookmarks.reset(target);
-  }
+  new States().modeEditBookmarks.setSelection(ctx, verse, mode);
+  const target = listTarget(ctx, verse, mode);
+  const value = await showPopupMenu(
+    ctx,
+    'VerseMenu',
+    menuEntries(ctx, target, VerseMenuValue, verseMenuOrder),
+    {
+      left: anchor.x,
+      top: anchor.y,
+    },
+  );
+  const run = { ...target, ctx: ctx };
+  const action = chosen(VerseMenuValue, value);
+  if (action) action.perform(run);
+  else new States().modeEditBookmarks.reset(run.ctx);
 }
 
 /** The menu of a random verse of the home page: read, share, copy. */
@@ -125,29 +98,20 @@ export async function showRandomMenu(
   anchor: { x: number; y: number },
   verses: readonly Verse[],
 ): Promise<void> {
-  const first = verses[0];
-  if (!first) return;
-  const language = new States().preferences.readLanguage(ctx);
-  const category = new Content().bible.getBook(ctx, first.book).category;
-  const l = new Labels();
-  const data = screen();
+  if (verses.length === 0) return;
+  const target = (c: UiContext): VerseActionTarget => ({
+    place: 'random',
+    ctx: c,
+    verses,
+    color: 0,
+    marked: false,
+    later,
+  });
   const value = await showPopupMenu(
     ctx,
     'RandomMenu',
-    [
-      popupBuilder(<ReplyRounded />, l.readVerse(language), data, RandomMenuValue.read, {
-        category,
-        inverse: true,
-      }),
-      { divider: true },
-      popupBuilder(<ShareRounded />, l.menuShare(language), data, RandomMenuValue.share, { category }),
-      popupBuilder(<ContentCopyRounded />, l.menuCopy(language), data, RandomMenuValue.copy, { category }),
-    ],
+    menuEntries(ctx, target(ctx), RandomMenuValue, randomMenuOrder),
     { left: anchor.x, top: anchor.y },
   );
-  const target = shell(ctx);
-  if (value === RandomMenuValue.read)
-    later(() => goToVerse(target, first.book, first.chapter, first.verse, true));
-  else if (value === RandomMenuValue.share) later(() => void launchImageShare(target, verses, 0, false));
-  else if (value === RandomMenuValue.copy) later(() => void copyVerses(target, verses));
+  chosen(RandomMenuValue, value)?.perform(target(ctx));
 }

@@ -2,6 +2,7 @@ import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { argbToCss, roleVariable, type ColorRole } from '../../utils/styles/color_scheme';
 import { readEnclosingScheme } from '../../utils/styles/scheme_context';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** The colour roles the desktop title bar (and the window's theme colour) can take. */
 export type ChromeBarRole = Extract<ColorRole, 'surface' | 'secondaryContainer' | 'surfaceContainer'>;
@@ -25,19 +26,19 @@ export interface ChromeBarState {
 /** Whether the page on top is in one of the edit modes that colour its app bar. */
 function editing(state: ChromeBarState): boolean {
   const bookmarkEdit = state.bookmarkEdit && state.bookmarkSelection;
-  if (state.main === 1) return bookmarkEdit;
-  if (state.main !== 0) return false;
+  if (state.main === MainNavigation.search) return bookmarkEdit;
+  if (state.main !== MainNavigation.bible) return false;
   switch (state.bible) {
-    case 0:
+    case BibleNavigation.reader:
       return state.highlight || state.addNote || state.clear;
-    case 1:
+    case BibleNavigation.books:
       return state.editProgress;
-    case 3:
+    case BibleNavigation.history:
       return state.editHistory;
-    case 4:
+    case BibleNavigation.bookmarks:
       return bookmarkEdit || state.bookmarkDelete;
-    case 5:
-    case 6:
+    case BibleNavigation.booksChapters:
+    case BibleNavigation.readerChapters:
       return state.editChapters;
     default:
       return false;

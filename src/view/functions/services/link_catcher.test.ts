@@ -14,7 +14,6 @@ import { ReadingSelectionProvider } from '../../../controller/providers/reading_
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { ShowAppBarProvider } from '../../../controller/providers/show_app_bar_provider';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
-import { provideDrawerState } from '../../utils/constants/navigation';
 import { linkVerses, normalizeLink, readLink, restoreReader } from './link_catcher';
 import { showDialog, showRoute } from './show_route';
 
@@ -112,21 +111,7 @@ describe('restoreReader', () => {
         next: () => {},
         finish: () => closed.push('tour'),
       });
-      const drawers = {
-        open: true,
-        isDrawerOpen: () => drawers.open,
-        isEndDrawerOpen: () => false,
-        openDrawer: () => {},
-        openEndDrawer: () => {},
-        closeDrawer: () => {
-          drawers.open = false;
-          closed.push('drawer');
-        },
-        closeEndDrawer: () => closed.push('end'),
-      };
-      const stop = provideDrawerState(drawers);
       restoreReader(toHome, ctx);
-      stop();
       expect(ctx.routes.canPop()).toBe(false);
       expect(ctx.routes.isOpen(dialog.id)).toBe(false);
       expect([s.stateMainNavigation.read(ctx), s.stateBibleNavigation.read(ctx)]).toEqual([main, 0]);
@@ -140,7 +125,7 @@ describe('restoreReader', () => {
       expect(readHolder(ctx, EditBookmarksProvider).deleteMode).toBe(false);
       expect(readHolder(ctx, EditHistoryProvider).mode).toBe(false);
       expect(readHolder(ctx, EditProgressProvider).mode).toBe(true);
-      expect(closed).toEqual(['tour', 'drawer']);
+      expect(closed).toEqual(['tour']);
     },
   );
 });

@@ -3,9 +3,9 @@ import { Content, States } from '../../../controller/provider_interface/interfac
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { appLinks } from '../../../platform/app_links/index';
 import { debugPrint } from '../../../platform/log/index';
-import { bibleContext, drawerState } from '../../utils/constants/navigation';
 import { warmAd } from './applovin';
 import { showVerseDialog } from '../../widgets/push/dialogs/open_dialogs';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** The edition's verse link of a verse part ("43/3/16/17") as the launch address carries it. */
 export function normalizeLink(ctx: UiContext, versePart: string): string {
@@ -84,11 +84,11 @@ export function parseLink(ctx: UiContext, text: string): void {
  * Puts the whole navigation back to the plain reader (or the home page): closes every page, dialog,
  * sheet and drawer above the shell and leaves every mode of the reader but the progress edit.
  */
-export function restoreReader(toHome: boolean, ctx: UiContext = bibleContext()): void {
+export function restoreReader(toHome: boolean, ctx: UiContext): void {
   const s = new States();
   ctx.routes.popToFirst();
-  s.stateMainNavigation.set(ctx, toHome ? 2 : 0);
-  s.stateBibleNavigation.set(ctx, 0);
+  s.stateMainNavigation.set(ctx, toHome ? MainNavigation.home : MainNavigation.bible);
+  s.stateBibleNavigation.set(ctx, BibleNavigation.reader);
   s.stateShowAppBar.setShow(ctx, true);
   s.stateSelection.clearBook(ctx);
   s.stateNote.clear(ctx);
@@ -99,24 +99,14 @@ export function restoreReader(toHome: boolean, ctx: UiContext = bibleContext()):
   s.modeEditBookmarks.reset(ctx);
   s.modeEditHistory.reset(ctx);
   s.modeTutorial.cancel(ctx);
-  const drawers = drawerState();
-  if (drawers?.isDrawerOpen()) drawers.closeDrawer();
-  if (drawers?.isEndDrawerOpen()) drawers.closeEndDrawer();
 }
-
-let initialTaken = false;
 
 /** The link the app was started with, as the edition's link, the first time it is asked for; then null. */
 export function takeInitialLink(ctx: UiContext): string | null {
-  if (initialTaken) return null;
-  initialTaken = true;
+  if (ctx.start.linkTaken) return null;
+  ctx.start.linkTaken = true;
   const part = appLinks().initialLink();
   return part === null ? null : normalizeLink(ctx, part);
-}
-
-/** Makes the start link available again (a test's fresh app). */
-export function resetInitialLink(): void {
-  initialTaken = false;
 }
 
 /** Listens to the links that reach the running app; each runs the warm start with its link. */

@@ -3,7 +3,6 @@ import { makeAdState, restoreAdPlatform } from '../../../controller/setup/ad_tes
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
 import { installNotificationHost } from '../../../platform/notifications/index';
-import { setBibleContext } from '../../utils/constants/navigation';
 import { installAdFlowServices } from './ad_flow_services';
 import { recordAdFlowServices } from './ad_flow_test_services';
 import { notificationSteps } from './notification_boot';
@@ -24,7 +23,6 @@ afterEach(() => {
   restoreAdPlatform();
   installAdFlowServices(undefined);
   installNotificationHost(undefined);
-  setBibleContext(undefined);
 });
 
 describe('a tap on the daily-verse notification while the app runs', () => {
@@ -34,17 +32,5 @@ describe('a tap on the daily-verse notification while the app runs', () => {
     notificationSteps.initListeners(s.ctx);
     host.tap({ id: 20510 });
     expect(services.events.map((event) => event.split('@')[0])).toEqual(['updateVerseWarm(0, true)']);
-  });
-
-  it('runs on the shell context once the shell exists', () => {
-    const boot = makeAdState({ counter: 1 });
-    const shell = makeAdState({ counter: 1 });
-    recordAdFlowServices();
-    notificationSteps.initListeners(boot.ctx);
-    setBibleContext(shell.ctx);
-    host.tap({ id: 20510 });
-    // The warm start works out the ad rules on the context it runs on.
-    expect(boot.ads.noAds).toBe(false);
-    expect(shell.ads.noAds).toBe(true);
   });
 });

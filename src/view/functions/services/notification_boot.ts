@@ -1,7 +1,6 @@
 import type { BackgroundBootSteps, NotificationBootSteps } from '../../../controller/setup/boot_steps';
 import { databaseFiles } from '../../../model/databases/database_port';
 import { debugPrint } from '../../../platform/log/index';
-import { bibleContext, hasBibleContext } from '../../utils/constants/navigation';
 import { warmAd } from './applovin';
 import { registerBackgroundTasks } from './background_registration';
 import { widgetUpdater } from './background_tasks';
@@ -14,10 +13,7 @@ import { NotificationController } from './notification_controller';
  */
 export const notificationSteps: NotificationBootSteps = {
   initNotification: (language) => new NotificationController().initNotification(language),
-  initListeners: (ctx) =>
-    new NotificationController().initListeners(() =>
-      warmAd(hasBibleContext() ? bibleContext() : ctx, null, true),
-    ),
+  initListeners: (ctx) => new NotificationController().initListeners(() => warmAd(ctx, null, true)),
   initialNotification: () => new NotificationController().initialNotification(),
   dismissNotifications: () => {
     new NotificationController()

@@ -1,10 +1,7 @@
 /**
  * The app's global keys: names under which components register their elements in the shell's
- * `keys` (`ctx.keys.ref(drawerKey)` on the element, `ctx.keys.get(drawerKey)` to read it), the shell's
- * own context, and the reader's drawers.
+ * `keys` (`ctx.keys.ref(drawerKey)` on the element, `ctx.keys.get(drawerKey)` to read it).
  */
-import type { UiContext } from '../../../controller/provider_interface/ui_context';
-
 export const bibleKey = 'bibleKey';
 /** The reader's page with its drawer and its end drawer (the settings panel). */
 export const drawerKey = 'drawerKey';
@@ -35,49 +32,3 @@ export const bookmarkColorKey = 'bookmarkColorKey';
 export const searchBookKey = 'searchBookKey';
 export const pdfBookKey = 'pdfBookKey';
 export const pdfChapterKey = 'pdfChapterKey';
-
-let shellContext: UiContext | undefined;
-
-/**
- * The shell's context, for code that runs without a context of its own (delayed steps, link and
- * warm-start handling). Fixed by the shell when it is created and kept for the life of the app.
- */
-export function bibleContext(): UiContext {
-  if (!shellContext) throw new Error('bibleContext read before the app shell exists');
-  return shellContext;
-}
-
-/** Whether the shell exists yet. */
-export function hasBibleContext(): boolean {
-  return shellContext !== undefined;
-}
-
-/** Called by the shell at its creation; a later call (a test's new app) replaces it. */
-export function setBibleContext(ctx: UiContext | undefined): void {
-  shellContext = ctx;
-}
-
-/** Opening and closing the reader's drawer and end drawer from outside the reader. */
-export interface DrawerState {
-  isDrawerOpen(): boolean;
-  isEndDrawerOpen(): boolean;
-  openDrawer(): void;
-  openEndDrawer(): void;
-  closeDrawer(): void;
-  closeEndDrawer(): void;
-}
-
-let drawers: DrawerState | undefined;
-
-/** The reader's drawers, once the reader has provided them. */
-export function drawerState(): DrawerState | undefined {
-  return drawers;
-}
-
-/** The reader provides its drawers when built; returns the function that withdraws them. */
-export function provideDrawerState(state: DrawerState): () => void {
-  drawers = state;
-  return () => {
-    if (drawers === state) drawers = undefined;
-  };
-}

@@ -4,6 +4,7 @@ import { createUiContext, type UiContext } from '../../../controller/provider_in
 import { FlavorProvider } from '../../../controller/providers/flavor_provider';
 import { HolderRegistry, lazyHolder } from '../../../controller/providers/holder_registry';
 import { AppStrings } from './app_strings';
+import { asEdition } from '../../../controller/testing/app_state_fixture';
 
 const languages = ['en', 'es', 'pt', 'fr', 'it', 'de', 'ru', 'ko'] as const;
 const members = ['Labels', 'About', 'Tutorial', 'Settings', 'Backup', 'Check', 'Lists'] as const;
@@ -16,7 +17,9 @@ type Calls = (language: string) => unknown[][];
 function editionContext(): UiContext {
   const storeNames = new Map(languages.map((language) => [language, 'Valdemira App']));
   const edition = new Map([...flavorConfig(), ['storeName', storeNames]]);
-  return createUiContext(new HolderRegistry([lazyHolder(FlavorProvider, () => new FlavorProvider(edition))]));
+  return createUiContext(
+    new HolderRegistry([lazyHolder(FlavorProvider, () => new FlavorProvider(asEdition(edition)))]),
+  );
 }
 
 const edition = editionContext();

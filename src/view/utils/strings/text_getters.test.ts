@@ -9,6 +9,7 @@ import { Check } from './check';
 import { Lists } from './lists';
 import { Settings } from './settings';
 import { Tutorial } from './tutorial';
+import { asEdition } from '../../../controller/testing/app_state_fixture';
 
 const about = new About();
 const backup = new Backup();
@@ -23,17 +24,19 @@ const edition: UiContext = createUiContext(
       FlavorProvider,
       () =>
         new FlavorProvider(
-          new Map([
-            ...flavorConfig(),
-            [
-              'storeName',
-              new Map([
-                ['es', 'Valdemira App'],
-                ['en', 'Valdemira'],
-                ['ko', 'Valdemira'],
-              ]),
-            ],
-          ]),
+          asEdition(
+            new Map([
+              ...flavorConfig(),
+              [
+                'storeName',
+                new Map([
+                  ['es', 'Valdemira App'],
+                  ['en', 'Valdemira'],
+                  ['ko', 'Valdemira'],
+                ]),
+              ],
+            ]),
+          ),
         ),
     ),
   ]),

@@ -1,5 +1,6 @@
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { argbToCss } from './color_scheme';
+import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { argbToCss, type ColorRole } from './color_scheme';
 import { readEnclosingScheme } from './scheme_context';
 import type { CssColor } from './theme_color_getter';
 
@@ -27,4 +28,17 @@ export class ThemeBooksGetter {
     const scheme = readEnclosingScheme();
     return argbToCss(isNew(category) ? scheme.onTertiaryContainer : scheme.onSecondaryContainer);
   }
+}
+
+/** The colour roles of a book category (see `ThemeBooksGetter`). */
+const bookRoles = {
+  primary: ['primary', 'tertiary'],
+  onPrimary: ['onPrimary', 'onTertiary'],
+  container: ['secondaryContainer', 'tertiaryContainer'],
+  onContainer: ['onSecondaryContainer', 'onTertiaryContainer'],
+} as const satisfies Record<string, readonly [ColorRole, ColorRole]>;
+
+/** A book category's colour for a screen, as the scheme's CSS variable (call while rendering). */
+export function bookColor(category: number, role: keyof typeof bookRoles): string {
+  return roleColor(bookRoles[role][isNew(category) ? 1 : 0]);
 }

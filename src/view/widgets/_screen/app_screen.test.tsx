@@ -8,7 +8,6 @@ import { AdStateProvider } from '../../../controller/providers/ad_state_provider
 import { DeviceInfoProvider } from '../../../controller/providers/device_info_provider';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
 import { captureLog } from '../../../platform/log/index';
-import { resetInitialLink } from '../../functions/services/link_catcher';
 import { AppScreen } from './app_screen';
 import { drawn } from './testing/opened';
 import { makeShellState, type ShellState } from './testing/shell_fixture';
@@ -23,7 +22,6 @@ beforeEach(() => {
   prefs.language = 'es';
   prefs.useCounter = 5;
   prefs.askNotifications = false;
-  resetInitialLink();
   log = captureLog();
 });
 

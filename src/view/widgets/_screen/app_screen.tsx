@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
-import { backButton } from '../../../platform/back_button/index';
 import { clock } from '../../../platform/clock/index';
-import { connectivity } from '../../../platform/connectivity/index';
-import { hostChannel, type HostMethod } from '../../../platform/host_channel/index';
+import type { HostMethod } from '../../../platform/host_channel/index';
 import { debugPrint } from '../../../platform/log/index';
-import { wakeLock } from '../../../platform/wake_lock/index';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import { logged } from '../../functions/services/logged';
 import { warmAd, splashAds } from '../../functions/services/applovin';
 import { warmLink } from '../../functions/services/link_catcher';
 import { restoreBar } from '../../functions/actions/set_bars';
 import { provideGalleryScreen, provideShareScreen } from '../../functions/actions/share_verses';
-import { setBibleContext } from '../../utils/constants/navigation';
 import { BibleScreen } from '../bible/bible_screen';
 import { FadeIndexedStack } from '../common/fade_indexed_stack';
 import { SafeChromeBar } from '../common/safe_chrome_bar';
@@ -30,6 +26,7 @@ import { useSafeInsets } from './safe_insets';
 import { installShellServices } from './shell_services';
 import { duePrompt, showNotifications, showTutorial } from './start_prompts';
 import { ToastHost } from './toast_host';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /** The host's calls over its channel. */
 export function receiveFromNative(ctx: UiContext, method: HostMethod): void {
@@ -61,11 +58,9 @@ export function receiveFromNative(ctx: UiContext, method: HostMethod): void {
 function updateConnectionStatus(ctx: UiContext, mounted: () => boolean): void {
   logged(
     'Error: connectivity',
-    connectivity()
-      .isOnline()
-      .then((online) => {
-        if (mounted()) new States().stateAds.updateConnection(ctx, online);
-      }),
+    ctx.host.connectivity.isOnline().then((online) => {
+      if (mounted()) new States().stateAds.updateConnection(ctx, online);
+    }),
   );
 }
 
@@ -93,7 +88,6 @@ function createShell(ctx: UiContext): void {
 export function AppScreen() {
   const ctx = useUiContext();
   useState(() => {
-    setBibleContext(ctx);
     provideShareScreen(showShareScreen);
     provideGalleryScreen(showGalleryScreen);
   });
@@ -112,11 +106,13 @@ export function AppScreen() {
 
   useEffect(() => {
     let mounted = true;
-    const stopConnectivity = connectivity().subscribe(() => updateConnectionStatus(ctx, () => mounted));
+    const stopConnectivity = ctx.host.connectivity.subscribe(() =>
+      updateConnectionStatus(ctx, () => mounted),
+    );
     const stopLinks = warmLink(ctx);
-    const stopHost = hostChannel().setMethodCallHandler((method) => receiveFromNative(ctx, method));
+    const stopHost = ctx.host.hostChannel.setMethodCallHandler((method) => receiveFromNative(ctx, method));
     const stopPages = registerPageRoutes(ctx);
-    const back = backButton();
+    const back = ctx.host.backButton;
     // Whatever opens or changes page while back is the browser's is closed by back first.
     const stopRoutes = ctx.routes.subscribe(() => back.guard());
     const stopBack = back.install(() =>
@@ -147,11 +143,12 @@ export function AppScreen() {
     else showNotifications(ctx);
   }, [ctx, main, askTutorial, askNotifications]);
 
+  const lock = ctx.host.wakeLock;
   useEffect(() => {
-    if (main === 0 && bible === 0 && screenOn) wakeLock().enable();
-    else wakeLock().disable();
-  }, [main, bible, screenOn]);
-  useEffect(() => () => wakeLock().disable(), []);
+    if (main === MainNavigation.bible && bible === BibleNavigation.reader && screenOn) lock.enable();
+    else lock.disable();
+  }, [lock, main, bible, screenOn]);
+  useEffect(() => () => lock.disable(), [lock]);
 
   return (
     <div
@@ -174,7 +171,7 @@ export function AppScreen() {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {/* The app's one main landmark: each page names itself with its level-one heading. */}
           <main style={{ flex: 1, minHeight: 0 }}>
-            <FadeIndexedStack index={main === 0 ? 0 : 1} duration={300}>
+            <FadeIndexedStack index={main === MainNavigation.bible ? 0 : 1} duration={300}>
               {[<BibleScreen key="bible" />, <MainIndexScreen key="index" />]}
             </FadeIndexedStack>
           </main>

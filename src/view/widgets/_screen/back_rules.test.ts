@@ -1,3 +1,4 @@
+import type { BibleNavigationIndex, MainNavigationIndex } from '../../../controller/classes/navigation_index';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Verse } from '../../../controller/classes/bible';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
@@ -12,8 +13,8 @@ import { NoteTextProvider } from '../../../controller/providers/note_text_provid
 import { ReadingSelectionProvider } from '../../../controller/providers/reading_selection_provider';
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
-import { provideDrawerState, type DrawerState } from '../../utils/constants/navigation';
 import { showDialog } from '../../functions/services/show_route';
+import { openBibleDrawer } from '../bible/drawer/drawer_host';
 import { exitWindow, systemBack, type BackHost, type BackMemory } from './back_rules';
 import { makeShellState } from './testing/shell_fixture';
 
@@ -43,7 +44,7 @@ type Snapshot = ReturnType<typeof snapshot>;
 type Setup = (ctx: UiContext) => void;
 
 const on =
-  (main: number, bible = 0, more: Setup = () => {}): Setup =>
+  (main: MainNavigationIndex, bible: BibleNavigationIndex = 0, more: Setup = () => {}): Setup =>
   (ctx) => {
     s.stateMainNavigation.set(ctx, main);
     s.stateBibleNavigation.set(ctx, bible);
@@ -120,7 +121,11 @@ const rules: Array<[string, Setup, Partial<Snapshot>]> = [
     { bible: 6, book: 2, chapter: 0 },
   ],
   ['chapters from the reader: back to the reader, book cleared', on(0, 6, bookOnly), { bible: 0, book: 0 }],
-  ['Bible index out of the table: nothing', on(0, 9), { bible: 9 }],
+  [
+    'Bible index out of the table: nothing',
+    on(0, 9 as BibleNavigationIndex),
+    { bible: 9 as BibleNavigationIndex },
+  ],
   [
     'search while editing a bookmark: edit ends, search stays',
     on(1, 0, (c) => s.modeEditBookmarks.setEdit(c, verse, false)),
@@ -133,7 +138,7 @@ const rules: Array<[string, Setup, Partial<Snapshot>]> = [
   ['backup: Bible tab', on(5), { main: 0 }],
   ['about: Bible tab', on(7), { main: 0 }],
   ['test page: Bible tab', on(8), { main: 0 }],
-  ['main index 6 is no page: nothing', on(6), { main: 6 }],
+  ['main index 6 is no page: nothing', on(6 as MainNavigationIndex), { main: 6 as MainNavigationIndex }],
 ];
 
 describe('back rules by navigation index', () => {
@@ -155,7 +160,7 @@ describe('back rules by navigation index', () => {
     expect(ctx.toasts.current).toBeNull();
   });
 
-  it('on the reader, the tutorial ends like a selection, and neither drawer nor toast reacts', () => {
+  it('on the reader, the tutorial ends like a selection, and no toast shows', () => {
     const finished: string[] = [];
     readHolder(ctx, TutorialProvider).setActive(true);
     readHolder(ctx, TutorialProvider).load({
@@ -163,12 +168,8 @@ describe('back rules by navigation index', () => {
       next: () => {},
       finish: () => finished.push('finish'),
     });
-    const drawers = fakeDrawers(true);
-    const stop = provideDrawerState(drawers.state);
     systemBack(ctx, { lastTap: 0 }, host);
-    stop();
     expect(finished).toEqual(['finish']);
-    expect(drawers.closed).toEqual([]);
     expect(ctx.toasts.current).toBeNull();
   });
 
@@ -183,27 +184,21 @@ describe('back rules by navigation index', () => {
     tutorial.setActive(true);
     const finished: string[] = [];
     if (overlay) tutorial.load({ ...overlay, next: () => {}, finish: () => finished.push('finish') });
-    const drawers = fakeDrawers(true);
-    const stop = provideDrawerState(drawers.state);
+    openBibleDrawer(ctx);
     const memory: BackMemory = { lastTap: 0 };
     systemBack(ctx, memory, host);
     systemBack(ctx, memory, host);
-    stop();
     expect(finished).toEqual([]);
-    expect(drawers.closed).toEqual(['drawer']);
+    expect(ctx.routes.canPop()).toBe(false);
     expect(ctx.toasts.current?.text).toBe('Toca de nuevo para salir');
   });
 
-  it('on the reader, closes an open drawer, then the end drawer, before any toast', () => {
-    const drawers = fakeDrawers(true, true);
-    const stop = provideDrawerState(drawers.state);
+  it('on the reader, an open drawer closes before any toast', () => {
+    openBibleDrawer(ctx);
     const memory: BackMemory = { lastTap: 0 };
     systemBack(ctx, memory, host);
+    expect([ctx.routes.canPop(), ctx.toasts.current]).toEqual([false, null]);
     systemBack(ctx, memory, host);
-    expect(drawers.closed).toEqual(['drawer', 'end']);
-    expect(ctx.toasts.current).toBeNull();
-    systemBack(ctx, memory, host);
-    stop();
     expect(ctx.toasts.current?.text).toBe('Toca de nuevo para salir');
   });
 
@@ -253,23 +248,3 @@ describe('the double back on the reader root', () => {
     expect([exits, ctx.toasts.current?.text]).toEqual([0, 'Toca de nuevo para salir']);
   });
 });
-
-function fakeDrawers(drawer = false, end = false) {
-  const closed: string[] = [];
-  const open = { drawer, end };
-  const state: DrawerState = {
-    isDrawerOpen: () => open.drawer,
-    isEndDrawerOpen: () => open.end,
-    openDrawer: () => (open.drawer = true),
-    openEndDrawer: () => (open.end = true),
-    closeDrawer: () => {
-      open.drawer = false;
-      closed.push('drawer');
-    },
-    closeEndDrawer: () => {
-      open.end = false;
-      closed.push('end');
-    },
-  };
-  return { state, closed };
-}

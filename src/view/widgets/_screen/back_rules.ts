@@ -9,7 +9,8 @@ import { ReadingSelectionProvider } from '../../../controller/providers/reading_
 import { SelectionModeProvider } from '../../../controller/providers/selection_mode_provider';
 import { TutorialProvider } from '../../../controller/providers/tutorial_provider';
 import { Labels } from '../../utils/strings/labels';
-import { drawerState } from '../../utils/constants/navigation';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
+import { bibleBackStep } from '../bible/back_steps';
 
 /** Within this time of the exit toast, a second back on the reader leaves the app. */
 export const exitWindow = 1000;
@@ -37,7 +38,7 @@ function tutorialShowing(ctx: UiContext): boolean {
   return tutorial.active && tutorial.coachMark?.isShowing === true;
 }
 
-/** Back on the reader's root: the selection and tutorial, the drawers, then the exit toast. */
+/** Back on the reader's root: the selection and tutorial, then the exit toast. (An open drawer is a route.) */
 function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
   const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
@@ -46,15 +47,6 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
     s.modeSelection.reset(ctx);
     s.stateShowAppBar.setShow(ctx, true);
     s.modeTutorial.cancel(ctx);
-    return;
-  }
-  const drawers = drawerState();
-  if (drawers?.isDrawerOpen()) {
-    drawers.closeDrawer();
-    return;
-  }
-  if (drawers?.isEndDrawerOpen()) {
-    drawers.closeEndDrawer();
     return;
   }
   const now = host.now();
@@ -70,76 +62,48 @@ function readerBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   host.exit();
 }
 
-/** Back on a chapter page: leave the multi-selection, then the chosen chapter, then the page. */
-function chaptersBack(ctx: UiContext, toBible: number): void {
-  const s = new States();
-  if (readHolder(ctx, EditChaptersProvider).mode) s.modeEditChapters.reset(ctx);
-  else if (readHolder(ctx, ReadingSelectionProvider).chapter !== 0) s.stateSelection.clearChapter(ctx);
-  else {
-    s.stateBibleNavigation.set(ctx, toBible);
-    s.stateSelection.clearBook(ctx);
-  }
-}
-
-/** Back on a page of the Bible tab other than the reader. */
+/** Back on a page of the Bible tab other than the reader: its step of the table, deciding by the holders. */
 function biblePageBack(ctx: UiContext): void {
-  const s = new States();
   const bookmarks = readHolder(ctx, EditBookmarksProvider);
-  switch (s.stateBibleNavigation.read(ctx)) {
-    case 1:
-      if (readHolder(ctx, EditProgressProvider).mode) s.modeEditProgress.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
-      return;
-    case 2:
-      s.stateBibleNavigation.set(ctx, 1);
-      s.bookSearch.reset(ctx);
-      return;
-    case 3:
-      if (readHolder(ctx, EditHistoryProvider).mode) s.modeEditHistory.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
-      return;
-    case 4:
-      if (bookmarks.edit || bookmarks.deleteMode) {
-        s.stateNote.clear(ctx);
-        s.modeEditBookmarks.reset(ctx);
-      } else s.stateBibleNavigation.set(ctx, 0);
-      return;
-    case 5:
-      return chaptersBack(ctx, 1);
-    case 6:
-      return chaptersBack(ctx, 0);
-  }
+  bibleBackStep(ctx, new States().stateBibleNavigation.read(ctx), {
+    progressEdit: readHolder(ctx, EditProgressProvider).mode,
+    historyEdit: readHolder(ctx, EditHistoryProvider).mode,
+    bookmarkEdit: bookmarks.edit,
+    bookmarkDelete: bookmarks.deleteMode,
+    chapter: readHolder(ctx, ReadingSelectionProvider).chapter,
+    chapterEdit: readHolder(ctx, EditChaptersProvider).mode,
+  });
 }
 
 /** Back on an index page (the main navigation index is not the Bible tab's). */
 function indexPageBack(ctx: UiContext): void {
   const s = new States();
   switch (s.stateMainNavigation.read(ctx)) {
-    case 1:
+    case MainNavigation.search:
       if (readHolder(ctx, EditBookmarksProvider).edit) {
         s.stateNote.clear(ctx);
         s.modeEditBookmarks.reset(ctx);
       } else {
-        s.stateMainNavigation.set(ctx, 0);
+        s.stateMainNavigation.set(ctx, MainNavigation.bible);
         s.sateSearch.reset(ctx);
       }
       return;
-    case 3:
-      s.stateMainNavigation.set(ctx, 2);
+    case MainNavigation.previousVerses:
+      s.stateMainNavigation.set(ctx, MainNavigation.home);
       return;
-    case 2:
-    case 4:
-    case 5:
-    case 7:
-    case 8:
-      s.stateMainNavigation.set(ctx, 0);
+    case MainNavigation.home:
+    case MainNavigation.pdf:
+    case MainNavigation.backup:
+    case MainNavigation.about:
+    case MainNavigation.testPage:
+      s.stateMainNavigation.set(ctx, MainNavigation.bible);
       return;
   }
 }
 
 /** Back on the page shown, when it is not the reader: the page's own step, by its navigation index. */
 export function pageBack(ctx: UiContext): void {
-  if (new States().stateMainNavigation.read(ctx) === 0) biblePageBack(ctx);
+  if (new States().stateMainNavigation.read(ctx) === MainNavigation.bible) biblePageBack(ctx);
   else indexPageBack(ctx);
 }
 
@@ -149,7 +113,10 @@ export function pageBack(ctx: UiContext): void {
  */
 export function appBack(ctx: UiContext, memory: BackMemory, host: BackHost): void {
   const s = new States();
-  if (s.stateMainNavigation.read(ctx) === 0 && s.stateBibleNavigation.read(ctx) === 0) {
+  if (
+    s.stateMainNavigation.read(ctx) === MainNavigation.bible &&
+    s.stateBibleNavigation.read(ctx) === BibleNavigation.reader
+  ) {
     readerBack(ctx, memory, host);
   } else pageBack(ctx);
 }

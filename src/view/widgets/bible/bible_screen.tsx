@@ -11,6 +11,7 @@ import { BooksSearchScreen } from './books/books_search_screen';
 import { SelectionScreen } from './selection/selection_screen';
 import { HistoryScreen } from './history/history_screen';
 import { BibleDrawerHost } from './drawer/drawer_host';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 import { debugPrint } from '../../../platform/log';
 import { PreferenceDrawerHost } from '../push/preferences/launch_pref_modal';
 
@@ -38,13 +39,13 @@ export function BibleScreen() {
   const navigation = states.stateBibleNavigation.watch(ctx);
   const main = states.stateMainNavigation.watch(ctx);
   const selecting = states.modeSelection.watchMode(ctx);
-  const index = navigation === 6 ? 5 : navigation;
-  const drawers = navigation === 0 && main === 0 && !selecting;
+  const index = navigation === BibleNavigation.readerChapters ? BibleNavigation.booksChapters : navigation;
+  const drawers = navigation === BibleNavigation.reader && main === MainNavigation.bible && !selecting;
   const screen = useScreenData();
   const [bookmarksShown, setBookmarksShown] = useState(false);
-  if (index === 4 && !bookmarksShown) setBookmarksShown(true);
+  if (index === BibleNavigation.bookmarks && !bookmarksShown) setBookmarksShown(true);
   const [, setBookmarksLoaded] = useState(false);
-  const onBookmarks = index === 4;
+  const onBookmarks = index === BibleNavigation.bookmarks;
   useEffect(() => {
     if (!onBookmarks || bookmarksModule) return;
     let live = true;
@@ -75,9 +76,9 @@ export function BibleScreen() {
         {kept[0]}
         {kept[1]}
         {kept[2]}
-        {index === 3 ? <HistoryScreen /> : <div />}
+        {index === BibleNavigation.history ? <HistoryScreen /> : <div />}
         {Bookmarks ? <Bookmarks /> : <div />}
-        {index === 5 ? <SelectionScreen /> : <div />}
+        {index === BibleNavigation.booksChapters ? <SelectionScreen /> : <div />}
       </FadeIndexedStack>
       <BibleAppbar data={screen} />
       <BibleDrawerHost enabled={drawers} />

@@ -1,15 +1,15 @@
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
-import { Labels } from '../../utils/strings/labels';
+import { AppStrings } from '../../utils/strings/app_strings';
+import { userWrite } from '../../functions/actions/user_write';
 import { FontGetter } from '../../utils/styles/font_getter';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import { BibleNavigation } from '../../../controller/classes/navigation_index';
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 const dimensions = new GeneralDimensions();
-
-const books = new ThemeBooksGetter();
 
 /** The button's height and its gap to the page's bottom edge. */
 const fabHeight = 56;
@@ -36,12 +36,10 @@ export function FabReader() {
   const read = states.userProgress.watchChapter(ctx, book, chapter);
   const screen = useScreenData();
   const category = new Content().bible.getBook(ctx, book).category;
-  const shown = (navigation === 0 && !read && !selecting) || tutorial;
-  const label = new Labels().fabReader(language);
+  const shown = (navigation === BibleNavigation.reader && !read && !selecting) || tutorial;
+  const label = new AppStrings().Labels.fabReader(language);
   const mark = () => {
-    void new States().userProgress.pushChapter(ctx, book, chapter).then((done) => {
-      if (!done) ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
-    });
+    void userWrite(ctx, () => new States().userProgress.pushChapter(ctx, book, chapter));
   };
   return (
     <button
@@ -71,8 +69,8 @@ export function FabReader() {
         paddingRight: barShown ? 20 : 8,
         border: 'none',
         borderRadius: 16,
-        background: books.bookContainer(ctx, category),
-        color: books.onBookContainer(ctx, category),
+        background: bookColor(category, 'container'),
+        color: bookColor(category, 'onContainer'),
         boxShadow: '0 1px 3px rgba(0,0,0,0.3), 0 4px 8px 3px rgba(0,0,0,0.15)',
         transform: `scale(${shown ? 1 : 0})`,
         transformOrigin: 'right center',

@@ -12,14 +12,12 @@ import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
 import { showTranslationDialog } from '../push/dialogs/open_dialogs';
 import { roleAlpha } from './reader_colors';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { useFadeOnChange } from './fade_on_change';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 const dimensions = new GeneralDimensions();
-
-const books = new ThemeBooksGetter();
 
 /** Length of the footer's chapter switch, in milliseconds. */
 export const footerSwitchDuration = 200;
@@ -71,7 +69,7 @@ function FooterControls({ book, chapter }: { book: Book; chapter: number }) {
   });
   const icon = (enabled: boolean): CSSProperties => ({
     fontSize: 24,
-    color: enabled ? books.bookPrimary(ctx, book.category) : roleAlpha('onSurface', 0.38),
+    color: enabled ? bookColor(book.category, 'primary') : roleAlpha('onSurface', 0.38),
   });
   const side = Math.max(dimensions.horizontalPadding(screen) - 16, 0);
   return (

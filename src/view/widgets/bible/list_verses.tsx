@@ -15,6 +15,7 @@ import { animateScroll, targetIndex, targetOffset } from './scroll_target';
 import { extraSeparation } from './verse_decoration';
 import type { Verse } from '../../../controller/classes/bible';
 import { Direction } from '../../../controller/classes/utils';
+import { RowVerseMode } from '../../../controller/classes/navigation_index';
 
 const dimensions = new GeneralDimensions();
 
@@ -254,7 +255,7 @@ export const ListVerses = memo(function ListVerses({
               <RowVerse
                 verses={verses}
                 index={i}
-                mode={0}
+                mode={RowVerseMode.reader}
                 targetRef={
                   keyed.book === book && keyed.chapter === chapter && keyed.verse === verse.verse
                     ? targetKey

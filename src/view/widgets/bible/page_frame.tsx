@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useUiContext } from '../../../controller/provider_interface/ui_context';
-import { Style } from '../../utils/styles/style';
+import { roleColor } from '../../functions/getters/chrome_bar_color';
 
 /**
  * A page of the Bible tab below the app bar: the surface colour over the whole page, the content
@@ -20,7 +19,6 @@ export function PageFrame({
   scroll?: boolean;
   children: ReactNode;
 }) {
-  const ctx = useUiContext();
   return (
     <div
       className={className}
@@ -30,7 +28,7 @@ export function PageFrame({
         display: 'flex',
         flexDirection: 'column',
         overflowY: scroll ? 'auto' : undefined,
-        background: new Style().ThemeColorGetter.surface(ctx),
+        background: roleColor('surface'),
         paddingTop: top,
         transition: transition ? `padding-top ${transition}ms linear` : undefined,
         boxSizing: 'border-box',

@@ -1,5 +1,8 @@
-import { useMemo } from 'react';
-import { readHolder, watchHolderValue } from '../../../controller/provider_interface/holder_access';
+import {
+  readHolder,
+  shallowEqual,
+  watchHolderValue,
+} from '../../../controller/provider_interface/holder_access';
 import { FlavorProvider } from '../../../controller/providers/flavor_provider';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
@@ -42,8 +45,7 @@ const fields = (p: PreferenceProvider, defaultLanguage: string): ReaderStyle => 
  */
 export function useReaderStyle(ctx: UiContext): ReaderStyle {
   const fallback = readHolder(ctx, FlavorProvider).defaultLang();
-  const key = watchHolderValue(ctx, PreferenceProvider, (p) => JSON.stringify(fields(p, fallback)));
-  return useMemo(() => JSON.parse(key) as ReaderStyle, [key]);
+  return watchHolderValue(ctx, PreferenceProvider, (p) => fields(p, fallback), shallowEqual);
 }
 
 /** A verse's mark as plain values. */
@@ -62,13 +64,13 @@ export function useVerseMark(
   chapter: number,
   verse: number,
 ): VerseMark | undefined {
-  const key = watchHolderValue(ctx, UserBookmarksProvider, (holder) => {
-    const mark = holder.getBookmark(book, chapter, verse);
-    return mark ? `${mark.highlight}\u0000${mark.note}` : '';
-  });
-  return useMemo(() => {
-    if (key === '') return undefined;
-    const split = key.indexOf('\u0000');
-    return { highlight: Number(key.slice(0, split)), note: key.slice(split + 1) };
-  }, [key]);
+  return watchHolderValue(
+    ctx,
+    UserBookmarksProvider,
+    (holder): VerseMark | undefined => {
+      const mark = holder.getBookmark(book, chapter, verse);
+      return mark ? { highlight: mark.highlight, note: mark.note } : undefined;
+    },
+    shallowEqual,
+  );
 }

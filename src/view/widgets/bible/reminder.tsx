@@ -3,9 +3,7 @@ import { useUiContext } from '../../../controller/provider_interface/ui_context'
 import { MediaQueryDimensions } from '../../utils/dimension/media_query_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { FontGetter } from '../../utils/styles/font_getter';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
-
-const books = new ThemeBooksGetter();
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 /**
  * The pill naming the chapter being read, shown while the app bar is hidden (it fades in over 600 ms,
@@ -49,7 +47,7 @@ export function Reminder() {
           padding: '0 16px',
           border: 'none',
           borderRadius: 999,
-          background: books.bookContainer(ctx, data.category),
+          background: bookColor(data.category, 'container'),
           fontFamily: 'inherit',
           ...new FontGetter().bookContainer(ctx, data.category),
           cursor: 'pointer',

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { Profiler } from 'react';
+import type { RowVerseMode } from '../../../controller/classes/navigation_index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
@@ -169,6 +170,38 @@ describe('display settings', () => {
   });
 });
 
+describe('what a row watches', () => {
+  it('a colour tap rebuilds the row being edited and no other; its frame takes the colour', () => {
+    const verses = ctx.registry.get(BibleProvider).getChapter(1, 1).verses;
+    const commits = new Map<number, number>();
+    const view = renderIn(
+      ctx,
+      <div>
+        {verses.map((v, i) => (
+          <Profiler
+            key={v.verse}
+            id={String(v.verse)}
+            onRender={() => commits.set(v.verse, (commits.get(v.verse) ?? 0) + 1)}
+          >
+            <RowVerse verses={verses} index={i} mode={0} />
+          </Profiler>
+        ))}
+      </div>,
+    );
+    act(() => {
+      s().modeSelection.setVerse(ctx, verses[1]!, true);
+      s().modeSelection.setHighlightMode(ctx, true);
+    });
+    const frame = () => view.container.querySelectorAll<HTMLElement>('.row-verse')[1]!.innerHTML;
+    const before = new Map(commits);
+    const drawn = frame();
+    act(() => s().stateColorSelection.set(ctx, 5));
+    const rebuilt = verses.map((v) => v.verse).filter((n) => commits.get(n) !== before.get(n));
+    expect(rebuilt).toEqual([verses[1]!.verse]);
+    expect(frame()).not.toBe(drawn);
+  });
+});
+
 describe('outside the reader', () => {
   it('the bookmarks list names the verse and shows its note even with notes hidden, where the reader marks it', async () => {
     const verses = ctx.registry.get(BibleProvider).getChapter(1, 1).verses;
@@ -210,7 +243,7 @@ describe('touch in the lists', () => {
       ctx,
       <div>
         {verses.map((v, i) => (
-          <RowVerse key={v.verse} verses={verses} index={i} mode={mode} />
+          <RowVerse key={v.verse} verses={verses} index={i} mode={mode as RowVerseMode} />
         ))}
         <RouteLayer />
       </div>,

@@ -9,7 +9,12 @@ import {
 } from 'react';
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
-import { readHolder, watchHolderValue } from '../../../controller/provider_interface/holder_access';
+import {
+  readHolder,
+  shallowEqual,
+  watchHolderValue,
+} from '../../../controller/provider_interface/holder_access';
+import { ColorSelectionProvider } from '../../../controller/providers/color_selection_provider';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
 import { EditBookmarksProvider } from '../../../controller/providers/edit_bookmarks_provider';
 import { VerseSearchProvider } from '../../../controller/providers/verse_search_provider';
@@ -28,17 +33,16 @@ import { ColorWidgetGetter } from '../../utils/styles/color_widget_getter';
 import { verseTextColor } from '../../utils/styles/reading_getter';
 import { readEnclosingScheme } from '../../utils/styles/scheme_context';
 import { family, plainSize, readerFamily, unscaledSize } from '../../utils/styles/text_style';
-import { ThemeBooksGetter } from '../../utils/styles/theme_books_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { useFadeOnChange } from './fade_on_change';
 import { useReaderStyle, useVerseMark, type ReaderStyle } from './reader_style';
 import { bookmarkBar, bookmarkFrame, bookmarkPadding, isBottom, isTop } from './verse_decoration';
 import { toggleGesture, usePress, type VerseGesture } from './verse_touch';
+import { RowVerseMode } from '../../../controller/classes/navigation_index';
+import { bookColor } from '../../utils/styles/theme_books_getter';
 
 const dimensions = new GeneralDimensions();
-
-const books = new ThemeBooksGetter();
 
 /** How long a go-to-verse target glows, in milliseconds. */
 export const glowDuration = 2000;
@@ -62,14 +66,14 @@ function verseStyle(style: ReaderStyle, scheme: ColorScheme): CSSProperties {
 function readerMarkers(ctx: UiContext, category: number): TextMarker[] {
   const small: CSSProperties = { fontSize: '0.8em' };
   return [
-    { tag: '<D>', style: { ...small, color: books.bookPrimary(ctx, category) } },
+    { tag: '<D>', style: { ...small, color: bookColor(category, 'primary') } },
     { tag: '<CL>', style: { ...small, color: 'transparent', userSelect: 'none' }, hidden: true },
     { tag: '<S>', style: { ...small, color: roleColor('secondary') } },
     {
       tag: '<R>',
       style: {
-        color: books.onBookContainer(ctx, category),
-        backgroundColor: books.bookContainer(ctx, category),
+        color: bookColor(category, 'onContainer'),
+        backgroundColor: bookColor(category, 'container'),
       },
     },
   ];
@@ -100,15 +104,20 @@ export function toggleVerse(ctx: UiContext, verse: Verse): void {
  * Whether a row of the bookmarks list (1) or the search results (2) reacts to a touch: not while a
  * verse of the list is chosen for its menu or an edit, nor while the bookmarks list is deleting.
  */
-function listRowTakesTouch(ctx: UiContext, mode: number): boolean {
+function listRowTakesTouch(ctx: UiContext, mode: RowVerseMode): boolean {
   const edit = readHolder(ctx, EditBookmarksProvider);
   if (edit.verse !== undefined && edit.screen !== undefined) return false;
-  return !(mode === 1 && edit.deleteMode);
+  return !(mode === RowVerseMode.bookmarks && edit.deleteMode);
 }
 
 /** Opens a listed verse's menu at the touch; from the search results the search fields let go of the keyboard first. */
-function openVerseMenu(ctx: UiContext, anchor: { x: number; y: number }, verse: Verse, mode: number): void {
-  if (mode === 2) {
+function openVerseMenu(
+  ctx: UiContext,
+  anchor: { x: number; y: number },
+  verse: Verse,
+  mode: RowVerseMode,
+): void {
+  if (mode === RowVerseMode.search) {
     const states = new States();
     states.bookSearch.focus(ctx).unfocus();
     states.sateSearch.focus(ctx).unfocus();
@@ -120,7 +129,7 @@ export interface RowVerseProps {
   verses: readonly Verse[];
   index: number;
   /** 0 reader, 1 bookmarks list, 2 search results; other values draw the verse without touch handling. */
-  mode: number;
+  mode: RowVerseMode;
   /** Set on the row that is the current scroll target. */
   targetRef?: (element: HTMLElement | null) => void;
 }
@@ -144,11 +153,19 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
       v.verse === verse.verse
     );
   });
-  const selected = mode === 0 ? readerSelected : (mode === 1 || mode === 2) && chosen;
+  const selected =
+    mode === RowVerseMode.reader
+      ? readerSelected
+      : (mode === RowVerseMode.bookmarks || mode === RowVerseMode.search) && chosen;
   const selectionMode = states.modeSelection.watchMode(ctx);
   const glow = watchHolderValue(ctx, GlowVerseProvider, (holder) => {
     const d = holder.direction;
-    return mode === 0 && d.book === verse.book && d.chapter === verse.chapter && d.verse === verse.verse;
+    return (
+      mode === RowVerseMode.reader &&
+      d.book === verse.book &&
+      d.chapter === verse.chapter &&
+      d.verse === verse.verse
+    );
   });
 
   useEffect(() => {
@@ -163,20 +180,21 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
   // A list row under the finger shows the press colour.
   const [pressed, setPressed] = useState(false);
   const press = usePress((gesture: VerseGesture) => {
-    if (mode === 1 || mode === 2) {
+    if (mode === RowVerseMode.bookmarks || mode === RowVerseMode.search) {
       if (gesture !== (style.longPress ? 'longPress' : 'tap') || !listRowTakesTouch(ctx, mode)) return false;
       openVerseMenu(ctx, anchor.current, verse, mode);
       return true;
     }
-    if (mode !== 0) return false;
+    if (mode !== RowVerseMode.reader) return false;
     const selecting = readHolder(ctx, SelectionModeProvider).selected.size > 0;
     if (gesture !== toggleGesture(selecting, style.longPress)) return false;
     toggleVerse(ctx, verse);
     return true;
   });
-  const touch = mode === 0 || mode === 1 || mode === 2;
+  const touch =
+    mode === RowVerseMode.reader || mode === RowVerseMode.bookmarks || mode === RowVerseMode.search;
   const handlers =
-    mode === 1 || mode === 2
+    mode === RowVerseMode.bookmarks || mode === RowVerseMode.search
       ? {
           ...press,
           onPointerDown: (event: ReactPointerEvent) => {
@@ -200,7 +218,7 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
           // would land on the menu's first entry under the finger: the press cancels it
           // (`onTouchEnd` of `usePress`).
         }
-      : mode === 0
+      : mode === RowVerseMode.reader
         ? press
         : {};
 
@@ -234,7 +252,7 @@ export const RowVerse = memo(function RowVerse({ verses, index, mode, targetRef 
 interface VerseContentProps {
   verses: readonly Verse[];
   index: number;
-  mode: number;
+  mode: RowVerseMode;
   selected: boolean;
   style: ReaderStyle;
 }
@@ -249,22 +267,27 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
   const bookmarkEdit = watchHolderValue(ctx, EditBookmarksProvider, (holder) => holder.edit);
   const bookmarkNote = watchHolderValue(ctx, EditBookmarksProvider, (holder) => holder.note);
   // Search hits are marked in the search results only.
-  const search = watchHolderValue(ctx, VerseSearchProvider, (holder) =>
-    mode === 2 ? JSON.stringify([holder.searchWord, holder.exactWord, holder.caseSensitive]) : '',
+  const [word, exact, caseSensitive] = watchHolderValue(
+    ctx,
+    VerseSearchProvider,
+    (holder): readonly [string, boolean, boolean] =>
+      mode === RowVerseMode.search
+        ? [holder.searchWord, holder.exactWord, holder.caseSensitive]
+        : ['', false, false],
+    shallowEqual,
   );
-  const [word, exact, caseSensitive] = search
-    ? (JSON.parse(search) as [string, boolean, boolean])
-    : ['', false, false];
-  const highlightMode = mode === 0 ? readerHighlight : bookmarkEdit;
-  const noteMode = mode === 0 ? readerNote : bookmarkNote;
-  const color = states.stateColorSelection.watch(ctx);
+  const highlightMode = mode === RowVerseMode.reader ? readerHighlight : bookmarkEdit;
+  const noteMode = mode === RowVerseMode.reader ? readerNote : bookmarkNote;
   const mark = useVerseMark(ctx, verse.book, verse.chapter, verse.verse);
   const previous = verses[index - 1];
   const next = verses[index + 1];
   const markBefore = useVerseMark(ctx, previous?.book ?? 0, previous?.chapter ?? 0, previous?.verse ?? 0);
   const markAfter = useVerseMark(ctx, next?.book ?? 0, next?.chapter ?? 0, next?.verse ?? 0);
-  const decorated = mode === 0 || mode === 1 || mode === 2;
+  const decorated =
+    mode === RowVerseMode.reader || mode === RowVerseMode.bookmarks || mode === RowVerseMode.search;
   const editing = decorated && selected && (highlightMode || noteMode);
+  // The chosen colour shows only on a row being edited: the other rows do not watch it.
+  const color = watchHolderValue(ctx, ColorSelectionProvider, (holder) => (editing ? holder.index : 0));
   const highlight = decorated ? mark?.highlight : undefined;
   const highlightOf = (v: Verse) =>
     v === verse
@@ -285,8 +308,8 @@ function VerseContent({ verses, index, mode, selected, style }: VerseContentProp
     word,
     exact,
     caseSensitive,
-    mode === 0,
-    mode !== 1 && !!mark?.note && !style.notes,
+    mode === RowVerseMode.reader,
+    mode !== RowVerseMode.bookmarks && !!mark?.note && !style.notes,
     style.superscription,
     style.correction,
   );
@@ -342,7 +365,7 @@ function RowVerseText({ text, style, category }: { text: string; style: ReaderSt
 }
 
 interface RowVerseNoteProps {
-  mode: number;
+  mode: RowVerseMode;
   verse: Verse;
   note: string;
   editing: boolean;
@@ -352,7 +375,7 @@ interface RowVerseNoteProps {
 /** The note under a verse, or its editor while a note is being written. */
 function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) {
   // The bookmarks list always shows the note; elsewhere only with notes shown.
-  const shown = note !== '' && (mode === 1 || style.notes);
+  const shown = note !== '' && (mode === RowVerseMode.bookmarks || style.notes);
   const screen = useScreenData();
   const scheme = readEnclosingScheme();
   const noteStyle: CSSProperties = {
@@ -368,7 +391,7 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
       style={{
         borderRadius: 8,
         overflow: 'hidden',
-        marginTop: editing || shown || mode === 1 ? 8 : 0,
+        marginTop: editing || shown || mode === RowVerseMode.bookmarks ? 8 : 0,
         marginBottom: editing && note === '' ? 8 : 0,
       }}
     >

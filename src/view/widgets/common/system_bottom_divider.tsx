@@ -1,6 +1,7 @@
 import { States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
 /**
  * A horizontal hairline along the bottom system inset; never drawn on the plain reader (the Bible tab's
@@ -12,7 +13,7 @@ export function SystemBottomDivider({ draw }: { draw: boolean }) {
   const main = s.stateMainNavigation.watch(ctx);
   const bible = s.stateBibleNavigation.watch(ctx);
   const selecting = s.modeSelection.watchMode(ctx);
-  const shown = draw && !(main === 0 && bible === 0 && !selecting);
+  const shown = draw && !(main === MainNavigation.bible && bible === BibleNavigation.reader && !selecting);
   return (
     <div
       data-testid="system-bottom-divider"

@@ -4,6 +4,7 @@ import { useUiContext } from '../../../controller/provider_interface/ui_context'
 import { roleColor } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import { MainNavigation } from '../../../controller/classes/navigation_index';
 import { HomeScreen } from './home/home_screen';
 
 // Every page but the home page fetches its code when first opened: the first screen does not wait for it.
@@ -23,16 +24,16 @@ export type IndexPage = ComponentType<{ data: ScreenData }>;
  */
 export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexPage>([
   [
-    1,
+    MainNavigation.search,
     () => (
       <Suspense fallback={null}>
         <SearchScreen />
       </Suspense>
     ),
   ],
-  [2, HomeScreen],
+  [MainNavigation.home, HomeScreen],
   [
-    3,
+    MainNavigation.previousVerses,
     ({ data }) => (
       <Suspense fallback={null}>
         <WeekScreen data={data} />
@@ -40,7 +41,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [
-    4,
+    MainNavigation.pdf,
     () => (
       <Suspense fallback={null}>
         <PDFScreen />
@@ -48,7 +49,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [
-    5,
+    MainNavigation.backup,
     ({ data }) => (
       <Suspense fallback={null}>
         <BackupScreen data={data} />
@@ -56,7 +57,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [
-    7,
+    MainNavigation.about,
     ({ data }) => (
       <Suspense fallback={null}>
         <AboutScreen data={data} />
@@ -64,7 +65,7 @@ export const indexPages: ReadonlyMap<number, IndexPage> = new Map<number, IndexP
     ),
   ],
   [
-    8,
+    MainNavigation.testPage,
     ({ data }) => (
       <Suspense fallback={null}>
         <TestScreen media={data} />
@@ -89,7 +90,7 @@ export function MainIndexScreen() {
   const index = s.stateMainNavigation.watch(ctx);
   const data = useScreenData();
   const testMode = new Content().flavor.testMode(ctx);
-  const allowed = index !== 8 || testMode;
+  const allowed = index !== MainNavigation.testPage || testMode;
   const page = allowed ? indexPages.get(index) : undefined;
   return (
     <div

@@ -7,6 +7,7 @@ import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../utils/dimension/screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { FontGetter } from '../../utils/styles/font_getter';
+import { MainNavigation, type MainNavigationIndex } from '../../../controller/classes/navigation_index';
 
 /** Below this window width the title of an index page is centred. */
 export const centredTitleBelow = 768;
@@ -19,12 +20,12 @@ export function PageAppBar({
   data,
   title,
   language,
-  back = 0,
+  back = MainNavigation.bible,
 }: {
   data: ScreenData;
   title: string;
   language: string;
-  back?: number;
+  back?: MainNavigationIndex;
 }) {
   const ctx = useUiContext();
   const centred = data.width < centredTitleBelow;

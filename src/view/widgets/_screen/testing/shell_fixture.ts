@@ -7,26 +7,23 @@ import {
   type AppState,
   type AppStateOptions,
 } from '../../../../controller/testing/app_state_fixture';
+import type { UiContext } from '../../../../controller/provider_interface/ui_context';
+import { hostServices } from '../../../../controller/provider_interface/host_services';
 import { lazyHolder } from '../../../../controller/providers/holder_registry';
 import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
 import { installAppLinks } from '../../../../platform/app_links/index';
 import { FakeAppLinks } from '../../../../platform/app_links/fake';
-import { installBackButton } from '../../../../platform/back_button/index';
+import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
 import { FakeBackButton } from '../../../../platform/back_button/fake';
-import { installClipboard } from '../../../../platform/clipboard/index';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
-import { installConnectivity } from '../../../../platform/connectivity/index';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
-import { installExternalLinks } from '../../../../platform/external_links/index';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
-import { installHostChannel } from '../../../../platform/host_channel/index';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
 import { installNotificationHost } from '../../../../platform/notifications/index';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
 import { installSystemBars } from '../../../../platform/system_bars/index';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
-import { installWakeLock } from '../../../../platform/wake_lock/index';
 import { FakeWakeLock } from '../../../../platform/wake_lock/fake';
 
 export interface ShellState extends AppState {
@@ -60,14 +57,21 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     clipboard: new FakeClipboard(),
     notifications: new FakeNotificationHost(),
   };
-  installBackButton(fakes.back);
   installAppLinks(fakes.links);
-  installHostChannel(fakes.host);
-  installWakeLock(fakes.wake);
-  installConnectivity(fakes.connectivity);
   installSystemBars(fakes.bars);
-  installExternalLinks(fakes.external);
-  installClipboard(fakes.clipboard);
   installNotificationHost(fakes.notifications);
-  return { ...state, ...fakes };
+  // The app's context with the fakes as its host services.
+  const ctx: UiContext = {
+    ...state.ctx,
+    host: hostServices({
+      wakeLock: fakes.wake,
+      clipboard: fakes.clipboard,
+      externalLinks: fakes.external,
+      connectivity: fakes.connectivity,
+      backButton: fakes.back,
+      shareSheet: new FakeShareSheet(),
+      hostChannel: fakes.host,
+    }),
+  };
+  return { ...state, ...fakes, ctx };
 }

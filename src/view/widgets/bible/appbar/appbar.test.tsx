@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BibleNavigationIndex } from '../../../../controller/classes/navigation_index';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { screenData } from '../../../utils/dimension/screen_data';
@@ -283,7 +284,7 @@ const rows: Row[] = [
   },
   {
     name: 'an index outside 0 to 6',
-    enter: () => s().stateBibleNavigation.set(ctx, 9),
+    enter: () => s().stateBibleNavigation.set(ctx, 9 as BibleNavigationIndex),
     height: 56,
     color: 'default',
     centred: false,

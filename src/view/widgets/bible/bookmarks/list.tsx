@@ -10,6 +10,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { EmptyView } from '../../common/empty';
 import { FadeSwitch } from '../../common/fade_switch';
 import { RowVerse } from '../row_verse';
+import { RowVerseMode } from '../../../../controller/classes/navigation_index';
 
 /** The empty-list message: of notes with the notes-only filter, else of bookmarks. */
 export function getMsg(language: string, notes: boolean): { icon: 'note' | 'bookmarks'; text: string } {
@@ -25,7 +26,7 @@ function BookmarkItem({ verses, index }: { verses: readonly Verse[]; index: numb
   const gap = new ExtraDimensions().getExtraSeparation(ctx, verses, index, 1);
   return (
     <div className="bookmark-item" style={{ paddingBottom: gap }}>
-      <RowVerse verses={verses} index={index} mode={1} />
+      <RowVerse verses={verses} index={index} mode={RowVerseMode.bookmarks} />
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { ProgressDivider, StatRow } from './progress_row';
 import { tinted } from './surface_tint';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The card of one testament: its name and a row per book category. */
 export function CardProgress({ testament, screen }: { testament: 0 | 1; screen: ScreenData }) {
@@ -15,17 +17,16 @@ export function CardProgress({ testament, screen }: { testament: 0 | 1; screen: 
   const style = new Style();
   const language = states.preferences.watchLanguage(ctx);
   const groups = states.userProgress.watchProgress(ctx, new Content().bible.getTestament(ctx, testament));
-  const colors = style.ThemeColorGetter;
-  const tint = style.ThemeBooksGetter.bookPrimary(ctx, testament === 0 ? 1 : 5);
+  const tint = bookColor(testament === 0 ? 1 : 5, 'primary');
   const labels = new Labels();
   const side = new GeneralDimensions().progressCardPadding(screen);
-  const dividerColor = testament === 0 ? colors.primary(ctx) : colors.tertiary(ctx);
+  const dividerColor = testament === 0 ? roleColor('primary') : roleColor('tertiary');
   return (
     <div
       className="card-progress"
       data-testament={testament}
       style={{
-        background: tinted(colors.surface(ctx), tint, 1),
+        background: tinted(roleColor('surface'), tint, 1),
         borderRadius: 12,
         boxShadow: '0 1px 2px rgb(0 0 0 / 0.15)',
         overflow: 'hidden',

@@ -9,6 +9,8 @@ import { Labels } from '../../../utils/strings/labels';
 import { Lists } from '../../../utils/strings/lists';
 import { Style } from '../../../utils/styles/style';
 import { tinted } from './surface_tint';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -42,13 +44,11 @@ export function StatRow({ category, screen }: { category: Category; screen: Scre
       : labels.testamentNew(language)
     : new Lists().categoryList(language, category.id);
   const counts = books ? `${category.completed}/${category.books}` : `${category.read}/${category.chapters}`;
-  const colors = style.ThemeColorGetter;
-  const bookColors = style.ThemeBooksGetter;
   // A summary's number is its testament; its colours are those of the testament's first category.
   const family = category.summary ? (category.id === 0 ? 1 : 5) : category.id;
-  let pill = bookColors.bookContainer(ctx, family);
-  if (category.summary) pill = category.id === 0 ? colors.primary(ctx) : colors.tertiary(ctx);
-  if (brightness === 0) pill = tinted(pill, bookColors.bookPrimary(ctx, family), 2);
+  let pill = bookColor(family, 'container');
+  if (category.summary) pill = category.id === 0 ? roleColor('primary') : roleColor('tertiary');
+  if (brightness === 0) pill = tinted(pill, bookColor(family, 'primary'), 2);
   const white = category.summary && brightness === 1;
   const side = new GeneralDimensions().progressCardPadding(screen);
   return (

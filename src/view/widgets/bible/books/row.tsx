@@ -12,6 +12,9 @@ import { slashItalicMarker, starBoldMarker } from '../../common/text_marker';
 import { Labels } from '../../../utils/strings/labels';
 import { getBookFilter } from './book_filter';
 import { tinted } from './surface_tint';
+import { BibleNavigation } from '../../../../controller/classes/navigation_index';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 const markers = [starBoldMarker, slashItalicMarker];
 
@@ -20,19 +23,18 @@ export function openBook(ctx: UiContext, book: number): void {
   const states = new States();
   states.bookSearch.reset(ctx);
   states.stateSelection.setBook(ctx, book);
-  states.stateBibleNavigation.set(ctx, 5);
+  states.stateBibleNavigation.set(ctx, BibleNavigation.booksChapters);
 }
 
 /** One book of a grid: a plain row on narrow windows, a 72 px card from 576 wide. */
 export function RowBook({ book, screen, search }: { book: Book; screen: ScreenData; search?: boolean }) {
   const ctx = useUiContext();
   const states = new States();
-  const style = new Style();
   const lastBook = states.userHistory.watchLastBook(ctx);
   const lastChapter = states.userHistory.watchLastChapter(ctx);
   const navigation = states.stateBibleNavigation.watch(ctx);
   const brightness = brightnessVariant(states.preferences.watchBrightness(ctx));
-  const current = !search && book.number === lastBook && navigation === 1;
+  const current = !search && book.number === lastBook && navigation === BibleNavigation.books;
   const chapterRead = states.userProgress.watchChapter(ctx, book.number, lastChapter) && current;
   const content = (
     <BookContent
@@ -44,8 +46,7 @@ export function RowBook({ book, screen, search }: { book: Book; screen: ScreenDa
     />
   );
   if (screen.width < 576) return content;
-  const books = style.ThemeBooksGetter;
-  const base = current ? books.bookContainer(ctx, book.category) : style.ThemeColorGetter.surface(ctx);
+  const base = current ? bookColor(book.category, 'container') : roleColor('surface');
   const elevation = brightness === 1 ? 2 : 1;
   return (
     <div
@@ -55,7 +56,7 @@ export function RowBook({ book, screen, search }: { book: Book; screen: ScreenDa
         height: 72,
         borderRadius: 8,
         overflow: 'hidden',
-        background: current ? base : tinted(base, books.bookPrimary(ctx, book.category), elevation),
+        background: current ? base : tinted(base, bookColor(book.category, 'primary'), elevation),
         boxShadow: elevation === 2 ? '0 1px 3px rgb(0 0 0 / 0.2)' : '0 1px 2px rgb(0 0 0 / 0.15)',
       }}
     >
@@ -89,17 +90,16 @@ export function BookContent({
   const total = book.chapters.length;
   const percent = total > 0 ? Math.trunc((read * 100) / total) : 0;
   const onColor = current && wide && brightness === 1;
-  const books = style.ThemeBooksGetter;
   const fonts = style.FontGetter;
   const category = book.category;
   const title = getBookFilter(book.getName(language), query) + (current ? ' | ' + lastChapter : '');
   let checkColor = 'transparent';
   if (chapterRead) {
     checkColor =
-      wide && brightness === 1 ? books.onBookContainer(ctx, category) : books.bookPrimary(ctx, category);
+      wide && brightness === 1 ? bookColor(category, 'onContainer') : bookColor(category, 'primary');
   }
-  const avatarBase = current ? books.bookPrimary(ctx, category) : books.bookContainer(ctx, category);
-  const avatarTint = brightness === 0 && wide ? books.bookPrimary(ctx, category) : undefined;
+  const avatarBase = current ? bookColor(category, 'primary') : bookColor(category, 'container');
+  const avatarTint = brightness === 0 && wide ? bookColor(category, 'primary') : undefined;
   const side = new GeneralDimensions().bookHorizontalPadding(screen);
   const row: CSSProperties = {
     display: 'flex',
@@ -111,7 +111,7 @@ export function BookContent({
     padding: `0 ${side}px`,
     border: 'none',
     borderRadius: wide ? 8 : 0,
-    background: current && !wide ? style.ThemeColorGetter.surfaceContainer(ctx) : 'transparent',
+    background: current && !wide ? roleColor('surfaceContainer') : 'transparent',
     color: 'inherit',
     font: 'inherit',
     textAlign: 'start',

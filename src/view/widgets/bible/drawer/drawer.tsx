@@ -3,9 +3,9 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
-import { Style } from '../../../utils/styles/style';
 import { drawerActions } from './drawer_actions';
 import { DrawerHeader, LoadingBookmark, RowBookmark, RowHistory, RowProgress } from './drawer_rows';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The progress section: its header and a row per testament. */
 function ProgressItems({ screen, close }: { screen: ScreenData; close: () => void }) {
@@ -106,7 +106,6 @@ function regroup(ctx: UiContext): void {
  */
 export function BibleDrawer({ screen, close }: { screen: ScreenData; close: () => void }) {
   const ctx = useUiContext();
-  const style = new Style();
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => regroup(ctx), [ctx]);
@@ -114,7 +113,7 @@ export function BibleDrawer({ screen, close }: { screen: ScreenData; close: () =
     if (list.current) list.current.scrollTop = new States().stateDrawer.read(ctx);
   }, [ctx]);
 
-  const divider = <div style={{ borderTop: `1px solid ${style.ThemeColorGetter.outlineVariant(ctx)}` }} />;
+  const divider = <div style={{ borderTop: `1px solid ${roleColor('outlineVariant')}` }} />;
   return (
     <div
       ref={list}
@@ -125,7 +124,7 @@ export function BibleDrawer({ screen, close }: { screen: ScreenData; close: () =
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `${8 + screen.paddingTop}px 0 8px`,
-        background: style.ThemeColorGetter.surface(ctx),
+        background: roleColor('surface'),
       }}
     >
       <ProgressItems screen={screen} close={close} />

@@ -3,6 +3,7 @@ import type { Reading } from '../../../../controller/classes/user';
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { openChapter, rowDelay } from '../history/navigate';
+import { BibleNavigation } from '../../../../controller/classes/navigation_index';
 
 /** Delay between closing the drawer and showing another page of the Bible tab, in milliseconds. */
 export const pageDelay = 300;
@@ -13,7 +14,7 @@ export const drawerActions = {
   progress(ctx: UiContext, close: () => void, testament?: 0 | 1): void {
     new States().stateBookNavigation.setNavigation(ctx, testament === undefined ? 0 : testament + 1);
     close();
-    setTimeout(() => new States().stateBibleNavigation.set(ctx, 1), pageDelay);
+    setTimeout(() => new States().stateBibleNavigation.set(ctx, BibleNavigation.books), pageDelay);
   },
   /** History or bookmarks "View all": that page of the Bible tab. */
   page(ctx: UiContext, close: () => void, index: 3 | 4): void {

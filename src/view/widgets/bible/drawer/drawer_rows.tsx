@@ -14,6 +14,9 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { ResponsiveRow, responsiveRowSizes } from '../../common/responsive_row';
 import { ViewAll } from './view_all';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
+import { roleAlpha } from '../reader_colors';
 
 /** The 24 × 48 box that holds a drawer row's leading element. */
 function Lead({ children }: { children: ReactNode }) {
@@ -71,7 +74,6 @@ export function RowProgress({
   const books = states.stateCompletedBooks.watch(ctx);
   const groups = states.userProgress.watchProgress(ctx, new Content().bible.getTestament(ctx, testament));
   const labels = new Labels();
-  const colors = style.ThemeColorGetter;
   return (
     <ResponsiveRow
       screen={screen}
@@ -85,7 +87,7 @@ export function RowProgress({
               borderRadius: 4,
               display: 'grid',
               placeItems: 'center',
-              background: testament === 0 ? colors.secondaryContainer(ctx) : colors.tertiaryContainer(ctx),
+              background: testament === 0 ? roleColor('secondaryContainer') : roleColor('tertiaryContainer'),
               ...style.FontGetter.avatarDrawer(ctx, screen, testament),
             }}
           >
@@ -129,7 +131,7 @@ export function RowHistory({
   const read = states.userProgress.watchChapter(ctx, reading.book, reading.chapter);
   const book = bible.checkBook(ctx, reading.book) ? bible.getBook(ctx, reading.book) : undefined;
   const height = responsiveRowSizes(screen.textScale).height;
-  const lineColor = style.ThemeColorGetter.outlineVariant(ctx);
+  const lineColor = roleColor('outlineVariant');
   const line = first && last ? 'none' : first ? 'down' : last ? 'up' : 'full';
   return (
     <ResponsiveRow
@@ -169,7 +171,7 @@ export function RowHistory({
               width: 12,
               height: 12,
               borderRadius: 6,
-              background: read && book ? style.ThemeBooksGetter.bookPrimary(ctx, book.category) : lineColor,
+              background: read && book ? bookColor(book.category, 'primary') : lineColor,
             }}
           />
         </span>
@@ -231,7 +233,7 @@ export function RowBookmark({
           data-note={bookmark.hasNote || undefined}
           style={{
             fontSize: 18,
-            color: bookmark.hasNote ? style.ThemeColorGetter.onSurfaceVariant(ctx, false) : 'transparent',
+            color: bookmark.hasNote ? roleAlpha('onSurfaceVariant', 0.38) : 'transparent',
           }}
         />
       }
@@ -254,7 +256,7 @@ export function LoadingBookmark({ screen, failed }: { screen: ScreenData; failed
             <CircularProgress
               size={16}
               thickness={(2 / 16) * 44}
-              style={{ color: style.ThemeColorGetter.outlineVariant(ctx) }}
+              style={{ color: roleColor('outlineVariant') }}
             />
           )}
         </Lead>

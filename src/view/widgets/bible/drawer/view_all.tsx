@@ -2,6 +2,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The "View all" pill of a drawer section. */
 export function ViewAll({ onTap, name }: { onTap: () => void; name: string }) {
@@ -15,7 +16,7 @@ export function ViewAll({ onTap, name }: { onTap: () => void; name: string }) {
       data-section={name}
       onClick={onTap}
       style={{
-        border: `1px solid ${style.ThemeColorGetter.outline(ctx)}`,
+        border: `1px solid ${roleColor('outline')}`,
         borderRadius: 256,
         padding: '6px 12px',
         background: 'transparent',

@@ -7,6 +7,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { EmptyView } from '../../common/empty';
 import { FadeSwitch } from '../../common/fade_switch';
 import { RowTimeLine } from './row';
+import { BibleNavigation, MainNavigation } from '../../../../controller/classes/navigation_index';
 
 /** Most readings the history page lists. */
 export const historyRows = 25;
@@ -22,7 +23,11 @@ export function ListHistory({ screen }: { screen: ScreenData }) {
   useEffect(() => {
     const timer = setInterval(() => {
       const now = new States();
-      if (now.stateMainNavigation.read(ctx) === 0 && now.stateBibleNavigation.read(ctx) === 3) tick();
+      if (
+        now.stateMainNavigation.read(ctx) === MainNavigation.bible &&
+        now.stateBibleNavigation.read(ctx) === BibleNavigation.history
+      )
+        tick();
     }, 1000);
     return () => clearInterval(timer);
   }, [ctx]);

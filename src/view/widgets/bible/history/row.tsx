@@ -8,6 +8,9 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { Style } from '../../../utils/styles/style';
 import { openChapter, rowDelay } from './navigate';
+import { BibleNavigation } from '../../../../controller/classes/navigation_index';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The time box's two lines: the local time and the short date of the reading. */
 export function timeBox(language: string, date: number): { hour: string; day: string } {
@@ -58,16 +61,14 @@ export function RowTimeLine({
         .join(' ')
     : '';
   const category = book?.category ?? 0;
-  const colors = style.ThemeColorGetter;
-  const books = style.ThemeBooksGetter;
-  const lineColor = colors.outlineVariant(ctx);
+  const lineColor = roleColor('outlineVariant');
   const { hour, day } = timeBox(language, reading.date);
   const fit = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', maxWidth: '100%' } as const;
 
   const tap = () => {
     if (editing) return;
     openChapter(ctx, reading.book, reading.chapter);
-    setTimeout(() => new States().stateBibleNavigation.set(ctx, 0), rowDelay);
+    setTimeout(() => new States().stateBibleNavigation.set(ctx, BibleNavigation.reader), rowDelay);
   };
 
   return (
@@ -140,7 +141,7 @@ export function RowTimeLine({
             width: read ? marker : marker - 8,
             height: read ? marker : marker - 8,
             borderRadius: marker / 2,
-            background: read ? books.bookPrimary(ctx, category) : lineColor,
+            background: read ? bookColor(category, 'primary') : lineColor,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -148,7 +149,7 @@ export function RowTimeLine({
           <BookmarkIcon
             style={{
               fontSize: wide ? 18 : 14,
-              color: read ? books.onBookPrimary(ctx, category) : 'transparent',
+              color: read ? bookColor(category, 'onPrimary') : 'transparent',
             }}
           />
         </span>

@@ -7,10 +7,7 @@ import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
 import { appSettings } from '../../../../app_settings';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
-import { clipboard } from '../../../../platform/clipboard/index';
-import { externalLinks } from '../../../../platform/external_links/index';
 import { debugPrint } from '../../../../platform/log/index';
-import { shareSheet } from '../../../../platform/share_sheet/index';
 import { prepareEmail } from '../../../functions/actions/send_feedback';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
@@ -24,10 +21,8 @@ import { RowExpand } from './row_expand';
 import { RowTap } from './row_tap';
 
 /** Opens the edition's privacy page outside the app; when the host will not, the failure is logged. */
-export async function openPrivacy(address: string = appSettings.privacyLink): Promise<void> {
-  const opened = await externalLinks()
-    .openUrl(address)
-    .catch(() => false);
+export async function openPrivacy(ctx: UiContext, address: string = appSettings.privacyLink): Promise<void> {
+  const opened = await ctx.host.externalLinks.openUrl(address).catch(() => false);
   if (!opened) debugPrint('Could not launch ' + address);
 }
 
@@ -37,9 +32,9 @@ export async function shareApp(ctx: UiContext): Promise<void> {
   const flavor = new Content().flavor;
   const labels = new Labels();
   const text = labels.messageShare(language, flavor.storeName(ctx, language), flavor.shareLink(ctx) ?? '');
-  const outcome = await shareSheet().share({ text });
+  const outcome = await ctx.host.shareSheet.share({ text });
   if (outcome !== 'failed') return;
-  if (await clipboard().writeText(text)) ctx.toasts.show(labels.messageCopied(language));
+  if (await ctx.host.clipboard.writeText(text)) ctx.toasts.show(labels.messageCopied(language));
   else debugPrint('Error: share app');
 }
 
@@ -76,7 +71,7 @@ export function AboutScreen({ data }: { data: ScreenData }) {
           icon={<PolicyRounded />}
           title={about.titlePrivacy(language)}
           subtitle={about.textPolicy(language)}
-          onTap={() => void openPrivacy()}
+          onTap={() => void openPrivacy(ctx)}
           media={data}
         />,
       ],

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readHolder } from '../../../../controller/provider_interface/holder_access';
 import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
-import { installClipboard } from '../../../../platform/clipboard/index';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
-import { installExternalLinks } from '../../../../platform/external_links/index';
 import { captureLog } from '../../../../platform/log/index';
 import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
-import { installShareSheet, type ShareOutcome } from '../../../../platform/share_sheet/index';
+import type { ShareOutcome } from '../../../../platform/share_sheet/index';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
 import { openPrivacy, shareApp } from './_screen';
 
@@ -30,8 +29,8 @@ describe('the About page actions', () => {
   it.each(shares)('sharing the app: a sheet that answers %s', async (outcome, copied) => {
     const sheet = new FakeShareSheet(outcome);
     const clipboard = new FakeClipboard();
-    installShareSheet(sheet);
-    installClipboard(clipboard);
+    replaceHostService(shell.ctx.host, 'shareSheet', sheet);
+    replaceHostService(shell.ctx.host, 'clipboard', clipboard);
     await shareApp(shell.ctx);
     const text = sheet.requests[0]!.text!;
     expect(text).toMatch(/^Descarga Valdemira App/);
@@ -41,12 +40,12 @@ describe('the About page actions', () => {
 
   it('opens the privacy page, and only logs when the host will not', async () => {
     const links = new FakeExternalLinks(true);
-    installExternalLinks(links);
-    await openPrivacy('https://example.org/privacy');
+    replaceHostService(shell.ctx.host, 'externalLinks', links);
+    await openPrivacy(shell.ctx, 'https://example.org/privacy');
     expect(links.urls).toEqual(['https://example.org/privacy']);
     expect(log.lines).toEqual([]);
-    installExternalLinks(new FakeExternalLinks(false));
-    await openPrivacy('https://example.org/privacy');
+    replaceHostService(shell.ctx.host, 'externalLinks', new FakeExternalLinks(false));
+    await openPrivacy(shell.ctx, 'https://example.org/privacy');
     expect(log.lines).toEqual(['Could not launch https://example.org/privacy']);
     expect(shell.ctx.toasts.current).toBeNull();
   });

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { restoreBar } from '../../../functions/actions/set_bars';
-import { bibleContext, hasBibleContext } from '../../../utils/constants/navigation';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { Pager, type PagerHandle } from '../../bible/pager';
@@ -43,7 +42,7 @@ export function TestModeCarousel({
   });
 
   const changed = (page: number) => {
-    const target = hasBibleContext() ? bibleContext() : ctx;
+    const target = ctx;
     const home = new States().stateHome;
     if (Math.abs(page - home.readTestIndex(target)) <= 1) home.setTestIndex(target, page);
     restoreBar(target);

@@ -20,7 +20,6 @@ import {
   fullCalendar,
 } from '../../../../controller/testing/app_state_fixture';
 import { captureLog } from '../../../../platform/log/index';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { screenData } from '../../../utils/dimension/screen_data';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
 import { cardMenuEntries, CardMenuValue, runCardMenu } from './card_menu';
@@ -40,7 +39,6 @@ function start(options: Parameters<typeof makeShellState>[0] = {}): void {
   shell = makeShellState({ now: may12, random: cycling([0.1, 0.5, 0.9, 0.3]), ...options });
   readHolder(shell.ctx, PreferenceProvider).language = 'es';
   new States().stateHome.setDate(shell.ctx, 2026, 5, 12);
-  setBibleContext(shell.ctx);
 }
 
 beforeEach(() => {
@@ -49,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   log.stop();
-  setBibleContext(undefined);
   vi.useRealTimers();
 });
 

@@ -9,7 +9,6 @@ import type { Calendar } from '../../../../controller/classes/content';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { showDialog } from '../../../functions/services/show_route';
-import { bibleContext, hasBibleContext } from '../../../utils/constants/navigation';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { DialogFrame } from '../../push/dialogs/dialog_frame';
 
@@ -44,7 +43,7 @@ function DaySelector({ route, start }: { route: RouteHandle; start: number }) {
   const [year, setYear] = useState(start);
   const choose = (entry: ImageVerseData) => {
     route.close();
-    const target = hasBibleContext() ? bibleContext() : ctx;
+    const target = ctx;
     const all = new States().stateHome.getYears(target);
     new States().stateHome.setTestIndex(target, calendarIndex(all, entry.year, entry.month, entry.day));
   };

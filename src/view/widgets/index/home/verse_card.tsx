@@ -6,7 +6,6 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { showPopupMenu } from '../../../functions/actions/popup_menu';
 import { getShareTag, getVersesText } from '../../../functions/getters/string_share';
-import { bibleContext, hasBibleContext } from '../../../utils/constants/navigation';
 import { MediaQueryDimensions } from '../../../utils/dimension/media_query_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
@@ -64,7 +63,7 @@ export function VerseCard({
     const rect = anchor.getBoundingClientRect();
     const entries = cardMenuEntries(data, language, argbToCss(scheme.secondary));
     const value = await showPopupMenu(ctx, 'CardMenu', entries, { left: rect.left, top: rect.top });
-    runCardMenu(hasBibleContext() ? bibleContext() : ctx, value, entry);
+    runCardMenu(ctx, value, entry);
   };
 
   return (

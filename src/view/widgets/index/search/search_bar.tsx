@@ -6,7 +6,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
 import { roleColor as role } from '../../../functions/getters/chrome_bar_color';
-import { bibleContext, hasBibleContext } from '../../../utils/constants/navigation';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { AppStrings } from '../../../utils/strings/app_strings';
@@ -59,8 +58,7 @@ export function VerseSearchBar({ data }: { data: ScreenData }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (composing.current) return;
-      const shell = hasBibleContext() ? bibleContext() : ctx;
-      const stored = new States().sateSearch.readSearchBar(shell);
+      const stored = new States().sateSearch.readSearchBar(ctx);
       if (stored !== field.current?.value) setText(stored);
     }, 0);
     return () => clearTimeout(timer);

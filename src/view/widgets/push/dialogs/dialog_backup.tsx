@@ -5,7 +5,6 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { debugPrint } from '../../../../platform/log/index';
-import { shareSheet } from '../../../../platform/share_sheet/index';
 import {
   enableAccept,
   getBookmarks,
@@ -54,11 +53,9 @@ export function DialogBackup({ route }: { route: RouteHandle }) {
     }
     route.close();
     setTimeout(() => {
-      void shareSheet()
-        .share({ files: [file], text: backup.backupSend(language) })
-        .then((outcome) => {
-          if (outcome === 'failed') ctx.toasts.show(new Labels().toastMsgShareError(language));
-        });
+      void ctx.host.shareSheet.share({ files: [file], text: backup.backupSend(language) }).then((outcome) => {
+        if (outcome === 'failed') ctx.toasts.show(new Labels().toastMsgShareError(language));
+      });
     }, afterDialog);
   };
 

@@ -9,7 +9,6 @@ import { PreferenceProvider } from '../../../../controller/providers/preference_
 import { ShareImageProvider } from '../../../../controller/providers/share_image_provider';
 import { twoLanguageEdition } from '../../../../controller/testing/kernel_fixture';
 import { captureLog } from '../../../../platform/log/index';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { RouteLayer } from '../../_screen/route_layer';
 import { opened } from '../../_screen/testing/opened';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
@@ -23,7 +22,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   shell = makeShellState({ edition: twoLanguageEdition() });
   readHolder(shell.ctx, PreferenceProvider).language = 'es';
-  setBibleContext(shell.ctx);
   log = captureLog();
   render(
     <UiContextReact.Provider value={shell.ctx}>

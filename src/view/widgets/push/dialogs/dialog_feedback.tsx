@@ -7,7 +7,6 @@ import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { prepareEmail } from '../../../functions/actions/send_feedback';
 import { showDialog } from '../../../functions/services/show_route';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
 import { DialogMarkedText } from './dialog_marked_text';
@@ -34,7 +33,7 @@ export function DialogFeedback({ route, stars }: { route: RouteHandle; stars: nu
           disabled={feedback === ''}
           onConfirm={() => {
             route.close();
-            prepareEmail(bibleContext(), feedback, stars);
+            prepareEmail(ctx, feedback, stars);
           }}
         />
       }

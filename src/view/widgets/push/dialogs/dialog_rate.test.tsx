@@ -11,7 +11,6 @@ import { settle } from '../../../../controller/testing/kernel_fixture';
 import { captureLog } from '../../../../platform/log/index';
 import { mailtoLimit, mailtoLink } from '../../../../platform/external_links/index';
 import { appSettings } from '../../../../app_settings';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { RouteLayer } from '../../_screen/route_layer';
 import { opened } from '../../_screen/testing/opened';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
@@ -25,7 +24,6 @@ beforeEach(() => {
   shell = makeShellState();
   readHolder(shell.ctx, PreferenceProvider).language = 'en';
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 34, 'Google - Pixel 8'));
-  setBibleContext(shell.ctx);
   log = captureLog();
 });
 afterEach(() => {

@@ -5,10 +5,8 @@ import { useState } from 'react';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
-import { externalLinks } from '../../../../platform/external_links/index';
 import { debugPrint } from '../../../../platform/log/index';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { showFeedbackDialog } from './dialog_feedback';
 
@@ -43,14 +41,12 @@ export function DialogRate({ route, dontAskAgain }: { route: RouteHandle; dontAs
     preferences.setAskRate(ctx);
     if (stars === 5) {
       if (storeLink === null) return;
-      externalLinks()
-        .openUrl(storeLink)
-        .then(
-          (opened) => debugPrint(opened ? 'linkReview: Completed' : 'linkReview: Error'),
-          () => debugPrint('linkReview: Error'),
-        );
+      ctx.host.externalLinks.openUrl(storeLink).then(
+        (opened) => debugPrint(opened ? 'linkReview: Completed' : 'linkReview: Error'),
+        () => debugPrint('linkReview: Error'),
+      );
     } else {
-      showFeedbackDialog(bibleContext(), stars);
+      showFeedbackDialog(ctx, stars);
     }
   };
 

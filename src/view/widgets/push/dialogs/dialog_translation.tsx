@@ -7,7 +7,6 @@ import { Content, States } from '../../../../controller/provider_interface/inter
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { Settings } from '../../../utils/strings/settings';
 import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
@@ -46,7 +45,7 @@ export function DialogTranslation({ route }: { route: RouteHandle }) {
     route.close();
     if (selectedTranslation === stored) return;
     setTimeout(() => {
-      new States().preferences.setTranslation(bibleContext(), selectedLang, selectedTranslation, false);
+      new States().preferences.setTranslation(ctx, selectedLang, selectedTranslation, false);
     }, translationDelay);
   };
 

@@ -2,7 +2,6 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { Tutorial } from '../../../utils/strings/tutorial';
 import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
@@ -28,7 +27,7 @@ export function DialogTutorial({ route }: { route: RouteHandle }) {
           confirm={labels.accept(language)}
           onConfirm={() => {
             route.close();
-            new States().modeTutorial.set(bibleContext(), true);
+            new States().modeTutorial.set(ctx, true);
           }}
         />
       }

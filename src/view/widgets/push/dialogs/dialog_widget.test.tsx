@@ -11,7 +11,6 @@ import { SelectionModeProvider } from '../../../../controller/providers/selectio
 import { UserHistoryProvider } from '../../../../controller/providers/user_history_provider';
 import { VerseScrollProvider } from '../../../../controller/providers/verse_scroll_provider';
 import { settle } from '../../../../controller/testing/kernel_fixture';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { RouteLayer } from '../../_screen/route_layer';
 import { ToastHost } from '../../_screen/toast_host';
 import { opened } from '../../_screen/testing/opened';
@@ -23,7 +22,6 @@ beforeEach(() => {
   shell = makeShellState();
   readHolder(shell.ctx, PreferenceProvider).language = 'en';
   readHolder(shell.ctx, UserHistoryProvider).setAll([new Reading(1, 2, 1)]);
-  setBibleContext(shell.ctx);
   render(
     <UiContextReact.Provider value={shell.ctx}>
       <RouteLayer />

@@ -13,7 +13,6 @@ import { copyVerses, launchImageShare } from '../../../functions/actions/share_v
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { getShareTag, getWidgetText } from '../../../functions/getters/string_share';
 import { logged } from '../../../functions/services/logged';
-import { bibleContext } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { MarkedText } from '../../common/marked_text';
 import { DialogFrame } from './dialog_frame';
@@ -30,7 +29,7 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
   const first = verses[0]!;
   const goTo = (): void => {
     route.close();
-    const write = moveReaderTo(bibleContext(), first.book, first.chapter, first.verse);
+    const write = moveReaderTo(ctx, first.book, first.chapter, first.verse);
     if (write) logged('Error: push history', write);
   };
 
@@ -60,7 +59,7 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
             <IconButton
               aria-label={labels.shareAsImage(language)}
               data-testid="widget-share"
-              onClick={() => logged('Error: share image', launchImageShare(bibleContext(), verses, 0, false))}
+              onClick={() => logged('Error: share image', launchImageShare(ctx, verses, 0, false))}
               style={tone}
             >
               <ImageRounded />
@@ -68,7 +67,7 @@ export function DialogWidget({ route, verses }: { route: RouteHandle; verses: re
             <IconButton
               aria-label={labels.menuCopy(language)}
               data-testid="widget-copy"
-              onClick={() => logged('Error: copy verses', copyVerses(bibleContext(), verses))}
+              onClick={() => logged('Error: copy verses', copyVerses(ctx, verses))}
               style={tone}
             >
               <ContentCopyRounded />

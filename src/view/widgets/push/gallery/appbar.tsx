@@ -19,7 +19,7 @@ import {
   shareImageVerse,
 } from '../../../functions/actions/share_verses';
 import { restoreReader } from '../../../functions/services/link_catcher';
-import { bibleContext, galleryKeys } from '../../../utils/constants/navigation';
+import { galleryKeys } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
 import { cssAt } from '../../../utils/styles/color_scheme';
 import { readEnclosingScheme } from '../../../utils/styles/scheme_context';
@@ -29,7 +29,7 @@ import { ColorButton } from '../../common/color_button';
  * Opens the reader at the entry's first verse: the reader moves there (recording the chapter when it
  * is not the one read last), and 50 ms later the app returns to the reader, closing the gallery.
  */
-export function goToEntry(entry: ImageVerse, ctx: UiContext = bibleContext()): void {
+export function goToEntry(entry: ImageVerse, ctx: UiContext): void {
   const first = entry.verses[0];
   if (!first) return;
   moveReaderTo(ctx, first.book, first.chapter, first.verse)?.catch((error: unknown) =>
@@ -94,7 +94,7 @@ export function GalleryAppbar({
         background={roleColor('primary')}
         iconColor={roleColor('onPrimary')}
         icon={<ReplyRounded />}
-        onTap={() => goToEntry(entry)}
+        onTap={() => goToEntry(entry, ctx)}
       />
     </div>
   );

@@ -13,7 +13,6 @@ import { FakeDynamicColors } from '../../../../platform/dynamic_colors/fake';
 import { installHomeWidgetStore } from '../../../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../../../platform/home_widget/fake';
 import { distanceStops, movedStop, sizeStops, stopIndex } from '../../../functions/actions/move_sliders';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { ToastHost } from '../../_screen/toast_host';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
 import { twoLanguageEdition } from '../../../../controller/testing/kernel_fixture';
@@ -27,7 +26,6 @@ beforeEach(() => {
   shell = makeShellState();
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'en';
-  setBibleContext(shell.ctx);
   installHomeWidgetStore(new FakeHomeWidgetStore(false));
   installDynamicColors(new FakeDynamicColors({ light: undefined, dark: undefined }));
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
@@ -41,7 +39,6 @@ function useEdition(edition: ReturnType<typeof twoLanguageEdition>) {
   shell = makeShellState({ edition });
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'es';
-  setBibleContext(shell.ctx);
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
 }
 

@@ -9,7 +9,6 @@ import { SelectionModeProvider } from '../../../../controller/providers/selectio
 import { ShowAppBarProvider } from '../../../../controller/providers/show_app_bar_provider';
 import { installOrientationLock } from '../../../../platform/orientation/index';
 import { FakeOrientationLock } from '../../../../platform/orientation/fake';
-import { setBibleContext } from '../../../utils/constants/navigation';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { RouteLayer } from '../../_screen/route_layer';
 import { opened } from '../../_screen/testing/opened';
@@ -34,7 +33,6 @@ beforeEach(() => {
   shell = makeShellState();
   lock = new FakeOrientationLock();
   installOrientationLock(lock);
-  setBibleContext(shell.ctx);
   render(
     <UiContextReact.Provider value={shell.ctx}>
       <FollowWindow />

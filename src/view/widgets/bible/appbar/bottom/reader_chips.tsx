@@ -1,15 +1,10 @@
-import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
-import PostAddRounded from '@mui/icons-material/PostAddRounded';
-import ShareRounded from '@mui/icons-material/ShareRounded';
 import type { Verse } from '../../../../../controller/classes/bible';
 import { Content, States } from '../../../../../controller/provider_interface/interface';
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { UserBookmarksProvider } from '../../../../../controller/providers/user_bookmarks_provider';
-import { copyVerses, launchImageShare } from '../../../../functions/actions/share_verses';
+import { verseActions, type VerseActionTarget } from '../../../../functions/actions/verse_actions';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { Labels } from '../../../../utils/strings/labels';
 import { ButtonChip } from './button_chip';
 import { chipRow, chipScale } from './chip_scale';
 
@@ -37,6 +32,8 @@ export function currentColor(ctx: UiContext, verses: readonly Verse[]): number {
   return color;
 }
 
+const chips = [verseActions.note, verseActions.bookmark, verseActions.share, verseActions.copy];
+
 /** The reader's chips for the selected verses: note, bookmark, share and copy. */
 export function ReaderChips({ data }: { data: ScreenData }) {
   const ctx = useUiContext();
@@ -46,50 +43,32 @@ export function ReaderChips({ data }: { data: ScreenData }) {
   const color = useCurrentColor(ctx, verses);
   const first = verses[0];
   const category = first ? new Content().bible.getBook(ctx, first.book).category : 0;
-  const l = new Labels();
-  const edit = (note: boolean) => {
-    const states = new States();
-    states.stateColorSelection.set(ctx, color);
-    states.modeSelection.setHighlightMode(ctx, note);
+  const target: VerseActionTarget = {
+    place: 'reader',
+    ctx,
+    verses,
+    color,
+    marked: false,
+    later: (step) => step(),
   };
   return (
     <div className="reader-chips" style={chipRow(data, chipScale(data).gap)}>
-      <ButtonChip
-        name="note"
-        label={l.note(language)}
-        enabled={verses.length === 1}
-        onPress={() => edit(true)}
-        icon={<PostAddRounded />}
-        category={category}
-        data={data}
-      />
-      <ButtonChip
-        name="bookmark"
-        label={l.bookmark(language)}
-        enabled
-        onPress={() => edit(false)}
-        icon={<BookmarkAddRounded />}
-        category={category}
-        data={data}
-      />
-      <ButtonChip
-        name="share"
-        label={l.menuShare(language)}
-        enabled
-        onPress={() => void launchImageShare(ctx, verses, 0, false)}
-        icon={<ShareRounded />}
-        category={category}
-        data={data}
-      />
-      <ButtonChip
-        name="copy"
-        label={l.menuCopy(language)}
-        enabled
-        onPress={() => void copyVerses(ctx, verses)}
-        icon={<ContentCopyRounded />}
-        category={category}
-        data={data}
-      />
+      {chips.map((action) => {
+        const reason = action.reason(language);
+        return (
+          <ButtonChip
+            key={action.name}
+            name={action.name}
+            label={action.label(language)}
+            enabled={action.enabled(target)}
+            reason={reason}
+            onPress={reason === undefined ? () => action.perform(target) : undefined}
+            icon={action.icon()}
+            category={category}
+            data={data}
+          />
+        );
+      })}
     </div>
   );
 }

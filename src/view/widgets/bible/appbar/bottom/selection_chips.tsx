@@ -10,6 +10,7 @@ import { Labels } from '../../../../utils/strings/labels';
 import { Style } from '../../../../utils/styles/style';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { chipFrame, chipRow, chipScale } from './chip_scale';
+import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** The chosen book (or, with `chapter`, the chosen chapter) of the chapter selection, with its cross. */
 export function SelectionChip({ data, chapter }: { data: ScreenData; chapter: boolean }) {
@@ -35,7 +36,7 @@ export function SelectionChip({ data, chapter }: { data: ScreenData; chapter: bo
     if (last.number === book) states.stateBookScroll.set(ctx, last);
     states.stateBookNavigation.setNavigation(ctx, last.testament + 1);
     states.stateSelection.clearBook(ctx);
-    states.stateBibleNavigation.set(ctx, 1);
+    states.stateBibleNavigation.set(ctx, BibleNavigation.books);
     states.modeEditChapters.reset(ctx);
   };
   return (

@@ -8,6 +8,8 @@ import { booksKey } from '../../../../utils/constants/navigation';
 import { Style } from '../../../../utils/styles/style';
 import { PageHeading } from '../../../common/page_heading';
 import { Labels } from '../../../../utils/strings/labels';
+import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
+import { bookColor } from '../../../../utils/styles/theme_books_getter';
 
 /** Extra pill height for a text scale above 1. */
 export function pillGrowth(data: ScreenData): number {
@@ -30,13 +32,12 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
   const chapter = last > 0 && lastChapter > 0 ? lastChapter : 1;
   const book = new Content().bible.getBook(ctx, bookNumber);
   const style = new Style();
-  const colors = style.ThemeBooksGetter;
   const g = pillGrowth(data);
   const height = 36 + g;
   const arrow = 24 + g / 2;
-  const onContainer = colors.onBookContainer(ctx, book.category);
+  const onContainer = bookColor(book.category, 'onContainer');
   const text = style.FontGetter.bookContainer(ctx, book.category);
-  const tint = brightness === 0 ? colors.bookPrimary(ctx, book.category) : 'transparent';
+  const tint = brightness === 0 ? bookColor(book.category, 'primary') : 'transparent';
 
   const openBooks = () => {
     const states = new States();
@@ -44,12 +45,12 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
     const shown = new Content().bible.getBook(ctx, number);
     states.stateBookScroll.set(ctx, shown);
     states.stateBookNavigation.setNavigation(ctx, shown.testament + 1);
-    states.stateBibleNavigation.set(ctx, 1);
+    states.stateBibleNavigation.set(ctx, BibleNavigation.books);
   };
   const openChapters = () => {
     const states = new States();
     states.stateSelection.setBook(ctx, bookNumber);
-    states.stateBibleNavigation.set(ctx, 6);
+    states.stateBibleNavigation.set(ctx, BibleNavigation.readerChapters);
   };
 
   const half = { height, display: 'flex', alignItems: 'center', minWidth: 0 } as const;
@@ -65,7 +66,7 @@ export function AppBarContentDefault({ data }: { data: ScreenData }) {
         borderRadius: height / 2,
         overflow: 'hidden',
         // The light brightness tints the card with the book's colour, as an elevated surface would be.
-        background: `linear-gradient(color-mix(in srgb, ${tint} 8%, transparent), color-mix(in srgb, ${tint} 8%, transparent)), ${colors.bookContainer(ctx, book.category)}`,
+        background: `linear-gradient(color-mix(in srgb, ${tint} 8%, transparent), color-mix(in srgb, ${tint} 8%, transparent)), ${bookColor(book.category, 'container')}`,
       }}
     >
       <PageHeading text={`${book.getName(language)} ${chapter}`} />

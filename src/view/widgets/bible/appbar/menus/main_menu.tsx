@@ -14,10 +14,8 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import { dueDay, isAfter, type VerseDate } from '../../../../../controller/classes/verse_date';
-import { backButton } from '../../../../../platform/back_button/index';
 import { clock } from '../../../../../platform/clock/index';
 import { debugPrint } from '../../../../../platform/log/index';
-import { shareSheet } from '../../../../../platform/share_sheet/index';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from '../../../../functions/actions/popup_menu';
 import { updateVerse } from '../../../../../controller/work/update_verse';
 import { moreKey } from '../../../../utils/constants/navigation';
@@ -26,6 +24,7 @@ import { Labels } from '../../../../utils/strings/labels';
 import { popupBuilder } from '../../../common/popup_item';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { toCome, toComeReason } from '../to_come';
+import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** How often the badge rule is checked while the menu is shown. */
 export const badgeTick = 1000;
@@ -151,7 +150,7 @@ export async function openDailyVerse(ctx: UiContext): Promise<void> {
   const image = s.stateHome.readSelectedImage(ctx).image;
   const src = `${import.meta.env.BASE_URL}quillfen_bible/images/share${image + 1}.jpg`;
   await Promise.race([loadPicture(src), new Promise((r) => setTimeout(r, pictureWait))]);
-  setTimeout(() => new States().stateMainNavigation.set(ctx, 2), popupCloseDelay);
+  setTimeout(() => new States().stateMainNavigation.set(ctx, MainNavigation.home), popupCloseDelay);
 }
 
 /** Runs the chosen entry. */
@@ -165,10 +164,10 @@ export function runMainMenu(ctx: UiContext, value: number): void {
     case MenuValue.pdf:
       s.statePDF.setBook(ctx, s.userHistory.readLastBook(ctx));
       s.statePDF.setChapter(ctx, s.userHistory.readLastChapter(ctx));
-      later(() => new States().stateMainNavigation.set(ctx, 4));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.pdf));
       return;
     case MenuValue.backup:
-      later(() => new States().stateMainNavigation.set(ctx, 5));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.backup));
       return;
     case MenuValue.tutorial:
       later(() => new States().modeTutorial.set(ctx, true));
@@ -182,19 +181,19 @@ export function runMainMenu(ctx: UiContext, value: number): void {
           flavor.storeName(ctx, language),
           flavor.shareLink(ctx) ?? '',
         );
-        void shareSheet()
+        void ctx.host.shareSheet
           .share({ text })
           .catch((error: unknown) => debugPrint('Error: share app ' + String(error)));
       });
       return;
     case MenuValue.about:
-      later(() => new States().stateMainNavigation.set(ctx, 7));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.about));
       return;
     case MenuValue.exit:
-      backButton().exit();
+      ctx.host.backButton.exit();
       return;
     case MenuValue.test:
-      later(() => new States().stateMainNavigation.set(ctx, 8));
+      later(() => new States().stateMainNavigation.set(ctx, MainNavigation.testPage));
       return;
   }
 }

@@ -8,12 +8,11 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
-import { Labels } from '../../../../utils/strings/labels';
-import { bibleContext, hasBibleContext } from '../../../../utils/constants/navigation';
+import { AppStrings } from '../../../../utils/strings/app_strings';
+import { userWrite } from '../../../../functions/actions/user_write';
 import { debugPrint } from '../../../../../platform/log';
-import { confirmWrite, type BarAction } from './bar_action';
-
-const shell = (ctx: UiContext): UiContext => (hasBibleContext() ? bibleContext() : ctx);
+import type { BarAction } from './bar_action';
+import { BibleNavigation } from '../../../../../controller/classes/navigation_index';
 
 const check = (
   ctx: UiContext,
@@ -22,7 +21,7 @@ const check = (
   perform: () => unknown,
 ): BarAction => ({
   name: 'confirm',
-  label: new Labels().accept(language),
+  label: new AppStrings().Labels.accept(language),
   icon: <CheckRounded />,
   tone,
   enabled: true,
@@ -41,27 +40,25 @@ export function menuBooks(
     return [
       {
         name: 'book-search',
-        label: new Labels().hintBooks(language),
+        label: new AppStrings().Labels.hintBooks(language),
         icon: <SearchRounded />,
         tone: 'plain',
         enabled: true,
-        perform: () => new States().stateBibleNavigation.set(ctx, 2),
+        perform: () => new States().stateBibleNavigation.set(ctx, BibleNavigation.bookSearch),
       },
     ];
   if (editing)
     return [
       check(ctx, language, 'delete', () =>
-        confirmWrite(
-          ctx,
-          () => new States().userProgress.reset(ctx),
-          (c) => new States().modeEditProgress.reset(c),
-        ),
+        userWrite(ctx, () => new States().userProgress.reset(ctx), {
+          done: (c) => new States().modeEditProgress.reset(c),
+        }),
       ),
     ];
   return [
     {
       name: 'clear-progress',
-      label: new Labels().appBarDelete(language),
+      label: new AppStrings().Labels.appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasProgress,
@@ -79,9 +76,9 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
     s.userHistory.readLastBook(ctx) || 1,
     s.userHistory.readLastChapter(ctx) || 1,
   ).page;
-  const target = shell(ctx);
+  const target = ctx;
   const first = bible.getChapterByDirection(target, 1, 1).page;
-  return confirmWrite(
+  return userWrite(
     ctx,
     async () => {
       const done = await new States().userHistory.reset(ctx);
@@ -95,7 +92,7 @@ export async function clearHistory(ctx: UiContext): Promise<boolean> {
       }
       return done;
     },
-    (c) => new States().modeEditHistory.reset(c),
+    { done: (c) => new States().modeEditHistory.reset(c) },
   );
 }
 
@@ -110,7 +107,7 @@ export function menuHistory(
   return [
     {
       name: 'clear-history',
-      label: new Labels().appBarDelete(language),
+      label: new AppStrings().Labels.appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasHistory,
@@ -135,7 +132,9 @@ export function confirmBookmarkEdit(ctx: UiContext, verse: Verse, noteEdit: bool
   const saved = s.userBookmarks.readBookmark(ctx, verse.book, verse.chapter, verse.verse)?.note ?? '';
   const note = noteEdit ? (s.stateNote.read(ctx) ?? saved) : saved;
   const color = readHolder(ctx, ColorSelectionProvider).index;
-  return confirmWrite(ctx, () => s.userBookmarks.pushBookmark(ctx, verse, color, note), endBookmarkEdit);
+  return userWrite(ctx, () => s.userBookmarks.pushBookmark(ctx, verse, color, note), {
+    done: endBookmarkEdit,
+  });
 }
 
 /** Bookmarks page: delete-sweep over the filtered list; the checks of bookmark edit and bookmark delete. */
@@ -151,13 +150,13 @@ export function menuBookmarks(
   if (state.deleting)
     return [
       check(ctx, language, 'delete', () =>
-        confirmWrite(ctx, () => deleteQuietly(ctx, state.filtered), endBookmarkEdit),
+        userWrite(ctx, () => deleteQuietly(ctx, state.filtered), { done: endBookmarkEdit }),
       ),
     ];
   return [
     {
       name: 'delete-bookmarks',
-      label: new Labels().delete(language),
+      label: new AppStrings().Labels.delete(language),
       icon: <DeleteSweepRounded />,
       tone: 'plain',
       enabled: state.filtered.length > 0,
@@ -178,7 +177,7 @@ async function deleteQuietly(ctx: UiContext, verses: readonly Verse[]): Promise<
  */
 export async function openChosenChapter(ctx: UiContext, book: number, chapter: number): Promise<boolean> {
   const s = new States();
-  const target = shell(ctx);
+  const target = ctx;
   const bible = new Content().bible;
   const page = bible.getChapterByDirection(ctx, book, chapter || 1).page;
   const newest = bible.getChapterByDirection(
@@ -190,7 +189,7 @@ export async function openChosenChapter(ctx: UiContext, book: number, chapter: n
   if (write) s.statePageSwitch.set(target, page, 50);
   setTimeout(() => {
     const states = new States();
-    states.stateBibleNavigation.set(target, 0);
+    states.stateBibleNavigation.set(target, BibleNavigation.reader);
     states.stateSelection.clearBook(target);
     states.bookSearch.reset(target);
   }, 50);
@@ -205,18 +204,14 @@ export async function openChosenChapter(ctx: UiContext, book: number, chapter: n
 }
 
 /** Keeps the user's chapter list when the batch failed: the edit opens again with it. */
-export async function confirmChapterEdit(
-  ctx: UiContext,
-  book: number,
-  list: readonly number[],
-): Promise<boolean> {
-  const done = await new States().userProgress.pushBatchChapters(ctx, new Map([[book, [...list]]]));
-  if (!done) {
-    new States().modeEditChapters.setSelection(ctx, list);
-    const language = new States().preferences.readLanguage(ctx);
-    ctx.toasts.show(new Labels().toastMsgBookmarkError(language));
-  }
-  return done;
+export function confirmChapterEdit(ctx: UiContext, book: number, list: readonly number[]): Promise<boolean> {
+  return userWrite(
+    ctx,
+    () => new States().userProgress.pushBatchChapters(ctx, new Map([[book, [...list]]])),
+    {
+      failed: (c) => new States().modeEditChapters.setSelection(c, list),
+    },
+  );
 }
 
 /** Chapter selection: edit the read chapters; its check in chapter edit. (The go-to button is drawn apart.) */
@@ -232,7 +227,7 @@ export function menuSelection(
   return [
     {
       name: 'edit-chapters',
-      label: new Labels().editProgress(language),
+      label: new AppStrings().Labels.editProgress(language),
       icon: <EditCalendarRounded />,
       tone: 'plain',
       enabled: state.book !== 0,

@@ -14,12 +14,13 @@ import { settingsPanelName } from '../../../../utils/strings/settings_name';
 import { toCome, toComeReason } from '../to_come';
 import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
+import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** The verse search: all books, then the search page. */
 export function openVerseSearch(ctx: UiContext): void {
   const s = new States();
   s.sateSearch.setSelectedBook(ctx, 0);
-  s.stateMainNavigation.set(ctx, 1);
+  s.stateMainNavigation.set(ctx, MainNavigation.search);
 }
 
 /** The plain reader's search and settings (the overflow menu follows them). */

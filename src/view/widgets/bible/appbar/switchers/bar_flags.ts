@@ -1,10 +1,11 @@
+import type { BibleNavigationIndex } from '../../../../../controller/classes/navigation_index';
 import { States } from '../../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 
 /** Every flag the Bible tab's app bar decides by, as one snapshot of the latest build. */
 export interface BarFlags {
   /** Bible navigation index: 0 reader, 1 books, 2 book search, 3 history, 4 bookmarks, 5/6 chapter selection. */
-  readonly index: number;
+  readonly index: BibleNavigationIndex;
   readonly show: boolean;
   readonly end: boolean;
   readonly selecting: boolean;

@@ -2,6 +2,11 @@ import { States } from '../../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { openBibleDrawer } from '../../drawer/drawer_host';
 import { readerBusy, type BarFlags } from './bar_flags';
+import { bibleBackStep } from '../../back_steps';
+import {
+  BibleNavigation,
+  type BibleNavigationIndex,
+} from '../../../../../controller/classes/navigation_index';
 
 /** Height of the bar's tool row and of its bottom slot, in pixels. */
 export const toolbarHeight = 56;
@@ -12,18 +17,18 @@ export function sizeSwitcher(f: BarFlags, top: number): number {
   const full = toolbarHeight + top + bottomHeight;
   const plain = toolbarHeight + top;
   switch (f.index) {
-    case 0:
+    case BibleNavigation.reader:
       if (readerBusy(f)) return full;
       return f.show ? plain : top;
-    case 1:
+    case BibleNavigation.books:
       return full;
-    case 2:
+    case BibleNavigation.bookSearch:
       return plain;
-    case 3:
+    case BibleNavigation.history:
       return f.historyEdit ? full : plain;
-    case 4:
-    case 5:
-    case 6:
+    case BibleNavigation.bookmarks:
+    case BibleNavigation.booksChapters:
+    case BibleNavigation.readerChapters:
       return full;
     default:
       return toolbarHeight;
@@ -38,41 +43,52 @@ export type BarColor = 'secondaryContainer' | 'errorHarmonized' | 'surfaceContai
 
 export function colorSwitcher(f: BarFlags): BarColor | undefined {
   switch (f.index) {
-    case 0:
+    case BibleNavigation.reader:
       if (f.highlight || f.addNote) return 'secondaryContainer';
       if (f.clear) return 'errorHarmonized';
       if (f.show || f.selecting) return 'surfaceContainer';
       return undefined;
-    case 1:
+    case BibleNavigation.books:
       return f.progressEdit ? 'errorHarmonized' : 'surfaceContainer';
-    case 2:
+    case BibleNavigation.bookSearch:
       return 'surface';
-    case 3:
+    case BibleNavigation.history:
       return f.historyEdit ? 'errorHarmonized' : undefined;
-    case 4:
+    case BibleNavigation.bookmarks:
       if (f.bookmarkEdit) return 'secondaryContainer';
       if (f.bookmarkDelete) return 'errorHarmonized';
       return undefined;
-    case 5:
-    case 6:
+    case BibleNavigation.booksChapters:
+    case BibleNavigation.readerChapters:
       return f.chapterEdit ? 'secondaryContainer' : undefined;
     default:
       return undefined;
   }
 }
 
+const { books, history, bookmarks, booksChapters, readerChapters } = BibleNavigation;
+/** The pages whose title is centred on a narrow screen, and those that always have a bottom row. */
+const centredPages: readonly BibleNavigationIndex[] = [
+  books,
+  history,
+  bookmarks,
+  booksChapters,
+  readerChapters,
+];
+const bottomRowPages: readonly BibleNavigationIndex[] = [books, bookmarks, booksChapters, readerChapters];
+
 /** Titles are centred only below 768 px, on the sub-pages and in the reader's highlight or clear mode. */
 export function centerSwitcher(f: BarFlags, width: number): boolean {
   if (width >= 768) return false;
-  if ([1, 3, 4, 5, 6].includes(f.index)) return true;
-  return f.index === 0 && (f.highlight || f.clear);
+  if (centredPages.includes(f.index)) return true;
+  return f.index === BibleNavigation.reader && (f.highlight || f.clear);
 }
 
 /** What the end flag becomes when a height animation ends: whether the state has a bottom row. */
 export function endFlag(f: BarFlags): boolean {
-  if (f.index === 0) return readerBusy(f);
-  if ([1, 4, 5, 6].includes(f.index)) return true;
-  return f.index === 3 && f.historyEdit;
+  if (f.index === BibleNavigation.reader) return readerBusy(f);
+  if (bottomRowPages.includes(f.index)) return true;
+  return f.index === BibleNavigation.history && f.historyEdit;
 }
 
 /** Leading and title are visible while the bar is shown or the reader is selecting. */
@@ -82,13 +98,13 @@ export function leadingVisible(f: BarFlags): boolean {
 
 /** The leading icon's end state: the menu symbol in the plain reader, the arrow elsewhere; none off the pages. */
 export function leadingIcon(f: BarFlags): 'menu' | 'arrow' | undefined {
-  if (f.index < 0 || f.index > 6) return undefined;
-  return f.index === 0 && !f.selecting ? 'menu' : 'arrow';
+  if (f.index < BibleNavigation.reader || f.index > BibleNavigation.readerChapters) return undefined;
+  return f.index === BibleNavigation.reader && !f.selecting ? 'menu' : 'arrow';
 }
 
 /** The leading button's colour: plain, edit (secondary) or delete (error, which wins). */
 export function leadingTone(f: BarFlags): 'plain' | 'edit' | 'delete' {
-  const reader = f.index === 0;
+  const reader = f.index === BibleNavigation.reader;
   if ((reader && f.clear) || f.historyEdit || f.progressEdit || f.bookmarkDelete) return 'delete';
   if (f.bookmarkEdit || (reader && (f.highlight || f.addNote)) || f.chapterEdit) return 'edit';
   return 'plain';
@@ -102,50 +118,12 @@ export function endSelection(ctx: UiContext): void {
   s.stateShowAppBar.setShow(ctx, true);
 }
 
-/** Leaves the chapter selection: back to the books (5) or the reader (6), clearing the chosen book. */
-function leaveSelection(ctx: UiContext, f: BarFlags, to: number): void {
-  const s = new States();
-  if (f.chapterEdit) s.modeEditChapters.reset(ctx);
-  else if (f.chapter !== 0) s.stateSelection.clearChapter(ctx);
-  else {
-    s.stateBibleNavigation.set(ctx, to);
-    s.stateSelection.clearBook(ctx);
-  }
-}
-
 /** The leading button's press for the flags of the last build; false when it has none. */
 export function leadingPress(ctx: UiContext, f: BarFlags): boolean {
-  const s = new States();
-  switch (f.index) {
-    case 0:
-      if (f.selecting) endSelection(ctx);
-      else openBibleDrawer(ctx);
-      return true;
-    case 1:
-      if (f.progressEdit) s.modeEditProgress.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
-      return true;
-    case 2:
-      s.stateBibleNavigation.set(ctx, 1);
-      s.bookSearch.reset(ctx);
-      return true;
-    case 3:
-      if (f.historyEdit) s.modeEditHistory.reset(ctx);
-      else s.stateBibleNavigation.set(ctx, 0);
-      return true;
-    case 4:
-      if (f.bookmarkEdit || f.bookmarkDelete) {
-        s.stateNote.clear(ctx);
-        s.modeEditBookmarks.reset(ctx);
-      } else s.stateBibleNavigation.set(ctx, 0);
-      return true;
-    case 5:
-      leaveSelection(ctx, f, 1);
-      return true;
-    case 6:
-      leaveSelection(ctx, f, 0);
-      return true;
-    default:
-      return false;
+  if (f.index === BibleNavigation.reader) {
+    if (f.selecting) endSelection(ctx);
+    else openBibleDrawer(ctx);
+    return true;
   }
+  return bibleBackStep(ctx, f.index, f);
 }

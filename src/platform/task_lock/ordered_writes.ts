@@ -1,5 +1,6 @@
 /**
- * Keeps the writes to one store in call order: each write starts when every earlier one has settled
+ * The one ordered queue of the app. It keeps the writes to one store (a preference store, a database
+ * file, the worker's requests, a lock's name) in call order: each write starts when every earlier one has settled
  * (landed or failed), so the later of two quick writes of a key is the one stored. A read waits for the
  * writes issued before it, and so sees them, but reads do not wait for each other.
  */
