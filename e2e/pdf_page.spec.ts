@@ -28,9 +28,14 @@ test('the PDF of Génesis 1: preview, print and share once it is ready; the whol
   await page.setViewportSize({ width: 400, height: 915 });
   await page.evaluate(() => (window.__app!.shell as { fakeOutputs(): void }).fakeOutputs());
   await openPdf(page, true);
-  // Building: nothing to print or share yet.
-  await expect(page.locator('.pdf-print')).toBeDisabled();
-  await expect(page.locator('.pdf-share-fab')).toHaveCount(0);
+  // While it builds there is nothing to print or share. The state and the buttons are read in one
+  // go, since a fast build may already be done.
+  const early = await page.evaluate(() => ({
+    state: document.querySelector('.pdf-screen')?.getAttribute('data-state'),
+    print: (document.querySelector('.pdf-print') as HTMLButtonElement | null)?.disabled,
+    share: document.querySelectorAll('.pdf-share-fab').length,
+  }));
+  if (early.state !== 'ready') expect([early.print, early.share]).toEqual([true, 0]);
   await ready(page);
   await expect(page.locator('.pdf-chip[data-chip="book"]')).toHaveText('Génesis');
   await expect(page.locator('.pdf-chip[data-chip="chapter"]')).toHaveText('Cap. 1');
