@@ -124,8 +124,8 @@ test.describe('on a phone', () => {
     await expect(menu.locator('.popup-item')).toHaveCount(7);
     await expect(menu.locator('.popup-item').first().locator('.votd-badge')).toBeVisible();
     await expect(menu.locator('hr')).toHaveCount(2);
-    // Every entry leads to its page now: none says it is still to come.
-    await expect(menu.locator('.popup-reason')).toHaveCount(0);
+    // Every entry leads to its page: none is disabled.
+    await expect(menu.locator('.popup-item.Mui-disabled')).toHaveCount(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.cache/screens/appbar-main-menu-phone.png' });
     await expectAccessible(page, 'the main menu', { overlay: true });

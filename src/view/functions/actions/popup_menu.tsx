@@ -10,8 +10,6 @@ export type PopupEntry =
   | {
       readonly value: number;
       readonly row: ReactNode;
-      /** Drawn disabled with this reason instead of choosable. */
-      readonly disabledReason?: string;
     }
   | { readonly divider: true };
 
@@ -72,21 +70,11 @@ function PopupMenu({
             key={entry.value}
             className="popup-item"
             data-value={entry.value}
-            disabled={entry.disabledReason !== undefined}
-            title={entry.disabledReason}
             onClick={() => close(entry.value)}
             style={{ minHeight: 48, height: 48, padding: 0 }}
           >
             <span style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
               <span style={{ flex: 1, minWidth: 0 }}>{entry.row}</span>
-              {entry.disabledReason !== undefined ? (
-                <span
-                  className="popup-reason"
-                  style={{ paddingRight: 12, fontSize: '0.75rem', whiteSpace: 'nowrap' }}
-                >
-                  {entry.disabledReason}
-                </span>
-              ) : null}
             </span>
           </MenuItem>
         ),

@@ -45,13 +45,10 @@ export interface VerseAction {
   /** Whether the surface lists the action at all. */
   readonly listed: (target: VerseActionTarget) => boolean;
   readonly enabled: (target: VerseActionTarget) => boolean;
-  /** Why the action is disabled while its page is still to come; undefined when it is not. */
-  readonly reason: (language: string) => string | undefined;
   readonly perform: (target: VerseActionTarget) => void;
 }
 
 const always = () => true;
-const ready = () => undefined;
 const l = () => new Labels();
 
 /** A list row's chosen verse is let go once its action has run. */
@@ -85,7 +82,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     inverse: true,
     listed: (target) => target.place !== 'reader',
     enabled: always,
-    reason: ready,
     perform: (target) => {
       const { ctx } = target;
       const verse = target.verses[0]!;
@@ -104,7 +100,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     icon: () => <PostAddRounded />,
     listed: (target) => target.place !== 'random',
     enabled: (target) => target.verses.length === 1,
-    reason: ready,
     perform: (target) => edit(target, true),
   },
   bookmark: {
@@ -113,7 +108,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     icon: () => <BookmarkAddRounded />,
     listed: (target) => target.place !== 'random',
     enabled: always,
-    reason: ready,
     perform: (target) => edit(target, false),
   },
   remove: {
@@ -122,7 +116,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     icon: () => <BookmarkRemoveOutlined />,
     listed: (target) => target.place === 'list' && target.marked,
     enabled: always,
-    reason: ready,
     perform: (target) => {
       const { ctx, verses } = target;
       target.later(() => {
@@ -138,7 +131,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     icon: () => <ShareRounded />,
     listed: always,
     enabled: always,
-    reason: ready,
     perform: (target) => {
       const { ctx, verses } = target;
       target.later(() => {
@@ -152,7 +144,6 @@ export const verseActions: Readonly<Record<VerseActionName, VerseAction>> = {
     icon: () => <ContentCopyRounded />,
     listed: always,
     enabled: always,
-    reason: ready,
     perform: (target) => {
       const { ctx, verses } = target;
       target.later(() => {

@@ -33,12 +33,10 @@ function menuEntries(
     if (name === 'divider') return [{ divider: true }];
     const action = verseActions[name];
     if (!action.listed(target)) return [];
-    const reason = action.reason(language);
     return [
       popupBuilder(action.icon(), action.label(language), data, values[name]!, {
         category,
         ...(action.inverse ? { inverse: true } : {}),
-        ...(reason !== undefined ? { disabledReason: reason } : {}),
       }),
     ];
   });

@@ -92,8 +92,6 @@ const englishPlain: Record<PlainGetter, string> = {
   back: 'Back',
   reload: 'Reload',
   shareAsImage: 'Share as image',
-  pageToCome: 'Coming soon: this page is not available yet.',
-  comingSoon: 'Coming soon',
   openMenu: 'Open menu',
   moreOptions: 'More options',
   clearSearch: 'Clear search',

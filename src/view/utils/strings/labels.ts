@@ -1307,20 +1307,6 @@ export class Labels {
     });
   }
 
-  /** Why an entry or chip is off: what it leads to is not part of the app yet. */
-  comingSoon(language: string): string {
-    return pick(language, {
-      en: 'Coming soon',
-      es: 'Próximamente',
-      pt: 'Em breve',
-      fr: 'Bientôt',
-      it: 'Prossimamente',
-      de: 'Demnächst',
-      ru: 'Скоро',
-      ko: '곧 제공',
-    });
-  }
-
   /** The menu button of the reader's bar, as assistive technology reads it. */
   openMenu(language: string): string {
     return pick(language, {
@@ -1388,20 +1374,6 @@ export class Labels {
       de: 'Suche löschen',
       ru: 'Очистить поиск',
       ko: '검색어 지우기',
-    });
-  }
-
-  /** The notice of a page that a later version of the app fills. */
-  pageToCome(language: string): string {
-    return pick(language, {
-      en: 'Coming soon: this page is not available yet.',
-      es: 'Próximamente: esta página aún no está disponible.',
-      pt: 'Em breve: esta página ainda não está disponível.',
-      fr: 'Bientôt : cette page n’est pas encore disponible.',
-      it: 'Prossimamente: questa pagina non è ancora disponibile.',
-      de: 'Demnächst: Diese Seite ist noch nicht verfügbar.',
-      ru: 'Скоро: эта страница пока недоступна.',
-      ko: '곧 제공됩니다: 이 페이지는 아직 사용할 수 없습니다.',
     });
   }
 

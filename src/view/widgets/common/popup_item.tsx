@@ -78,15 +78,9 @@ export function popupBuilder(
     category?: number;
     color?: string;
     inverse?: boolean;
-    disabledReason?: string;
   } = {},
 ): PopupEntry {
-  const { disabledReason, ...rest } = options;
-  return {
-    value,
-    row: <PopUpItem icon={icon} text={text} data={data} {...rest} />,
-    ...(disabledReason !== undefined ? { disabledReason } : {}),
-  };
+  return { value, row: <PopUpItem icon={icon} text={text} data={data} {...options} /> };
 }
 
 /** A drop-down tile: avatar and title. */

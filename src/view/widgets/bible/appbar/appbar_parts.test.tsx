@@ -23,7 +23,6 @@ import { fitSize } from './bottom/warning';
 import { bookQuery, BookSearchBar } from './content/book_search';
 import { AppBarContentDefault } from './content/default';
 import { verseDue } from './menus/main_menu';
-import { toCome } from './to_come';
 import {
   clearHistory,
   confirmBookmarkEdit,
@@ -209,34 +208,8 @@ describe('the reader selection in the bar', () => {
   });
 });
 
-describe('a button whose page is still to come', () => {
-  // Whether these pages exist yet is not what is tested: they are marked as to come here.
-  let saved: { pages: Set<number> };
-  beforeEach(() => {
-    saved = { pages: new Set(toCome.pages) };
-    toCome.pages.add(1);
-  });
-  afterEach(() => {
-    toCome.pages = saved.pages;
-  });
-
-  it.each([{ name: 'the reader bar’s search', action: 'search', select: false }])(
-    '$name is disabled and a tap on it tells why',
-    ({ action, select }) => {
-      if (select) s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
-      const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
-      act(() => vi.advanceTimersByTime(200));
-      const button = view.container.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
-      expect(button.disabled).toBe(true);
-      // The disabled button lets the tap through to its holder, which answers it.
-      expect(getComputedStyle(button).pointerEvents).toBe('none');
-      expect(ctx.toasts.current).toBeNull();
-      act(() => fireEvent.click(button.parentElement!));
-      expect(ctx.toasts.current?.text).toBe('Próximamente');
-    },
-  );
-
-  it('a tap on an enabled button next to it tells nothing', () => {
+describe('an enabled bar button', () => {
+  it('a tap on the bookmark button raises no toast', () => {
     s().modeSelection.setVerse(ctx, verse(1, 1, 2), true);
     const view = renderIn(ctx, <BibleAppbar data={screenData(412, 900)} />);
     act(() => vi.advanceTimersByTime(200));

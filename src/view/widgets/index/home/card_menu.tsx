@@ -5,7 +5,6 @@ import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import type { ReactElement } from 'react';
 import type { ImageVerse } from '../../../../controller/classes/content';
-import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { goToVerse } from '../../../functions/actions/go_to_verse';
 import { popupCloseDelay, type PopupEntry } from '../../../functions/actions/popup_menu';
@@ -29,8 +28,6 @@ export interface CardAction {
   readonly value: number;
   readonly icon: ReactElement<{ style?: React.CSSProperties }>;
   readonly text: (language: string) => string;
-  /** Why the entry is disabled, or undefined when it can be chosen. */
-  readonly reason: (language: string) => string | undefined;
   /** Runs on the app's context once the menu has closed. */
   readonly perform: (ctx: UiContext, entry: ImageVerse) => void;
 }
@@ -43,7 +40,6 @@ export const cardActions: readonly CardAction[] = [
     value: CardMenuValue.read,
     icon: <ReplyRounded />,
     text: (language) => labels.readVerse(language),
-    reason: () => undefined,
     perform: (ctx, entry) => {
       const first = entry.verses[0];
       if (first) goToVerse(ctx, first.book, first.chapter, first.verse, true);
@@ -53,21 +49,18 @@ export const cardActions: readonly CardAction[] = [
     value: CardMenuValue.share,
     icon: <ShareRounded />,
     text: (language) => labels.menuShare(language),
-    reason: () => undefined,
     perform: (ctx) => logged('Error: share image', shareImageVerse(ctx, homeKey)),
   },
   {
     value: CardMenuValue.download,
     icon: <DownloadRounded />,
     text: (language) => labels.menuDownload(language),
-    reason: () => undefined,
     perform: (ctx) => logged('Error: save image', saveImageVerse(ctx, homeKey)),
   },
   {
     value: CardMenuValue.edit,
     icon: <EditRounded />,
     text: (language) => labels.menuEdit(language),
-    reason: () => undefined,
     perform: (ctx, entry) =>
       logged('Error: edit image', launchImageShare(ctx, entry.verses, entry.image, false)),
   },
@@ -75,7 +68,6 @@ export const cardActions: readonly CardAction[] = [
     value: CardMenuValue.copy,
     icon: <ContentCopyRounded />,
     text: (language) => labels.menuCopy(language),
-    reason: () => undefined,
     perform: (ctx, entry) => logged('Error: copy verses', copyVerses(ctx, entry.verses)),
   },
 ];
@@ -84,13 +76,8 @@ export const cardActions: readonly CardAction[] = [
 export function cardMenuEntries(data: ScreenData, language: string, color: string): PopupEntry[] {
   const entries: PopupEntry[] = [];
   cardActions.forEach((action, i) => {
-    const reason = action.reason(language);
     entries.push(
-      popupBuilder(action.icon, action.text(language), data, action.value, {
-        color,
-        inverse: i === 0,
-        ...(reason !== undefined ? { disabledReason: reason } : {}),
-      }),
+      popupBuilder(action.icon, action.text(language), data, action.value, { color, inverse: i === 0 }),
     );
     if (i === 0) entries.push({ divider: true });
   });
@@ -100,6 +87,6 @@ export function cardMenuEntries(data: ScreenData, language: string, color: strin
 /** Runs the chosen entry 300 ms after the menu has closed; nothing for a dismissed menu. */
 export function runCardMenu(ctx: UiContext, value: number | undefined, entry: ImageVerse): void {
   const action = cardActions.find((candidate) => candidate.value === value);
-  if (!action || action.reason(new States().preferences.readLanguage(ctx)) !== undefined) return;
+  if (!action) return;
   setTimeout(() => action.perform(ctx, entry), popupCloseDelay);
 }

@@ -9,7 +9,6 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { tinted } from '../../bible/books/surface_tint';
-import { toCome, toComeReason } from '../../bible/appbar/to_come';
 
 /** Sizes of the button's parts at a text scale: height, icon size. */
 export function continueButtonSizes(scale: number): { height: number; icon: number } {
@@ -41,7 +40,6 @@ function Part({
   children,
   onClick,
   label,
-  reason,
   padding,
   radius,
   height,
@@ -50,7 +48,6 @@ function Part({
   children: ReactNode;
   onClick: () => void;
   label?: string;
-  reason?: string;
   padding: [number, number];
   radius: string;
   height: number;
@@ -60,8 +57,6 @@ function Part({
     <ButtonBase
       className={className}
       aria-label={label}
-      title={reason}
-      disabled={reason !== undefined}
       onClick={onClick}
       TouchRippleProps={{ style: { borderRadius: radius } } as object}
       style={{
@@ -69,7 +64,6 @@ function Part({
         padding: `0 ${padding[1]}px 0 ${padding[0]}px`,
         borderRadius: radius,
         minWidth: 0,
-        opacity: reason !== undefined ? 0.38 : 1,
       }}
     >
       {children}
@@ -169,7 +163,6 @@ export function ContinueButton({
           <Part
             className="continue-search"
             label={labels.hintSearch(language)}
-            {...(toCome.pages.has(1) ? { reason: toComeReason(language) } : {})}
             onClick={() => continueActions.search(ctx)}
             padding={[10, 12]}
             radius="0 24px 24px 0"

@@ -27,7 +27,6 @@ import { continueButtonSizes } from './continue_button';
 import { dailyWidths } from './daily_verse';
 import { HomeScreen } from './home_screen';
 import { calendarIndex, yearEntries } from './test_mode';
-import { toCome } from '../../bible/appbar/to_come';
 
 let shell: ShellState;
 let log: ReturnType<typeof captureLog>;
@@ -175,25 +174,6 @@ describe('the daily section', () => {
     expect(q('.expandable-body')?.textContent ?? null).toBe(text);
   });
 
-  it('the calendar button, while the previous verses are to come, is disabled and a tap on it says why', () => {
-    const pages = new Set(toCome.pages);
-    toCome.pages.add(3);
-    try {
-      start();
-      renderHome();
-      const button = q<HTMLButtonElement>('.daily-calendar')!;
-      expect(button.disabled).toBe(true);
-      // The disabled button lets the tap through to its holder, which answers it.
-      expect(getComputedStyle(button).pointerEvents).toBe('none');
-      const page = readHolder(shell.ctx, MainNavigationProvider).index;
-      act(() => fireEvent.click(button.parentElement!));
-      expect(shell.ctx.toasts.current?.text).toBe('Próximamente');
-      expect(readHolder(shell.ctx, MainNavigationProvider).index).toBe(page);
-    } finally {
-      toCome.pages = pages;
-    }
-  });
-
   it('draws no card for a day the calendar lacks, logs the gap, and keeps the page', () => {
     const calendar: Calendar = fullCalendar();
     calendar.get(2)!.get(5)!.delete(12);
@@ -212,15 +192,13 @@ describe('the card menu', () => {
   it('offers read, share, download, edit and copy', () => {
     start();
     const entries = cardMenuEntries(screenData(400, 800), 'es', '#123456');
-    expect(
-      entries.map((item) => ('divider' in item ? '—' : [item.value, item.disabledReason ?? 'on'])),
-    ).toEqual([
-      [CardMenuValue.read, 'on'],
+    expect(entries.map((item) => ('divider' in item ? '—' : item.value))).toEqual([
+      CardMenuValue.read,
       '—',
-      [CardMenuValue.share, 'on'],
-      [CardMenuValue.download, 'on'],
-      [CardMenuValue.edit, 'on'],
-      [CardMenuValue.copy, 'on'],
+      CardMenuValue.share,
+      CardMenuValue.download,
+      CardMenuValue.edit,
+      CardMenuValue.copy,
     ]);
   });
 

@@ -4,7 +4,6 @@ import { useUiContext } from '../../../../../controller/provider_interface/ui_co
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { Style } from '../../../../utils/styles/style';
 import { roleAlpha } from '../../reader_colors';
-import { DisabledReason } from '../disabled_reason';
 import { chipFrame, chipScale } from './chip_scale';
 
 export interface ButtonChipProps {
@@ -17,19 +16,17 @@ export interface ButtonChipProps {
   data: ScreenData;
   /** A name for tests and the tutorial. */
   name?: string;
-  /** Why the chip is disabled, shown as its tooltip. */
-  reason?: string;
 }
 
 /** A chip in the colour family of a book category; disabled it is outlined only and inert. */
-export function ButtonChip({ label, enabled, onPress, icon, category, data, name, reason }: ButtonChipProps) {
+export function ButtonChip({ label, enabled, onPress, icon, category, data, name }: ButtonChipProps) {
   const ctx = useUiContext();
   const style = new Style();
   const { icon: size, b } = chipScale(data);
   const primary = style.ThemeBooksGetter.bookPrimary(ctx, category);
   const mix = (opacity: number) => `color-mix(in srgb, ${primary} ${opacity}%, transparent)`;
   const active = enabled && onPress !== undefined;
-  const chip = (
+  return (
     <button
       type="button"
       className="button-chip"
@@ -48,12 +45,5 @@ export function ButtonChip({ label, enabled, onPress, icon, category, data, name
       })}
       <span style={style.FontGetter.chipSpecial(ctx, active)}>{label}</span>
     </button>
-  );
-  return reason === undefined ? (
-    chip
-  ) : (
-    <DisabledReason reason={reason} disabled={!active} style={{ flex: '0 0 auto' }}>
-      {chip}
-    </DisabledReason>
   );
 }

@@ -54,15 +54,13 @@ export function ReaderChips({ data }: { data: ScreenData }) {
   return (
     <div className="reader-chips" style={chipRow(data, chipScale(data).gap)}>
       {chips.map((action) => {
-        const reason = action.reason(language);
         return (
           <ButtonChip
             key={action.name}
             name={action.name}
             label={action.label(language)}
             enabled={action.enabled(target)}
-            reason={reason}
-            onPress={reason === undefined ? () => action.perform(target) : undefined}
+            onPress={() => action.perform(target)}
             icon={action.icon()}
             category={category}
             data={data}

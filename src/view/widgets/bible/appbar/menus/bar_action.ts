@@ -9,8 +9,6 @@ export interface BarAction {
   /** Colour of the icon: plain, edit (check of an edit mode), delete (check of a delete mode), variant. */
   readonly tone: 'plain' | 'edit' | 'delete' | 'variant';
   readonly enabled: boolean;
-  /** Why the action is disabled when its page is still to come. */
-  readonly reason?: string;
   /** Element key the button carries. */
   readonly key?: string;
   readonly perform: () => void | Promise<unknown>;

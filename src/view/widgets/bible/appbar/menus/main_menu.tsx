@@ -23,7 +23,6 @@ import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { Labels } from '../../../../utils/strings/labels';
 import { popupBuilder } from '../../../common/popup_item';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
-import { toCome, toComeReason } from '../to_come';
 import { MainNavigation } from '../../../../../controller/classes/navigation_index';
 
 /** How often the badge rule is checked while the menu is shown. */
@@ -50,22 +49,6 @@ export const MenuValue = {
   exit: 6,
   test: 7,
 } as const;
-
-/** The main navigation page an entry opens, for the entries that open one. */
-const pageOf = new Map<number, number>([
-  [MenuValue.votd, 2],
-  [MenuValue.pdf, 4],
-  [MenuValue.backup, 5],
-  [MenuValue.about, 7],
-  [MenuValue.test, 8],
-]);
-
-/** Why an entry is disabled, or undefined when it can be chosen. */
-function entryReason(value: number, language: string): string | undefined {
-  const page = pageOf.get(value);
-  if (page !== undefined && toCome.pages.has(page)) return toComeReason(language);
-  return undefined;
-}
 
 /** A round red badge with a white heart; `spin` turns it endlessly, else once. */
 function Badge({ size, inset, spin }: { size: number; inset: number; spin: boolean }) {
@@ -104,13 +87,7 @@ export function mainMenuEntries(
     text: string,
     value: number,
     extra = {},
-  ) => {
-    const reason = entryReason(value, language);
-    return popupBuilder(icon, text, data, value, {
-      ...extra,
-      ...(reason !== undefined ? { disabledReason: reason } : {}),
-    });
-  };
+  ) => popupBuilder(icon, text, data, value, extra);
   const entries: PopupEntry[] = [
     item(
       <ChurchRounded />,

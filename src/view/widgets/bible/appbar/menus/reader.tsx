@@ -11,7 +11,6 @@ import { confirmReaderClear, confirmReaderEdit } from '../../../../functions/act
 import { customKey, findKey } from '../../../../utils/constants/navigation';
 import { Labels } from '../../../../utils/strings/labels';
 import { settingsPanelName } from '../../../../utils/strings/settings_name';
-import { toCome, toComeReason } from '../to_come';
 import { openPreferences } from '../../../push/preferences/launch_pref_modal';
 import type { BarAction } from './bar_action';
 import { MainNavigation } from '../../../../../controller/classes/navigation_index';
@@ -26,7 +25,6 @@ export function openVerseSearch(ctx: UiContext): void {
 /** The plain reader's search and settings (the overflow menu follows them). */
 export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
   const l = new Labels();
-  const reason = toComeReason(language);
   return [
     {
       name: 'search',
@@ -34,8 +32,7 @@ export function getMenuReader(ctx: UiContext, language: string): BarAction[] {
       icon: <SearchRounded />,
       tone: 'plain',
       key: findKey,
-      enabled: !toCome.pages.has(1),
-      ...(toCome.pages.has(1) ? { reason } : {}),
+      enabled: true,
       perform: () => openVerseSearch(ctx),
     },
     {

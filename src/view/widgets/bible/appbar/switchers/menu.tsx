@@ -11,7 +11,6 @@ import { ColorButton } from '../../../common/color_button';
 import { roleAlpha } from '../../reader_colors';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 import { toneColor } from '../bar_colors';
-import { DisabledReason } from '../disabled_reason';
 import type { BarAction } from '../menus/bar_action';
 import { MainMenu } from '../menus/main_menu';
 import { menuBookmarks, menuBooks, menuHistory, menuSelection, openChosenChapter } from '../menus/pages';
@@ -40,19 +39,17 @@ export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarActio
     }
   };
   return (
-    <DisabledReason reason={action.reason} disabled={!action.enabled}>
-      <IconButton
-        ref={action.key ? ctx.keys.ref(action.key) : undefined}
-        className={action.name === 'confirm' ? 'reader-confirm appbar-action' : 'appbar-action'}
-        data-action={action.name}
-        aria-label={action.label}
-        disabled={!action.enabled || busy}
-        onClick={() => void press()}
-        style={{ color }}
-      >
-        {action.icon}
-      </IconButton>
-    </DisabledReason>
+    <IconButton
+      ref={action.key ? ctx.keys.ref(action.key) : undefined}
+      className={action.name === 'confirm' ? 'reader-confirm appbar-action' : 'appbar-action'}
+      data-action={action.name}
+      aria-label={action.label}
+      disabled={!action.enabled || busy}
+      onClick={() => void press()}
+      style={{ color }}
+    >
+      {action.icon}
+    </IconButton>
   );
 }
 
