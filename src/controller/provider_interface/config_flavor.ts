@@ -59,10 +59,16 @@ export class Flavor {
     return this.#holder(ctx).appStores().get(readHolder(ctx, DeviceInfoProvider).installSource) ?? null;
   }
 
+  /**
+   * The app's name inside texts of the language; where the edition does not name it in that language,
+   * its name in the edition's default language. Throws only when the edition lacks that one too.
+   */
   storeName(ctx: UiContext, language: string): string {
-    const name = this.#holder(ctx).storeName().get(language);
+    const holder = this.#holder(ctx);
+    const names = holder.storeName();
+    const name = names.get(language) ?? names.get(holder.defaultLang());
     if (name === undefined)
-      throw new RangeError('Edition configuration: no store name for "' + language + '"');
+      throw new RangeError('Edition configuration: no store name for "' + language + '" nor its default');
     return name;
   }
 

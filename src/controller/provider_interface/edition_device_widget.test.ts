@@ -70,10 +70,40 @@ describe('Flavor', () => {
   it.each([
     ['a language the edition lacks', (ctx: Kernel['ctx']) => flavor.verseColumn(ctx, 'fr', 0)],
     ['an index past the list', (ctx: Kernel['ctx']) => flavor.bibleName(ctx, 'es', 1)],
-    ['a store name of another language', (ctx: Kernel['ctx']) => flavor.storeName(ctx, 'en')],
   ])('fails for %s', (_name, read) => {
     const { ctx } = makeKernel();
     expect(() => read(ctx)).toThrow(RangeError);
+  });
+
+  describe('the store name', () => {
+    // The edition names the app in Spanish, its default, and (here) in Portuguese.
+    const names = new Map([
+      ['es', 'Valdemira App'],
+      ['pt', 'Valdemira Aplicativo'],
+    ]);
+    it.each([
+      ['es', 'Valdemira App'],
+      ['pt', 'Valdemira Aplicativo'],
+      ['en', 'Valdemira App'],
+      ['ko', 'Valdemira App'],
+      ['', 'Valdemira App'],
+      ['xx', 'Valdemira App'],
+    ])('in %j is %j', (language, name) => {
+      const { ctx, registry } = makeKernel();
+      const edition = new Map(flavorConfig() as ReadonlyMap<string, unknown>);
+      edition.set('storeName', names);
+      registry.get(FlavorProvider).setConfig(asEdition(edition));
+      expect(flavor.storeName(ctx, language)).toBe(name);
+    });
+
+    it('fails only when the edition does not name the app in its default language either', () => {
+      const { ctx, registry } = makeKernel();
+      const edition = new Map(flavorConfig() as ReadonlyMap<string, unknown>);
+      edition.set('storeName', new Map([['pt', 'Valdemira Aplicativo']]));
+      registry.get(FlavorProvider).setConfig(asEdition(edition));
+      expect(flavor.storeName(ctx, 'pt')).toBe('Valdemira Aplicativo');
+      expect(() => flavor.storeName(ctx, 'en')).toThrow(RangeError);
+    });
   });
 
   it('fails for a key missing from the map or of another type', () => {

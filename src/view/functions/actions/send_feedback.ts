@@ -19,7 +19,7 @@ export function composeEmail(ctx: UiContext, text: string | undefined, rating: n
   const content = new Content();
   const labels = new Labels();
   const language = new States().preferences.readLanguage(ctx);
-  const storeName = storeNameOf(ctx, language);
+  const storeName = content.flavor.storeName(ctx, language);
   const version = content.flavor.versionApp(ctx);
   if (text === undefined) return ['', labels.mailContact(language, storeName, version)];
   const device = content.device;
@@ -28,16 +28,6 @@ export function composeEmail(ctx: UiContext, text: string | undefined, rating: n
     labels.mailContent(system.name, device.getName(ctx), system.version, message, rating);
   const subject = labels.mailFeedback(language, storeName, version);
   return [fitBody(text, body, subject), subject];
-}
-
-/** The store's name in the language; where the edition names it in another only, in its default language. */
-function storeNameOf(ctx: UiContext, language: string): string {
-  const flavor = new Content().flavor;
-  try {
-    return flavor.storeName(ctx, language);
-  } catch {
-    return flavor.storeName(ctx, flavor.defaultLang(ctx));
-  }
 }
 
 /** The body with as much of the text (whole characters) as keeps the mail link within its limit. */

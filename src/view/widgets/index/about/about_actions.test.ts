@@ -8,6 +8,7 @@ import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
 import type { ShareOutcome } from '../../../../platform/share_sheet/index';
 import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
+import { About } from '../../../utils/strings/about';
 import { openPrivacy, shareApp } from './_screen';
 
 let shell: ShellState;
@@ -36,6 +37,21 @@ describe('the About page actions', () => {
     expect(text).toMatch(/^Descarga Valdemira App/);
     expect(clipboard.text).toBe(copied ? text : null);
     expect(shell.ctx.toasts.current !== null).toBe(copied);
+  });
+
+  // The edition names the app in Spanish only: every other language reads that name.
+  it.each([
+    ['es', /^Descarga Valdemira App y /],
+    ['en', /^Download the Valdemira App app /],
+    ['de', /^Lade die App Valdemira App herunter/],
+    ['xx', /^Download the Valdemira App app /],
+  ])('in %j the welcome and the invitation name the app', async (language, invitation) => {
+    readHolder(shell.ctx, PreferenceProvider).language = language;
+    expect(new About().aboutAppWelcome(shell.ctx, language)).toContain('<C>Valdemira App<C>');
+    const sheet = new FakeShareSheet('shared');
+    replaceHostService(shell.ctx.host, 'shareSheet', sheet);
+    await shareApp(shell.ctx);
+    expect(sheet.requests[0]!.text).toMatch(invitation);
   });
 
   it('opens the privacy page, and only logs when the host will not', async () => {
