@@ -12,8 +12,8 @@ import { Lists } from '../../../utils/strings/lists';
 import { Settings } from '../../../utils/strings/settings';
 import { FontGetter } from '../../../utils/styles/font_getter';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
-import { ExpandableColumn } from './expandables/expandable_column';
-import { ExpandableRow, RowGeneral } from './rows';
+import { ChoiceRow, indexOptions } from './expandables/choice_row';
+import { RowGeneral } from './rows';
 
 /** How long a row that comes or goes with the translation fades. */
 export const translationFade = 200;
@@ -59,7 +59,7 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
 
   const translationRows: ReactNode[] = [
     <Optional key="translation" shown={count >= 2}>
-      <ExpandableRow
+      <ChoiceRow
         section={2}
         icon={<MenuBookRounded />}
         title={settings.bibleTranslation(language)}
@@ -67,21 +67,16 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
         controller={controller}
         scrollIndex={1}
         screen={screen}
-      >
-        <ExpandableColumn
-          section={2}
-          options={Array.from({ length: count }, (_, i) => ({
-            value: i,
-            title: flavor.bibleName(ctx, language, i),
-            subtitle: flavor.bibleDescription(ctx, language, i),
-          }))}
-          selected={translation}
-          onChoose={chooseTranslation}
-          screen={screen}
-          titleStyle={new FontGetter().bookTitle(ctx, false, false)}
-          subtitleLines={3}
-        />
-      </ExpandableRow>
+        options={indexOptions(
+          count,
+          (i) => flavor.bibleName(ctx, language, i),
+          (i) => flavor.bibleDescription(ctx, language, i),
+        )}
+        selected={translation}
+        onChoose={chooseTranslation}
+        titleStyle={new FontGetter().bookTitle(ctx, false, false)}
+        subtitleLines={3}
+      />
     </Optional>,
     <Optional key="superscription" shown={flavor.hasSuperscription(ctx, language, translation)}>
       <RowGeneral
@@ -115,7 +110,7 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
   if (multiLanguage) {
     const codes = [...flavor.defaultTranslations(ctx).keys()];
     translationRows.unshift(
-      <ExpandableRow
+      <ChoiceRow
         key="language"
         section={1}
         icon={<LanguageRounded />}
@@ -124,19 +119,14 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
         controller={controller}
         scrollIndex={0}
         screen={screen}
-      >
-        <ExpandableColumn
-          section={1}
-          options={codes.map((code) => ({
-            value: code,
-            title: lists.languages(code),
-            subtitle: flavor.bibleFullName(ctx, code, p.readTranslation(ctx, code)),
-          }))}
-          selected={language}
-          onChoose={chooseLanguage}
-          screen={screen}
-        />
-      </ExpandableRow>,
+        options={codes.map((code) => ({
+          value: code,
+          title: lists.languages(code),
+          subtitle: flavor.bibleFullName(ctx, code, p.readTranslation(ctx, code)),
+        }))}
+        selected={language}
+        onChoose={chooseLanguage}
+      />,
     );
   }
   const sections = new Map<number, ReactNode[]>([

@@ -35,8 +35,8 @@ import { argbToCss } from '../../../utils/styles/color_scheme';
 import { FontGetter } from '../../../utils/styles/font_getter';
 import { readerFamilies } from '../../../utils/styles/text_style';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
-import { ExpandableColumn } from './expandables/expandable_column';
-import { ExpandableRow, RowGeneral, RowSlider } from './rows';
+import { ChoiceRow, indexOptions } from './expandables/choice_row';
+import { RowGeneral, RowSlider } from './rows';
 
 /** The settings as stored now (the ± buttons step from there, not from the last drawn value). */
 const stored = (ctx: UiContext) => readHolder(ctx, PreferenceProvider);
@@ -253,7 +253,7 @@ export function FontList({ screen }: { screen: ScreenData; isDrawer: boolean }) 
       [
         <SpecialRowFonts key="fonts" screen={screen} />,
         <SpecialRowTheme key="theme" screen={screen} />,
-        <ExpandableRow
+        <ChoiceRow
           key="thickness"
           section={0}
           icon={<FormatBoldRounded />}
@@ -262,18 +262,10 @@ export function FontList({ screen }: { screen: ScreenData; isDrawer: boolean }) 
           controller={controller}
           scrollIndex={3}
           screen={screen}
-        >
-          <ExpandableColumn
-            section={0}
-            options={[0, 1, 2].map((value) => ({
-              value,
-              title: settings.selectedFontThickness(language, value),
-            }))}
-            selected={bold}
-            onChoose={(value) => p.setBold(ctx, value)}
-            screen={screen}
-          />
-        </ExpandableRow>,
+          options={indexOptions(3, (value) => settings.selectedFontThickness(language, value))}
+          selected={bold}
+          onChoose={(value) => p.setBold(ctx, value)}
+        />,
         <RowSlider
           key="size"
           name="size"

@@ -10,9 +10,9 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { Settings } from '../../../utils/strings/settings';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
-import { ExpandableColumn } from './expandables/expandable_column';
+import { ChoiceRow, indexOptions } from './expandables/choice_row';
 import { RowNotification } from './rows/row_notification';
-import { ExpandableRow, RowGeneral } from './rows';
+import { RowGeneral } from './rows';
 
 /**
  * The General tab: screen kept on, exact last position, long press to select, how the daily verse
@@ -86,7 +86,7 @@ export function SettingsList({ screen }: { screen: ScreenData; isDrawer: boolean
     [
       1,
       [
-        <ExpandableRow
+        <ChoiceRow
           key="open-daily"
           section={3}
           icon={<ChurchRounded />}
@@ -95,20 +95,12 @@ export function SettingsList({ screen }: { screen: ScreenData; isDrawer: boolean
           controller={controller}
           scrollIndex={2}
           screen={screen}
-        >
-          <ExpandableColumn
-            section={3}
-            options={[0, 1, 2].map((value) => ({
-              value,
-              title: settings.loadDailyVerseText(language, value),
-            }))}
-            selected={openDaily}
-            onChoose={(value) => p.setOpenDaily(ctx, value)}
-            screen={screen}
-          />
-        </ExpandableRow>,
+          options={indexOptions(3, (value) => settings.loadDailyVerseText(language, value))}
+          selected={openDaily}
+          onChoose={(value) => p.setOpenDaily(ctx, value)}
+        />,
         <RowNotification key="notification" screen={screen} />,
-        <ExpandableRow
+        <ChoiceRow
           key="hour"
           section={4}
           icon={<AccessTimeRounded />}
@@ -117,19 +109,14 @@ export function SettingsList({ screen }: { screen: ScreenData; isDrawer: boolean
           controller={controller}
           scrollIndex={4}
           screen={screen}
-        >
-          <ExpandableColumn
-            section={4}
-            options={[0, 1, 2, 3, 4, 5].map((value) => ({
-              value,
-              title: lists.hourSelectionText(language, value),
-              subtitle: lists.hourSelectionNumber(value),
-            }))}
-            selected={hour}
-            onChoose={(value) => p.setHour(ctx, value)}
-            screen={screen}
-          />
-        </ExpandableRow>,
+          options={indexOptions(
+            6,
+            (value) => lists.hourSelectionText(language, value),
+            (value) => lists.hourSelectionNumber(value),
+          )}
+          selected={hour}
+          onChoose={(value) => p.setHour(ctx, value)}
+        />,
       ],
     ],
   ]);

@@ -8,8 +8,9 @@ import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Lists } from '../../../utils/strings/lists';
 import { Settings } from '../../../utils/strings/settings';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
-import { ExpandableColumn, type OpenOption } from './expandables/expandable_column';
-import { ExpandableRow, RowGeneral } from './rows';
+import { ChoiceRow, indexOptions } from './expandables/choice_row';
+import type { OpenOption } from './expandables/expandable_column';
+import { RowGeneral } from './rows';
 
 /** The option that stands for the device's own colours. */
 export const adaptiveOption = -1;
@@ -46,13 +47,13 @@ export function ThemedLayout({ screen, dynamic }: { screen: ScreenData; dynamic:
           },
         ]
       : []),
-    ...[0, 1, 2, 3].map((value) => ({ value, title: lists.colorSelection(language, value) })),
+    ...indexOptions(4, (value) => lists.colorSelection(language, value)),
   ];
   const sections = new Map<number, ReactNode[]>([
     [
       0,
       [
-        <ExpandableRow
+        <ChoiceRow
           key="widget-theme"
           section={5}
           icon={<AutoAwesomeRounded />}
@@ -61,22 +62,17 @@ export function ThemedLayout({ screen, dynamic }: { screen: ScreenData; dynamic:
           controller={controller}
           scrollIndex={0}
           screen={screen}
-        >
-          <ExpandableColumn
-            section={5}
-            options={themeOptions}
-            selected={adaptive ? adaptiveOption : selectedTheme}
-            onChoose={(value) => {
-              if (value === adaptiveOption) {
-                widget.setSystemTheme(ctx, true);
-                return;
-              }
-              widget.setSystemTheme(ctx, false);
-              widget.setSelectedTheme(ctx, value);
-            }}
-            screen={screen}
-          />
-        </ExpandableRow>,
+          options={themeOptions}
+          selected={adaptive ? adaptiveOption : selectedTheme}
+          onChoose={(value) => {
+            if (value === adaptiveOption) {
+              widget.setSystemTheme(ctx, true);
+              return;
+            }
+            widget.setSystemTheme(ctx, false);
+            widget.setSelectedTheme(ctx, value);
+          }}
+        />,
         <RowGeneral
           key="dark"
           name="widget-dark"
@@ -97,7 +93,7 @@ export function ThemedLayout({ screen, dynamic }: { screen: ScreenData; dynamic:
     [
       1,
       [
-        <ExpandableRow
+        <ChoiceRow
           key="frequency"
           section={6}
           icon={<EventRepeatRounded />}
@@ -106,19 +102,14 @@ export function ThemedLayout({ screen, dynamic }: { screen: ScreenData; dynamic:
           controller={controller}
           scrollIndex={2}
           screen={screen}
-        >
-          <ExpandableColumn
-            section={6}
-            options={[0, 1, 2, 3].map((value) => ({
-              value,
-              title: lists.frequencySelected(language, value),
-              subtitle: lists.frequencySelection(value),
-            }))}
-            selected={frequency}
-            onChoose={(value) => widget.setFrequency(ctx, value)}
-            screen={screen}
-          />
-        </ExpandableRow>,
+          options={indexOptions(
+            4,
+            (value) => lists.frequencySelected(language, value),
+            (value) => lists.frequencySelection(value),
+          )}
+          selected={frequency}
+          onChoose={(value) => widget.setFrequency(ctx, value)}
+        />,
       ],
     ],
   ]);
