@@ -163,6 +163,18 @@ export function RowGeneral({
   );
 }
 
+/** A row with a check box over one on/off setting: a tap writes the other state. */
+export function SwitchRow({
+  value,
+  onChange,
+  ...row
+}: Omit<RowGeneralProps, 'check' | 'enabled' | 'active' | 'onTap' | 'value'> & {
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return <RowGeneral {...row} value={value} check enabled active onTap={() => onChange(!value)} />;
+}
+
 export interface RowSliderProps {
   /** The stop shown, 0 to `stops - 1`. */
   index: number;

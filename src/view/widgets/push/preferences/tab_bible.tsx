@@ -13,7 +13,7 @@ import { Settings } from '../../../utils/strings/settings';
 import { FontGetter } from '../../../utils/styles/font_getter';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
 import { ChoiceRow, indexOptions } from './expandables/choice_row';
-import { RowGeneral } from './rows';
+import { SwitchRow } from './rows';
 
 /** How long a row that comes or goes with the translation fades. */
 export const translationFade = 200;
@@ -79,30 +79,24 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
       />
     </Optional>,
     <Optional key="superscription" shown={flavor.hasSuperscription(ctx, language, translation)}>
-      <RowGeneral
+      <SwitchRow
         name="superscription"
         icon={<ShortTextRounded />}
         title={settings.superscription(language)}
         subtitle={settings.superscriptionText(language)}
         value={superscription}
-        check
-        enabled
-        active
-        onTap={() => p.setSuperscription(ctx, !superscription)}
+        onChange={(flag) => p.setSuperscription(ctx, flag)}
         screen={screen}
       />
     </Optional>,
     <Optional key="correction" shown={flavor.hasCorrection(ctx, language, translation)}>
-      <RowGeneral
+      <SwitchRow
         name="correction"
         icon={<LowPriorityRounded />}
         title={settings.formatTag(language)}
         subtitle={settings.formatTagText(language)}
         value={correction}
-        check
-        enabled
-        active
-        onTap={() => p.setCorrection(ctx, !correction)}
+        onChange={(flag) => p.setCorrection(ctx, flag)}
         screen={screen}
       />
     </Optional>,
@@ -134,17 +128,14 @@ export function BibleList({ screen }: { screen: ScreenData; isDrawer: boolean })
     [
       1,
       [
-        <RowGeneral
+        <SwitchRow
           key="notes"
           name="notes"
           icon={<StickyNote2Outlined />}
           title={settings.notes(language)}
           subtitle={settings.notesText(language)}
           value={notes}
-          check
-          enabled
-          active
-          onTap={() => p.setNotes(ctx, !notes)}
+          onChange={(flag) => p.setNotes(ctx, flag)}
           screen={screen}
         />,
       ],

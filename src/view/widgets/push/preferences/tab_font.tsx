@@ -36,7 +36,7 @@ import { FontGetter } from '../../../utils/styles/font_getter';
 import { readerFamilies } from '../../../utils/styles/text_style';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
 import { ChoiceRow, indexOptions } from './expandables/choice_row';
-import { RowGeneral, RowSlider } from './rows';
+import { RowGeneral, RowSlider, SwitchRow } from './rows';
 
 /** The settings as stored now (the ± buttons step from there, not from the last drawn value). */
 const stored = (ctx: UiContext) => readHolder(ctx, PreferenceProvider);
@@ -285,28 +285,22 @@ export function FontList({ screen }: { screen: ScreenData; isDrawer: boolean }) 
     [
       2,
       [
-        <RowGeneral
+        <SwitchRow
           key="justify"
           name="justify"
           icon={<FormatAlignJustifyRounded />}
           title={settings.justify(language)}
           value={justify}
-          check
-          enabled
-          active
-          onTap={() => p.setJustify(ctx, !justify)}
+          onChange={(flag) => p.setJustify(ctx, flag)}
           screen={screen}
         />,
-        <RowGeneral
+        <SwitchRow
           key="paragraph"
           name="paragraph"
           icon={<FormatLineSpacingRounded />}
           title={settings.separation(language)}
           value={paragraph}
-          check
-          enabled
-          active
-          onTap={() => p.setParagraphDistance(ctx, !paragraph)}
+          onChange={(flag) => p.setParagraphDistance(ctx, flag)}
           screen={screen}
         />,
         <RowSlider

@@ -12,7 +12,7 @@ import { Settings } from '../../../utils/strings/settings';
 import { AutoScrollController, ListHeaders } from '../../common/list_headers';
 import { ChoiceRow, indexOptions } from './expandables/choice_row';
 import { RowNotification } from './rows/row_notification';
-import { RowGeneral } from './rows';
+import { SwitchRow } from './rows';
 
 /**
  * The General tab: screen kept on, exact last position, long press to select, how the daily verse
@@ -39,17 +39,14 @@ export function SettingsList({ screen }: { screen: ScreenData; isDrawer: boolean
     value: boolean,
     write: (flag: boolean) => void,
   ) => (
-    <RowGeneral
+    <SwitchRow
       key={name}
       name={name}
       icon={<>{icon}</>}
       title={title}
       subtitle={subtitle}
       value={value}
-      check
-      enabled
-      active
-      onTap={() => write(!value)}
+      onChange={write}
       screen={screen}
     />
   );
