@@ -177,6 +177,8 @@ test.describe('on a phone', () => {
     expect(boxes[5]!.top).toBe(boxes[0]!.top + 56 + 8);
     expect(boxes[0]!.left).toBe(24);
     expect(boxes[4]!.left + 56).toBe(360 - 24);
+    // The bar's row of chips comes in after the bar has grown.
+    await expect(page.locator('.selection-chip')).toBeVisible();
     await expectAccessible(page, 'the chapter selection');
   });
 

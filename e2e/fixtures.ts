@@ -229,6 +229,15 @@ export async function swipe(page: Page, target: Target, dx: number): Promise<voi
   await drag(page, target, { dx, steps: 10 });
 }
 
+/** Resolves once no transition or finite animation runs on the page (an endless spinner may go on). */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /**
  * The accessibility checks of a screen as it stands: no serious or critical finding of the scan, and
  * one main landmark and one level-one heading in what a screen reader can reach (not checked under
@@ -239,6 +248,8 @@ export async function expectAccessible(
   screen: string,
   { overlay = false }: { overlay?: boolean } = {},
 ): Promise<void> {
+  // Colours are read as they stay: a row still fading in has too little contrast.
+  await animationsDone(page);
   const scan = await new AxeBuilder({ page }).analyze();
   const severe = scan.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
