@@ -6,7 +6,7 @@ import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { FontGetter } from '../../../utils/styles/font_getter';
-import { RowLeading, type RowIcon } from './row_tap';
+import { RowLeading, rowBox, type RowIcon } from './row_tap';
 
 /** A row that opens and closes its content on a tap; each such row opens on its own. */
 export function RowExpand({
@@ -32,17 +32,7 @@ export function RowExpand({
         aria-expanded={open}
         aria-controls={panel}
         onClick={() => setOpen((was) => !was)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-          gap: 16,
-          textAlign: 'start',
-          padding: `8px ${side}px`,
-          minHeight: 56,
-          boxSizing: 'border-box',
-        }}
+        style={rowBox(side, 8, 56)}
       >
         <RowLeading icon={icon} />
         <span style={{ ...new FontGetter().listTitle(ctx, true), flex: 1, minWidth: 0 }}>{title}</span>

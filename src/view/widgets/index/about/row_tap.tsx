@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, type CSSProperties, type ReactElement } from 'react';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { FontGetter } from '../../../utils/styles/font_getter';
 
-export type RowIcon = ReactElement<{ style?: React.CSSProperties }>;
+export type RowIcon = ReactElement<{ style?: CSSProperties }>;
 
 /** The leading icon of an index page's row: in the secondary colour, centred in a 40 × 24 box. */
 export function RowLeading({ icon }: { icon: RowIcon }) {
@@ -25,6 +25,21 @@ export function RowLeading({ icon }: { icon: RowIcon }) {
       {cloneElement(icon, { style: { color: roleColor('secondary'), fontSize: 24, ...icon.props.style } })}
     </span>
   );
+}
+
+/** The box of an About row's button: icon and texts in a line, `side` from the page's edges. */
+export function rowBox(side: number, vertical: number, minHeight: number): CSSProperties {
+  return {
+    display: 'flex',
+    width: '100%',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    gap: 16,
+    textAlign: 'start',
+    padding: `${vertical}px ${side}px`,
+    minHeight,
+    boxSizing: 'border-box',
+  };
 }
 
 /** A row with an icon, a title and a subtitle that runs its action on a tap. */
@@ -47,22 +62,7 @@ export function RowTap({
   const side = new GeneralDimensions().tileHorizontal(media);
   const fonts = new FontGetter();
   return (
-    <ButtonBase
-      className="row-tap"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'start',
-        padding: `12px ${side}px`,
-        minHeight: 72,
-        boxSizing: 'border-box',
-      }}
-    >
+    <ButtonBase className="row-tap" data-testid={testId} onClick={onTap} style={rowBox(side, 12, 72)}>
       <RowLeading icon={icon} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <span style={{ ...fonts.listTitle(ctx, true), lineHeight: 1.5 }}>{title}</span>

@@ -4,6 +4,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
+import { SectionHeader } from './section_header';
 
 /** "Daily Verse" over the card, with the calendar button that opens the previous verses. */
 export function DailyHeader() {
@@ -11,21 +12,7 @@ export function DailyHeader() {
   const language = new States().preferences.watchLanguage(ctx);
   const style = new Style();
   return (
-    <div className="daily-header" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <h2
-        style={{
-          ...style.FontGetter.listHeader(ctx),
-          margin: 0,
-          padding: '16px 0',
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {new Labels().menuVOTD(language)}
-      </h2>
+    <SectionHeader className="daily-header" title={new Labels().menuVOTD(language)}>
       <IconButton
         className="daily-calendar"
         aria-label={new Labels().appPrevious(language)}
@@ -34,6 +21,6 @@ export function DailyHeader() {
       >
         <CalendarMonthRounded />
       </IconButton>
-    </div>
+    </SectionHeader>
   );
 }

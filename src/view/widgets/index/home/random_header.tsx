@@ -6,6 +6,7 @@ import { useUiContext } from '../../../../controller/provider_interface/ui_conte
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
+import { SectionHeader } from './section_header';
 import { unscaledSize } from '../../../utils/styles/text_style';
 import { spinDuration } from './home_fade';
 
@@ -31,21 +32,7 @@ export function RandomHeader({ data }: { data: ScreenData }) {
   };
 
   return (
-    <div className="random-header" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <h2
-        style={{
-          ...style.FontGetter.listHeader(ctx),
-          margin: 0,
-          padding: '16px 0',
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {labels.words(language)}
-      </h2>
+    <SectionHeader className="random-header" title={labels.words(language)}>
       <IconButton
         className="random-refresh"
         aria-label={labels.words(language)}
@@ -90,6 +77,6 @@ export function RandomHeader({ data }: { data: ScreenData }) {
           {left ? reloads : null}
         </span>
       </IconButton>
-    </div>
+    </SectionHeader>
   );
 }
