@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { TextRun } from '../../functions/getters/string_share';
 import { fittedSize, useFitText } from './use_fit_text';
 
@@ -64,6 +64,34 @@ export function FitText({
   align: 'center' | 'start';
   vertical?: 'center' | 'end';
 }) {
+  return (
+    <FitBox runs={runs} width={width} height={height} vertical={vertical}>
+      {(content) => (
+        <div ref={content} data-fit-text style={textBlock(align)}>
+          <FittedRuns runs={runs} textScale={textScale} />
+        </div>
+      )}
+    </FitBox>
+  );
+}
+
+/**
+ * The box of width × height a text is fitted into, its content centred or standing on the bottom;
+ * `children` draws the content and hands `content` to the block whose runs are fitted.
+ */
+export function FitBox({
+  runs,
+  width,
+  height,
+  vertical,
+  children,
+}: {
+  runs: readonly TextRun[];
+  width: number;
+  height: number;
+  vertical: 'center' | 'end';
+  children: (content: RefObject<HTMLDivElement | null>) => ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useFitText(box, content, runsKey(runs, width, height));
@@ -80,9 +108,7 @@ export function FitText({
         overflow: 'hidden',
       }}
     >
-      <div ref={content} data-fit-text style={textBlock(align)}>
-        <FittedRuns runs={runs} textScale={textScale} />
-      </div>
+      {children(content)}
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import type { TextRun } from '../../functions/getters/string_share';
-import { FittedRuns, runsKey, textBlock } from './fit_text';
-import { useFitText } from './use_fit_text';
+import { FitBox, FittedRuns, textBlock } from './fit_text';
 
 /**
  * The text block of the square clean design: the start-aligned fitted text standing on the bottom of
@@ -26,32 +24,20 @@ export function SpecialTextContainer({
   /** The bar's colour. */
   bar: string;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  useFitText(box, content, runsKey(runs, width, height));
   return (
-    <div
-      ref={box}
-      style={{
-        width,
-        height,
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'stretch', flex: 'none', minHeight: 0 }}>
-        <div
-          data-accent-bar
-          style={{ width: 0.01 * w, flex: 'none', borderRadius: 0.01 * w, background: bar }}
-        />
-        <div style={{ width: 0.05 * width, flex: 'none' }} />
-        <div ref={content} data-fit-text style={{ ...textBlock('start'), flex: '1 1 0' }}>
-          <FittedRuns runs={runs} textScale={textScale} />
+    <FitBox runs={runs} width={width} height={height} vertical="end">
+      {(content) => (
+        <div style={{ display: 'flex', alignItems: 'stretch', flex: 'none', minHeight: 0 }}>
+          <div
+            data-accent-bar
+            style={{ width: 0.01 * w, flex: 'none', borderRadius: 0.01 * w, background: bar }}
+          />
+          <div style={{ width: 0.05 * width, flex: 'none' }} />
+          <div ref={content} data-fit-text style={{ ...textBlock('start'), flex: '1 1 0' }}>
+            <FittedRuns runs={runs} textScale={textScale} />
+          </div>
         </div>
-      </div>
-    </div>
+      )}
+    </FitBox>
   );
 }
