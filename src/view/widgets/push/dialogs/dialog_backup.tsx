@@ -14,8 +14,7 @@ import {
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Backup } from '../../../utils/strings/backup';
 import { Labels } from '../../../utils/strings/labels';
-import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
-import { BackupDialogBody } from './row_check';
+import { BackupDialogBody, BackupDialogFrame } from './row_check';
 
 /** The wait between a dialog closing and the work that follows it. */
 export const afterDialog = 300;
@@ -60,21 +59,14 @@ export function DialogBackup({ route }: { route: RouteHandle }) {
   };
 
   return (
-    <DialogFrame
+    <BackupDialogFrame
       route={route}
       testId="dialog-backup"
       icon={<SaveRounded />}
       title={backup.backup(language)}
-      flush
-      actions={
-        <DialogCancelConfirm
-          route={route}
-          language={language}
-          confirm={new Labels().accept(language)}
-          disabled={!enabled || working}
-          onConfirm={accept}
-        />
-      }
+      language={language}
+      disabled={!enabled || working}
+      onAccept={accept}
     >
       <BackupDialogBody
         media={media}
@@ -82,6 +74,6 @@ export function DialogBackup({ route }: { route: RouteHandle }) {
         message={backup.backupMessage(language)}
         rows={rows}
       />
-    </DialogFrame>
+    </BackupDialogFrame>
   );
 }

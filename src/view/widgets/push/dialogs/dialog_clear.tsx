@@ -13,11 +13,9 @@ import {
 } from '../../../functions/getters/bool_bookmarks';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Backup } from '../../../utils/strings/backup';
-import { Labels } from '../../../utils/strings/labels';
 import { openBibleDrawer } from '../../bible/drawer/drawer_host';
 import { afterDialog } from './dialog_backup';
-import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
-import { BackupDialogBody } from './row_check';
+import { BackupDialogBody, BackupDialogFrame } from './row_check';
 
 /** The page of the newest reading, the reader's chapter. */
 export function newestPage(ctx: UiContext): number {
@@ -91,21 +89,14 @@ export function DialogClear({ route }: { route: RouteHandle }) {
   };
 
   return (
-    <DialogFrame
+    <BackupDialogFrame
       route={route}
       testId="dialog-clear"
       icon={<AutoDeleteRounded />}
       title={backup.clear(language)}
-      flush
-      actions={
-        <DialogCancelConfirm
-          route={route}
-          language={language}
-          confirm={new Labels().accept(language)}
-          disabled={!enabled || working}
-          onConfirm={() => void accept()}
-        />
-      }
+      language={language}
+      disabled={!enabled || working}
+      onAccept={() => void accept()}
     >
       <BackupDialogBody
         media={media}
@@ -113,6 +104,6 @@ export function DialogClear({ route }: { route: RouteHandle }) {
         message={backup.clearMessage(language)}
         rows={rows}
       />
-    </DialogFrame>
+    </BackupDialogFrame>
   );
 }

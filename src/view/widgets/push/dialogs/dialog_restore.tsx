@@ -8,10 +8,8 @@ import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { enableAccept, getBookmarks, getHistory, getProgress } from '../../../functions/getters/bool_restore';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Backup } from '../../../utils/strings/backup';
-import { Labels } from '../../../utils/strings/labels';
-import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
 import { endOnReader, newestPage } from './dialog_clear';
-import { BackupDialogBody } from './row_check';
+import { BackupDialogBody, BackupDialogFrame } from './row_check';
 
 /** The shortest time the check of a picked file is shown. */
 export const checkingAtLeast = 500;
@@ -104,21 +102,14 @@ export function DialogRestore({ route, backupText }: { route: RouteHandle; backu
         : backup.errorMessage(language);
 
   return (
-    <DialogFrame
+    <BackupDialogFrame
       route={route}
       testId="dialog-restore"
       icon={<RestoreRounded />}
       title={backup.restore(language)}
-      flush
-      actions={
-        <DialogCancelConfirm
-          route={route}
-          language={language}
-          confirm={new Labels().accept(language)}
-          disabled={!loaded || !valid || !enabled || working}
-          onConfirm={() => void accept()}
-        />
-      }
+      language={language}
+      disabled={!loaded || !valid || !enabled || working}
+      onAccept={() => void accept()}
     >
       <BackupDialogBody
         media={media}
@@ -131,6 +122,6 @@ export function DialogRestore({ route, backupText }: { route: RouteHandle; backu
         rows={loaded ? (valid ? rows : [undefined, undefined, undefined]) : undefined}
         fadeIn
       />
-    </DialogFrame>
+    </BackupDialogFrame>
   );
 }

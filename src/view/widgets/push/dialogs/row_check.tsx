@@ -2,15 +2,18 @@ import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlan
 import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
+import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { roleAlpha } from '../../bible/reader_colors';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Backup } from '../../../utils/strings/backup';
+import { Labels } from '../../../utils/strings/labels';
 import { FontGetter } from '../../../utils/styles/font_getter';
+import { DialogCancelConfirm, DialogFrame } from './dialog_frame';
 
 /**
  * One kind of personal data in the backup, restore and clear dialogs (0 progress, 1 history,
@@ -116,5 +119,47 @@ export function BackupDialogBody({
         </div>
       ) : null}
     </>
+  );
+}
+
+/** The frame of the backup, restore and clear dialogs: icon, title, the body, "Cancel" and "Accept". */
+export function BackupDialogFrame({
+  route,
+  testId,
+  icon,
+  title,
+  language,
+  disabled,
+  onAccept,
+  children,
+}: {
+  route: RouteHandle;
+  testId: string;
+  icon: ReactElement<{ style?: CSSProperties }>;
+  title: string;
+  language: string;
+  disabled: boolean;
+  onAccept: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <DialogFrame
+      route={route}
+      testId={testId}
+      icon={icon}
+      title={title}
+      flush
+      actions={
+        <DialogCancelConfirm
+          route={route}
+          language={language}
+          confirm={new Labels().accept(language)}
+          disabled={disabled}
+          onConfirm={onAccept}
+        />
+      }
+    >
+      {children}
+    </DialogFrame>
   );
 }
