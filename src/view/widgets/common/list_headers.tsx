@@ -24,8 +24,8 @@ export class AutoScrollController {
 
   /**
    * Brings the top of row `index` to the top of the list, and keeps it there on every frame for `ms`
-   * milliseconds while rows above or below it open and close (the list clamps where it cannot scroll
-   * that far). False when no such row is shown.
+   * milliseconds, and beyond while a transition inside the list still runs, as rows above or below it
+   * open and close (the list clamps where it cannot scroll that far). False when no such row is shown.
    */
   keepAtTop(index: number, ms: number): boolean {
     const list = this.#element;
@@ -41,7 +41,12 @@ export class AutoScrollController {
     const step = () => {
       if (!row.isConnected) return;
       place();
-      if (performance.now() < end) requestAnimationFrame(step);
+      const moving =
+        typeof list.getAnimations === 'function' &&
+        list
+          .getAnimations({ subtree: true })
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (performance.now() < end || moving) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
     return true;

@@ -52,6 +52,62 @@ describe('ListHeaders', () => {
   });
 });
 
+describe('AutoScrollController.keepAtTop', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the row at the top past its time while a transition inside the list still runs', () => {
+    const list = document.createElement('div');
+    const row = document.createElement('div');
+    row.dataset.scrollIndex = '2';
+    list.append(row);
+    document.body.append(list);
+    const controller = new AutoScrollController();
+    controller.attach(list);
+    // Where the row stands in the list's content, and the list's own scroll.
+    let content = 300;
+    let scroll = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => scroll,
+      set: (value: number) => (scroll = value),
+    });
+    list.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    row.getBoundingClientRect = () => ({ top: content - scroll }) as DOMRect;
+    let running = true;
+    const transition = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 100 }) },
+    } as unknown as Animation;
+    list.getAnimations = () => (running ? [transition] : []);
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+
+    expect(controller.keepAtTop(2, 150)).toBe(true);
+    expect(scroll).toBe(300);
+    // A slow device: the row above closes after the keeping time, in frames far apart.
+    for (const [at, top] of [
+      [200, 250],
+      [400, 180],
+      [600, 120],
+    ] as const) {
+      now = at;
+      content = top;
+      frames.shift()!(at);
+    }
+    expect(scroll).toBe(120);
+    running = false;
+    now = 800;
+    frames.shift()!(800);
+    // Nothing moves any more: the keeping ends.
+    expect(frames).toHaveLength(0);
+    list.remove();
+  });
+});
+
 describe('sizes', () => {
   it.each([
     [1.5, { height: 56, left: 18, right: 18, leadingGap: 14, trailingGap: 10 }],

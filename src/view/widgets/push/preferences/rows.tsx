@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
@@ -269,6 +269,14 @@ export function ExpandableRow({
   const ctx = useUiContext();
   const navigation = new States().stateSettingsNavigation;
   const open = navigation.watch(ctx, section);
+  // The row is kept at the top from the moment its list (and the one closing) start to move: on a
+  // slow device that is well after the tap.
+  const tapped = useRef(false);
+  useLayoutEffect(() => {
+    if (!open || !tapped.current) return;
+    tapped.current = false;
+    controller.keepAtTop(scrollIndex, rowFade + 50);
+  }, [open, controller, scrollIndex]);
   return (
     <div className="expandable-row" data-section={section} data-open={open || undefined}>
       <ButtonBase
@@ -278,7 +286,7 @@ export function ExpandableRow({
             navigation.set(ctx, section, false);
             return;
           }
-          controller.keepAtTop(scrollIndex, rowFade + 50);
+          tapped.current = true;
           navigation.set(ctx, section, true);
         }}
         style={{ ...rowBase, ...rowInsets(screen) }}
