@@ -12,11 +12,10 @@ import { appInitSteps, type BootServices, type StorageStart } from './controller
 import { loadProviders } from './controller/setup/providers';
 import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
-import { appLinks } from './platform/app_links/index';
-import { offlineApp } from './platform/offline_app';
+import { webOfflineApp } from './platform/offline_app/web';
 import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
-import { systemBars } from './platform/system_bars/index';
+import type { SystemBars } from './platform/system_bars/interface';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
@@ -32,11 +31,11 @@ export function main(): void {
 }
 
 /** Colours the status bar after the first frame from the stored brightness and colour family. */
-function colourStatusBar(): void {
+function colourStatusBar(systemBars: SystemBars): void {
   requestAnimationFrame(() => {
     void Promise.all([getBrightnessPreference(), getThemePreference()]).then(
       ([brightness, theme]) =>
-        systemBars().setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
+        systemBars.setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
       (error: unknown) => debugPrint('Error: status bar colour ' + String(error)),
     );
   });
@@ -52,7 +51,7 @@ let offlineRequested = false;
 function installOfflineApp(): void {
   if (offlineRequested) return;
   offlineRequested = true;
-  offlineApp()
+  webOfflineApp
     .register()
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
@@ -94,7 +93,6 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
     return;
   }
-  if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
   const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
   // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
   // start (the database step later finds them open).
@@ -114,6 +112,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     debugPrint('Error: notifications ' + String(error));
   }
   const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()));
+  if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators(ctx);
   const root = createRoot(document.getElementById('root')!);
   const language = config.get('defaultLang');
 
@@ -125,7 +124,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   };
   if (!(await earlyStart.held)) return elsewhere();
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
-  appLinks().initialLink();
+  ctx.host.appLinks.initialLink();
   // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
   const storage = earlyStart.storage;
 
@@ -162,7 +161,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
       </UiContextReact.Provider>
     </StrictMode>,
   );
-  colourStatusBar();
+  colourStatusBar(ctx.host.systemBars);
 }
 
 main();
