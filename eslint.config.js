@@ -7,7 +7,9 @@ import globals from 'globals';
  * The floors of src/: a file imports only from its own floor and the floors below it. 1 the host
  * adapters (platform/) and app_settings.ts; 1.5 the plain records (controller/classes/); 2 storage
  * (model/) and flavor_config.ts; 3 the rest of controller/; 4 the screens (view/); 5 the worker
- * entries (workers/) and the test hooks (testing_hooks/); 6 main.tsx. Type-only imports count too.
+ * entries (workers/) and the test hooks (testing_hooks/); 6 the page's entry (entry.ts, load_app.ts)
+ * and the start (main.tsx); 7 the test build's entry (test_entry.ts, test_main.tsx), which wraps the
+ * start with the test hooks. Type-only imports count too, and so does a test hook loaded by `import()`.
  * Tests and fixtures are outside the floors: a test may set up its scene with anything, but production
  * code never imports a test hook or a fixture.
  *
@@ -24,6 +26,7 @@ const reach = {
   workers: { regex: up('workers/'), what: 'workers/' },
   hooks: { regex: up('testing_hooks/'), what: 'the test hooks' },
   main: { regex: up('main$'), what: 'main.tsx' },
+  testEntry: { regex: up('test_(entry|main)$'), what: "the test build's entry" },
   fixtures: { regex: '(^|/)testing/|_fixture$|\\.test$', what: 'a test fixture' },
   // From inside controller/classes/, a step up into a sibling folder of controller/.
   besideRecords: { regex: '^\\.\\./(?!\\.\\./|classes/)', what: 'controller/' },
@@ -50,29 +53,73 @@ const floors = [
     'platform/',
     ['src/platform/**/*.{ts,tsx}', 'src/app_settings.ts'],
     [],
-    ['records', 'controller', 'model', 'edition', 'view', 'workers', 'hooks', 'main', 'fixtures'],
+    [
+      'records',
+      'controller',
+      'model',
+      'edition',
+      'view',
+      'workers',
+      'hooks',
+      'main',
+      'testEntry',
+      'fixtures',
+    ],
   ),
   floor(
     'controller/classes/',
     ['src/controller/classes/**/*.{ts,tsx}'],
     [],
-    ['besideRecords', 'controller', 'model', 'edition', 'view', 'workers', 'hooks', 'main', 'fixtures'],
+    [
+      'besideRecords',
+      'controller',
+      'model',
+      'edition',
+      'view',
+      'workers',
+      'hooks',
+      'main',
+      'testEntry',
+      'fixtures',
+    ],
   ),
   floor(
     'model/',
     ['src/model/**/*.{ts,tsx}', 'src/flavor_config.ts'],
     [],
-    ['controller', 'view', 'workers', 'hooks', 'main', 'fixtures'],
+    ['controller', 'view', 'workers', 'hooks', 'main', 'testEntry', 'fixtures'],
   ),
   floor(
     'controller/',
     ['src/controller/**/*.{ts,tsx}'],
     ['src/controller/classes/**'],
-    ['view', 'workers', 'hooks', 'main', 'fixtures'],
+    ['view', 'workers', 'hooks', 'main', 'testEntry', 'fixtures'],
   ),
-  floor('view/', ['src/view/**/*.{ts,tsx}'], [], ['workers', 'hooks', 'main', 'fixtures']),
-  floor('workers/', ['src/workers/**/*.{ts,tsx}'], [], ['hooks', 'main', 'fixtures']),
-  floor('testing_hooks/', ['src/testing_hooks/**/*.{ts,tsx}'], [], ['main']),
+  floor('view/', ['src/view/**/*.{ts,tsx}'], [], ['workers', 'hooks', 'main', 'testEntry', 'fixtures']),
+  floor('workers/', ['src/workers/**/*.{ts,tsx}'], [], ['hooks', 'main', 'testEntry', 'fixtures']),
+  floor('testing_hooks/', ['src/testing_hooks/**/*.{ts,tsx}'], [], ['main', 'testEntry']),
+  floor(
+    'the start',
+    ['src/entry.ts', 'src/load_app.ts', 'src/main.tsx'],
+    [],
+    ['hooks', 'testEntry', 'fixtures'],
+  ),
+  // `import()` is no import declaration: the test hooks and the test build's entry are refused by form.
+  {
+    name: 'floors/loaded test hooks',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...notFloors, 'src/testing_hooks/**', 'src/test_entry.ts', 'src/test_main.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\W)(testing_hooks\\W|test_(entry|main)$)/]',
+          message:
+            "Only the test hooks and the test build's entry load a test hook or the test build's entry.",
+        },
+      ],
+    },
+  },
 ];
 
 export default tseslint.config(
