@@ -136,6 +136,7 @@ export async function bible(
   // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
   const ready = earlyStart.storage.then(async (files): Promise<StorageStart> => {
     if (typeof files === 'string') return files;
+    ctx.databases.provide(files);
     await hooks.onStorage?.(files, page.root);
     return 'ready';
   });
