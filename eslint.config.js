@@ -40,7 +40,8 @@ const floor = (name, files, ignores, above) => ({
     'no-restricted-imports': [
       'error',
       {
-        patterns: above.map((key) => ({
+        // Nothing of the floors imports the test build's entry, which wraps them all.
+        patterns: [...above, 'testEntry'].map((key) => ({
           regex: reach[key].regex,
           message: `A file of ${name} imports only from its own floor and those below, not from ${reach[key].what}.`,
         })),
@@ -53,58 +54,32 @@ const floors = [
     'platform/',
     ['src/platform/**/*.{ts,tsx}', 'src/app_settings.ts'],
     [],
-    [
-      'records',
-      'controller',
-      'model',
-      'edition',
-      'view',
-      'workers',
-      'hooks',
-      'main',
-      'testEntry',
-      'fixtures',
-    ],
+    ['records', 'controller', 'model', 'edition', 'view', 'workers', 'hooks', 'main', 'fixtures'],
   ),
   floor(
     'controller/classes/',
     ['src/controller/classes/**/*.{ts,tsx}'],
     [],
-    [
-      'besideRecords',
-      'controller',
-      'model',
-      'edition',
-      'view',
-      'workers',
-      'hooks',
-      'main',
-      'testEntry',
-      'fixtures',
-    ],
+    ['besideRecords', 'controller', 'model', 'edition', 'view', 'workers', 'hooks', 'main', 'fixtures'],
   ),
   floor(
     'model/',
     ['src/model/**/*.{ts,tsx}', 'src/flavor_config.ts'],
     [],
-    ['controller', 'view', 'workers', 'hooks', 'main', 'testEntry', 'fixtures'],
+    ['controller', 'view', 'workers', 'hooks', 'main', 'fixtures'],
   ),
   floor(
     'controller/',
     ['src/controller/**/*.{ts,tsx}'],
     ['src/controller/classes/**'],
-    ['view', 'workers', 'hooks', 'main', 'testEntry', 'fixtures'],
+    ['view', 'workers', 'hooks', 'main', 'fixtures'],
   ),
-  floor('view/', ['src/view/**/*.{ts,tsx}'], [], ['workers', 'hooks', 'main', 'testEntry', 'fixtures']),
-  floor('workers/', ['src/workers/**/*.{ts,tsx}'], [], ['hooks', 'main', 'testEntry', 'fixtures']),
-  floor('testing_hooks/', ['src/testing_hooks/**/*.{ts,tsx}'], [], ['main', 'testEntry']),
-  floor(
-    'the start',
-    ['src/entry.ts', 'src/load_app.ts', 'src/main.tsx'],
-    [],
-    ['hooks', 'testEntry', 'fixtures'],
-  ),
-  // `import()` is no import declaration: the test hooks and the test build's entry are refused by form.
+  floor('view/', ['src/view/**/*.{ts,tsx}'], [], ['workers', 'hooks', 'main', 'fixtures']),
+  floor('workers/', ['src/workers/**/*.{ts,tsx}'], [], ['hooks', 'main', 'fixtures']),
+  floor('testing_hooks/', ['src/testing_hooks/**/*.{ts,tsx}'], [], ['main']),
+  floor('the start', ['src/entry.ts', 'src/load_app.ts', 'src/main.tsx'], [], ['hooks', 'fixtures']),
+  // A module fetched with `import()` is no import declaration, which the rule above reads: this one
+  // refuses a test hook or the test build's entry fetched that way.
   {
     name: 'floors/loaded test hooks',
     files: ['src/**/*.{ts,tsx}'],
