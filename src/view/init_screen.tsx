@@ -106,13 +106,13 @@ export function InitScreen({ chain }: { chain: InitChain }) {
           <ErrorScreen
             {...texts}
             failedText={check.clearFailed(language)}
-            action={() => runErrorAction(ctx, view.error)}
+            action={() => runErrorAction(ctx, view.error, ctx.databases.started)}
             {...(view.error === 'user'
               ? {
                   extra: {
                     label: check.downloadCopyButton(language),
                     failedText: check.downloadCopyFailed(language),
-                    action: () => downloadUserCopy(ctx),
+                    action: () => downloadUserCopy(ctx, ctx.databases.started),
                   },
                 }
               : {})}
