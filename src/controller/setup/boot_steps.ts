@@ -35,8 +35,8 @@ export interface NotificationBootSteps {
 
 /** The background side of the start. */
 export interface BackgroundBootSteps {
-  /** Refreshes the home-screen widget's verse when due. */
-  widgetUpdater(): Promise<void>;
+  /** Refreshes the home-screen widget's verse when due, from the context's database files. */
+  widgetUpdater(ctx: UiContext): Promise<void>;
   /**
    * Replaces the periodic tasks: the daily-verse notification task and, when the device can host the
    * widget, the widget task. Resolves "unsupported" when the host cannot run them; fails when the host
@@ -47,7 +47,7 @@ export interface BackgroundBootSteps {
 
 /** The link the app was opened with. */
 export interface LinkBootSteps {
-  initialLink(): Promise<string | null>;
+  initialLink(ctx: UiContext): Promise<string | null>;
 }
 
 /** Ads are not part of this build: the SDK start reports failure at once and the boot goes on. */

@@ -5,12 +5,11 @@ import { readHolder } from '../../../../controller/provider_interface/holder_acc
 import { UiContextReact } from '../../../../controller/provider_interface/ui_context';
 import { MainNavigationProvider } from '../../../../controller/providers/main_navigation_provider';
 import { calendarId } from '../../../../model/databases/content_data_base_helper';
-import { setDatabaseFiles, type DatabaseFiles } from '../../../../model/databases/database_port';
+import type { DatabaseFiles } from '../../../../model/databases/database_port';
 import { realAssetEngine } from '../../../../model/databases/testing/real_assets';
 import { editionWithTestMode } from '../../../../controller/testing/app_state_fixture';
 import { yearKey } from '../../../../controller/classes/content';
 import { AdSimulator } from '../../../../platform/ads/fake';
-import { installAdSdk } from '../../../../platform/ads/index';
 import { captureLog } from '../../../../platform/log/index';
 import { FakePreferencesBackend } from '../../../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../../../platform/preferences/index';
@@ -20,12 +19,10 @@ import { launchTestNotification } from './test_notification';
 
 afterEach(() => {
   cleanup();
-  installAdSdk(undefined);
 });
 
 function open(testMode: boolean, sdk = new AdSimulator()): ShellState {
-  const shell = makeShellState({ edition: editionWithTestMode(testMode) });
-  installAdSdk(sdk);
+  const shell = makeShellState({ edition: editionWithTestMode(testMode), host: { adSdk: sdk } });
   readHolder(shell.ctx, MainNavigationProvider).setMainNavigation(8);
   render(
     <UiContextReact.Provider value={shell.ctx}>
@@ -126,7 +123,7 @@ describe('the test notification', () => {
   it('posts the stored day’s verse as the daily notification, in place of any shown', async () => {
     const shell = makeShellState();
     installPreferencesBackend(stored(10));
-    setDatabaseFiles(files);
+    shell.ctx.databases.provide(files);
     await shell.notifications.show({ id: 1, channel: 'other', title: 'x', body: 'y', color: 0 });
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(true);
     expect(shell.notifications.shown).toHaveLength(1);
@@ -140,7 +137,7 @@ describe('the test notification', () => {
   it('does nothing for a day without a calendar entry', async () => {
     const shell = makeShellState();
     installPreferencesBackend(stored(0));
-    setDatabaseFiles(files);
+    shell.ctx.databases.provide(files);
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(false);
     expect(shell.notifications.posted).toEqual([]);
   });

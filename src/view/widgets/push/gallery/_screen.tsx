@@ -82,7 +82,7 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
           const next = count - 1 - sw.activeIndex;
           new States().stateGallery.set(ctx, next);
           const entry = entries[next];
-          if (entry) setColorBar(imageThemeOf(entry.image, pictureVariant));
+          if (entry) setColorBar(ctx, imageThemeOf(entry.image, pictureVariant));
         },
       },
     });

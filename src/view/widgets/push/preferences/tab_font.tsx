@@ -75,7 +75,7 @@ export function SpecialRowBrightness({ screen }: { screen: ScreenData }) {
           onChange={(_, value: number | null) => {
             if (value === null || value === brightness) return;
             p.setBrightness(ctx, value);
-            setRegularBar(value, p.readSelectedTheme(ctx));
+            setRegularBar(ctx, value, p.readSelectedTheme(ctx));
           }}
           style={{ borderRadius: 20 }}
         >
@@ -204,7 +204,7 @@ export function SpecialRowTheme({ screen }: { screen: ScreenData }) {
             data-theme={i}
             onClick={() => {
               p.setSelectedTheme(ctx, i);
-              setRegularBar(p.readBrightness(ctx), i);
+              setRegularBar(ctx, p.readBrightness(ctx), i);
             }}
             style={{
               flex: 1,
