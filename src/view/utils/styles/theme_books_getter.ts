@@ -38,7 +38,12 @@ const bookRoles = {
   onContainer: ['onSecondaryContainer', 'onTertiaryContainer'],
 } as const satisfies Record<string, readonly [ColorRole, ColorRole]>;
 
+/** The colour role a book category draws in for a use (see `ThemeBooksGetter`). */
+export function bookRole(category: number, role: keyof typeof bookRoles): ColorRole {
+  return bookRoles[role][isNew(category) ? 1 : 0];
+}
+
 /** A book category's colour for a screen, as the scheme's CSS variable (call while rendering). */
 export function bookColor(category: number, role: keyof typeof bookRoles): string {
-  return roleColor(bookRoles[role][isNew(category) ? 1 : 0]);
+  return roleColor(bookRole(category, role));
 }
