@@ -94,17 +94,21 @@ function alphaText(opacity: number): string {
   return String(Math.round(255 * Math.min(1, Math.max(0, opacity))) / 255);
 }
 
+/** A CSS colour (a variable too) with its own alpha replaced by the opacity. */
+export function colorAt(color: string, opacity: number): string {
+  return `rgb(from ${color} r g b / ${alphaText(opacity)})`;
+}
+
 /**
  * A role with its own alpha replaced by the opacity, as a CSS value for inline styles (as `roleColor`;
  * at opacity 1 a translucent role is drawn opaque). Call it while rendering.
  */
 export function roleAt(role: ColorRole, opacity: number): string {
-  return `rgb(from ${roleColor(role)} r g b / ${alphaText(opacity)})`;
+  return colorAt(roleColor(role), opacity);
 }
 
 /** An error role with its hue moved toward primary, at an opacity (1: opaque), as `roleAt`. */
 export function harmonizedColor(role: HarmonizedRole, opacity = 1): string {
   const name = harmonizedVariable(role);
-  const fallback = schemeVariables(readEnclosingScheme())[name];
-  return `rgb(from var(${name}, ${fallback}) r g b / ${alphaText(opacity)})`;
+  return colorAt(`var(${name}, ${schemeVariables(readEnclosingScheme())[name]})`, opacity);
 }
