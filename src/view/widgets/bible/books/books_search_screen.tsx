@@ -13,7 +13,6 @@ import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The book search page: the books whose name holds the app bar's query, the match in bold. */
 export function BooksSearchScreen() {
-  const ctx = useUiContext();
   const screen = useScreenData();
   return (
     <PageFrame className="books-search-screen" top={56 + screen.paddingTop}>
