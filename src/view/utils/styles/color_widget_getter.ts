@@ -25,7 +25,8 @@ export function highlightColor(brightness: number, index: number, opacity: numbe
 
 /**
  * Highlight, search and selection colours. The highlight getters watch the brightness setting (they
- * are hooks: call them at the top of a component), and pick a shade and an opacity by it.
+ * are hooks: call them at the top of a component), and pick a shade and an opacity by it: the shades
+ * are fixed colours, the same in every theme. The scheme's roles are drawn through its CSS variables.
  */
 export class ColorWidgetGetter {
   /** The reader's verse marks: the light shade at brightness 0, else the dark shade; at the opacity. */

@@ -30,7 +30,8 @@ const white = (opacity = 1): string => cssAt(WHITE, opacity);
 
 /**
  * Text styles of the app's chrome. Each getter builds a new style from fixed numbers and a role of
- * the enclosing theme; call them during render. Sizes follow the modes of `text_style.ts`.
+ * the enclosing theme, drawn through the theme's CSS variables; call them during render. Sizes follow
+ * the modes of `text_style.ts`.
  */
 export class FontGetter {
   /** state: none (plain), true (edit mode), false (delete mode). */

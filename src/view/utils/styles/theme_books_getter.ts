@@ -9,7 +9,8 @@ const isNew = (category: number): boolean => category >= 5;
 
 /**
  * Colours of a book category: the Old Testament (categories below 5) takes the primary and secondary
- * family, the New Testament the tertiary family. A whole testament passes 1 (Old) or 5 (New).
+ * family, the New Testament the tertiary family. A whole testament passes 1 (Old) or 5 (New). These
+ * are colour values, for what reads no CSS variable; screens use `bookColor`.
  */
 export class ThemeBooksGetter {
   bookPrimary(_ctx: UiContext, category: number): CssColor {
