@@ -5,10 +5,10 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Labels } from '../../../utils/strings/labels';
-import { Style } from '../../../utils/styles/style';
 import { SectionHeader } from './section_header';
 import { unscaledSize } from '../../../utils/styles/text_style';
 import { spinDuration } from './home_fade';
+import { roleAt, roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /**
  * "Words from God" and the refresh button, whose badge counts the draws left for the day. A tap turns
@@ -20,8 +20,6 @@ export function RandomHeader({ data }: { data: ScreenData }) {
   const language = s.preferences.watchLanguage(ctx);
   const reloads = s.stateHome.watchReloads(ctx);
   const [turns, setTurns] = useState(0);
-  const style = new Style();
-  const colors = style.ThemeColorGetter;
   const labels = new Labels();
   const left = reloads > 0;
 
@@ -39,7 +37,7 @@ export function RandomHeader({ data }: { data: ScreenData }) {
         data-left={reloads}
         disabled={!left}
         onClick={refresh}
-        style={{ position: 'relative', overflow: 'visible', color: colors.onSurfaceVariant(ctx, true) }}
+        style={{ position: 'relative', overflow: 'visible', color: roleAt('onSurfaceVariant', 1) }}
       >
         <span
           key={turns}
@@ -63,8 +61,8 @@ export function RandomHeader({ data }: { data: ScreenData }) {
             borderRadius: 999,
             boxSizing: 'content-box',
             textAlign: 'center',
-            background: colors.primary(ctx),
-            color: colors.onPrimary(ctx),
+            background: roleColor('primary'),
+            color: roleColor('onPrimary'),
             fontWeight: 700,
             fontSize: unscaledSize(data, 12),
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',

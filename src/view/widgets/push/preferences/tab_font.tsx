@@ -187,6 +187,7 @@ export function SpecialRowTheme({ screen }: { screen: ScreenData }) {
   return (
     <div className="special-row-theme" style={{ ...specialInsets(screen), ...cardRow, paddingBottom: 8 + e }}>
       {[0, 1, 2, 3].map((i) => {
+        // Each swatch shows a colour family that is not (yet) the page's: its own values, not variables.
         const scheme = appTheme(i, brightness).colorScheme;
         const selected = i === theme;
         const fill = argbToCss(scheme.secondaryContainer);

@@ -5,6 +5,7 @@ import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { Style } from '../../../../utils/styles/style';
 import { roleAlpha } from '../../reader_colors';
 import { chipFrame, chipScale } from './chip_scale';
+import { bookColor } from '../../../../utils/styles/theme_books_getter';
 
 export interface ButtonChipProps {
   label: string;
@@ -23,7 +24,7 @@ export function ButtonChip({ label, enabled, onPress, icon, category, data, name
   const ctx = useUiContext();
   const style = new Style();
   const { icon: size, b } = chipScale(data);
-  const primary = style.ThemeBooksGetter.bookPrimary(ctx, category);
+  const primary = bookColor(category, 'primary');
   const mix = (opacity: number) => `color-mix(in srgb, ${primary} ${opacity}%, transparent)`;
   const active = enabled && onPress !== undefined;
   return (
