@@ -20,6 +20,7 @@ import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
+import { preloadPagerEngine } from './view/widgets/bible/pager_engine';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 import { PlaceholderScreen } from './view/placeholder_screen';
@@ -150,8 +151,10 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);
-        // The share pictures' themes are not needed for the first screen; they arrive right after it.
+        // The share pictures' themes and the pager's engine are not needed for the first screen; they
+        // arrive right after it.
         setTimeout(preloadImageThemes, 0);
+        setTimeout(preloadPagerEngine, 0);
       }),
   });
   if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
