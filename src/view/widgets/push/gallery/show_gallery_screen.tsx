@@ -12,10 +12,9 @@ export function showGalleryScreen(ctx: UiContext): RouteHandle {
     ctx,
     'GalleryScreen',
     () =>
-      import('./_screen').then(
-        ({ GalleryScreen }) =>
-          (route: RouteHandle) => <GalleryScreen route={route} />,
-      ),
+      import('./_screen').then(({ GalleryScreen }) => (route: RouteHandle) => (
+        <GalleryScreen route={route} />
+      )),
     () => new States().statePushNavigation.set(ctx, 0),
   );
 }

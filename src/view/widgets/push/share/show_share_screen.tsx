@@ -14,10 +14,9 @@ export function showShareScreen(ctx: UiContext, verses: readonly Verse[], restor
     ctx,
     'ShareScreen',
     () =>
-      import('./_screen').then(
-        ({ ShareScreen }) =>
-          (route: RouteHandle) => <ShareScreen verses={verses} route={route} />,
-      ),
+      import('./_screen').then(({ ShareScreen }) => (route: RouteHandle) => (
+        <ShareScreen verses={verses} route={route} />
+      )),
     () => {
       const s = new States();
       s.stateNote.clear(ctx);
