@@ -3,7 +3,7 @@ import { setListPreference } from '../../../model/preferences/base';
 import { getRecentMessages } from '../../../model/preferences/settings';
 import { debugPrint } from '../../../platform/log/index';
 import type { Texts } from '../../utils/strings/language_rule';
-import { loadingQuotes } from '../../utils/strings/loading_quotes';
+import { loadingQuote, loadingQuoteCount } from '../../utils/strings/loading_quote';
 
 const RECENT = 10;
 
@@ -13,7 +13,7 @@ const RECENT = 10;
  * stored list that are no quote index are dropped; should nothing be left to draw from, every quote is.
  */
 export async function getRandomQuote(random: () => number = Math.random): Promise<Readonly<Texts<string>>> {
-  const count = loadingQuotes.length;
+  const count = loadingQuoteCount;
   const stored = await getRecentMessages();
   const recent = stored
     .filter((entry) => /^\d+$/.test(entry) && Number(entry) < count)
@@ -30,5 +30,5 @@ export async function getRandomQuote(random: () => number = Math.random): Promis
   persist('prefRecentMessages', setListPreference('prefRecentMessages', recent));
   debugPrint('Last Messages: [' + recent.join(', ') + ']');
   debugPrint('New Message Index: ' + index);
-  return loadingQuotes[index]!;
+  return loadingQuote(index);
 }
