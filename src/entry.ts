@@ -2,7 +2,7 @@
 // the rest of the app's code, which the worker's engine and downloads no longer wait for.
 import { earlyStart } from './controller/setup/start_early';
 import { flavorConfig } from './flavor_config';
-import { hostLocale } from './platform/locale/index';
+import { webLocale } from './platform/locale/web';
 import { debugPrint } from './platform/log';
 import { showCodeMissing } from './view/code_missing_page';
 
@@ -11,7 +11,7 @@ void earlyStart;
 import('./main').catch((error: unknown) => {
   debugPrint('Error: the app could not be loaded ' + String(error));
   const config = flavorConfig();
-  const host = hostLocale().languageCode();
+  const host = webLocale.languageCode();
   const language = config.get('mapContent').has(host) ? host : config.get('defaultLang');
   showCodeMissing(document.getElementById('root')!, language, () => location.reload());
 });

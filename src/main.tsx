@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
 import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
+import { hostServices, type HostServices } from './controller/provider_interface/host_services';
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
@@ -14,7 +15,6 @@ import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
 import { appLinks } from './platform/app_links/index';
 import { offlineApp } from './platform/offline_app';
-import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
 import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
@@ -57,7 +57,7 @@ function installOfflineApp(): void {
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
 
-async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
+async function exposeStorageHooks(files: DatabaseFiles, root: Root, host: HostServices): Promise<void> {
   // Fetched side by side, exposed in order.
   const [storage, preferences, scripture, userData, search, reader, offline, pictures, testScreen] =
     await Promise.all([
@@ -77,7 +77,7 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
   userData.exposeUserData(files);
   search.exposeSearch(files);
   reader.exposeReader(files, root);
-  offline.exposeOffline(files);
+  offline.exposeOffline(files, host.notifications);
   pictures.exposePictures(files, root);
   testScreen.exposeTestScreen(files, root);
 }
@@ -86,7 +86,11 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
  * The start: the notification channel in the host's language, the 40 holders, then the frame with
  * the start-up gate. A second tab of the app gets the page saying it is open elsewhere.
  */
-export async function bible(config: FlavorConfig, services: BootServices = appBootServices): Promise<void> {
+export async function bible(
+  config: FlavorConfig,
+  host: HostServices = hostServices(),
+  services: BootServices = appBootServices(host),
+): Promise<void> {
   // Keeps the app's files for starts without a network; the app does not wait for it.
   setTimeout(installOfflineApp, offlineLatestMs);
   // Browser tests of the styles mount a page of style samples instead of the app.
@@ -102,7 +106,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
     void earlyStart.storage.then((files) => {
       if (typeof files !== 'string') prepareAssetDatabases(files, config);
     });
-  const hostLanguage = hostLocale().languageCode();
+  const hostLanguage = host.locale.languageCode();
   try {
     await withLimit(
       services.notifications.initNotification(notificationLanguage(config, hostLanguage)),
@@ -113,7 +117,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   } catch (error) {
     debugPrint('Error: notifications ' + String(error));
   }
-  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()));
+  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()), host);
   const root = createRoot(document.getElementById('root')!);
   const language = config.get('defaultLang');
 
@@ -133,7 +137,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   if (storageOnly) {
     const files = await storage;
     if (files === 'busy') return elsewhere();
-    if (typeof files !== 'string') await exposeStorageHooks(files, root);
+    if (typeof files !== 'string') await exposeStorageHooks(files, root, host);
     document.title = config.get('installName').get(language) ?? document.title;
     root.render(<PlaceholderScreen title={document.title} />);
     return;
@@ -141,7 +145,7 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
 
   const ready = storage.then(async (files): Promise<StorageStart> => {
     if (typeof files === 'string') return files;
-    if (testBuild) await exposeStorageHooks(files, root);
+    if (testBuild) await exposeStorageHooks(files, root, host);
     return 'ready';
   });
   const chain = new InitChain(ctx, {

@@ -12,6 +12,16 @@ import type { ShareSheet } from '../../platform/share_sheet/interface';
 import { createWebShareSheet } from '../../platform/share_sheet/web';
 import type { WakeLock } from '../../platform/wake_lock/interface';
 import { createWebWakeLock } from '../../platform/wake_lock/web';
+import type { Clock } from '../../platform/clock/interface';
+import { systemClock } from '../../platform/clock/web';
+import type { DeviceInfoSource } from '../../platform/device_info/interface';
+import { createWebDeviceInfoSource } from '../../platform/device_info/web';
+import type { HostLocale } from '../../platform/locale/interface';
+import { webLocale } from '../../platform/locale/web';
+import type { NotificationHost } from '../../platform/notifications/interface';
+import { createWebNotificationHost } from '../../platform/notifications/web';
+import type { PeriodicTasks } from '../../platform/periodic_sync/interface';
+import { createWebPeriodicTasks } from '../../platform/periodic_sync/web';
 
 /**
  * The host services the app reaches through its context: chosen once, when the context is made (the
@@ -27,6 +37,16 @@ export interface HostServices {
   readonly shareSheet: ShareSheet;
   /** The channel to a hosting app, when there is one. */
   readonly hostChannel: HostChannel;
+  /** The time of day (the device's clock). */
+  readonly clock: Clock;
+  /** What the device and the browser tell of themselves. */
+  readonly deviceInfo: DeviceInfoSource;
+  /** The language the host is set to. */
+  readonly locale: HostLocale;
+  /** Local notifications, their permission and their taps. */
+  readonly notifications: NotificationHost;
+  /** The scheduler of the background tasks. */
+  readonly periodicTasks: PeriodicTasks;
 }
 
 const webServices: { readonly [K in keyof HostServices]: () => HostServices[K] } = {
@@ -37,6 +57,11 @@ const webServices: { readonly [K in keyof HostServices]: () => HostServices[K] }
   backButton: () => createWebBackButton(),
   shareSheet: () => createWebShareSheet(),
   hostChannel: () => createWebHostChannel(),
+  clock: () => systemClock,
+  deviceInfo: () => createWebDeviceInfoSource(),
+  locale: () => webLocale,
+  notifications: () => createWebNotificationHost(),
+  periodicTasks: () => createWebPeriodicTasks(),
 };
 
 /** The services given, and the browser's for the others, each made at its first use. */

@@ -29,7 +29,7 @@ export class StateAds {
   readAds(ctx: UiContext): boolean {
     if (!adSdk().canFill) return false;
     if (readHolder(ctx, DeviceInfoProvider).desktopMode) return false;
-    return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
+    return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now());
   }
 
   /**
@@ -41,7 +41,7 @@ export class StateAds {
     const desktop = watchHolder(ctx, DeviceInfoProvider).desktopMode;
     const ads = watchHolder(ctx, AdStateProvider);
     if (desktop || !adSdk().canFill) return false;
-    return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
+    return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now());
   }
 
   readAdsFlag(ctx: UiContext): boolean {
@@ -117,7 +117,7 @@ export class StateAds {
 
   /** An ad is displayed now: records the time; silent. */
   updateDate(ctx: UiContext): void {
-    this.#holder(ctx).setDate();
+    this.#holder(ctx).setDate(ctx.host.clock.now());
   }
 
   /** Silent; logs the new flag. */

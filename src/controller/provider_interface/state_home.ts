@@ -1,5 +1,4 @@
 import { setIntPreference, setListPreference } from '../../model/preferences/base';
-import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 import { verseAt } from '../classes/bible_lookup';
 import { ImageVerse, RandomVerse, type ImageVerseData, type Calendar } from '../classes/content';
@@ -66,7 +65,7 @@ export class StateHome {
    * the hour setting itself changes.
    */
   updateHour(ctx: UiContext, hourIndex: number): void {
-    const now = clock().now();
+    const now = ctx.host.clock.now();
     const before = targetDay(now, readHolder(ctx, PreferenceProvider).hour);
     const after = targetDay(now, hourIndex);
     if (!sameDate(before, after)) this.#holder(ctx).changedHour(after);

@@ -12,11 +12,11 @@ import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper'
 import { preferencesSettled } from '../../model/preferences/base';
 import { FakeLegacyStore } from '../../model/legacy_store/fake';
 import { fakeLocale } from '../../platform/locale/fake';
-import { installHostLocale } from '../../platform/locale/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
 import { DeviceData } from '../classes/utils';
+import { replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { HolderRegistry } from '../providers/holder_registry';
@@ -43,7 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   log.stop();
-  installHostLocale(undefined);
 });
 
 async function withOldDatabase(content: OldDatabaseContent, ints: Record<string, number> = {}) {
@@ -73,7 +72,7 @@ describe('BootLegacyDatabase', () => {
     ['fr-FR', 1, undefined],
     ['es-ES', 2, undefined],
   ])('a new user on a %s device at use %i gets language %s', async (tag, counter, stored) => {
-    installHostLocale(fakeLocale(tag));
+    replaceHostService(ctx.host, 'locale', fakeLocale(tag));
     ctx.registry.get(PreferenceProvider).useCounter = counter;
     await run((done) => new BootLegacyDatabase(ctx, done, emptyStore()));
     expect(log.lines).toContain('Updated: New User');

@@ -1,6 +1,5 @@
 import { readPreference, setBoolPreference } from '../../model/preferences/base';
 import { legacyStore, type LegacyStore } from '../../model/legacy_store/index';
-import { hostLocale } from '../../platform/locale/index';
 import { debugPrint } from '../../platform/log/index';
 import { Device } from '../provider_interface/config_device';
 import { Flavor } from '../provider_interface/config_flavor';
@@ -55,7 +54,7 @@ export class BootLegacyDatabase {
 export function setDeviceLanguage(ctx: UiContext): void {
   const preferences = new Preferences();
   if (preferences.readUseCounter(ctx) !== 1) return;
-  const code = hostLocale().languageCode();
+  const code = ctx.host.locale.languageCode();
   const index = new Flavor().defaultTranslations(ctx).get(code);
   if (index === undefined) return;
   preferences.setLanguage(ctx, code, true);

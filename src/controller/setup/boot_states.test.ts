@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfoSource } from '../../platform/device_info/fake';
-import { installDeviceInfoSource } from '../../platform/device_info/index';
 import { FakeHostChannel } from '../../platform/host_channel/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { installHomeWidgetStore } from '../../platform/home_widget/index';
@@ -28,10 +27,9 @@ beforeEach(() => {
   prefs = new FakePreferencesBackend();
   installPreferencesBackend(prefs);
   installHomeWidgetStore(new FakeHomeWidgetStore());
-  installDeviceInfoSource(new FakeDeviceInfoSource());
   ctx = createUiContext(
     new HolderRegistry(loadProviders()),
-    hostServices({ hostChannel: new FakeHostChannel() }),
+    hostServices({ hostChannel: new FakeHostChannel(), deviceInfo: new FakeDeviceInfoSource() }),
   );
   log = captureLog();
 });
@@ -129,7 +127,10 @@ describe('BootStates', () => {
       isDesktop: () => Promise.resolve(undefined),
       setMethodCallHandler: () => () => undefined,
     };
-    ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ hostChannel }));
+    ctx = createUiContext(
+      new HolderRegistry(loadProviders()),
+      hostServices({ hostChannel, deviceInfo: new FakeDeviceInfoSource() }),
+    );
     expect(await loadStates()).toEqual({ ready: 1, error: 0 });
     expect(ctx.registry.get(DeviceInfoProvider).desktopMode).toBe(false);
     expect(log.lines).toContain('DeviceInfoLoaded: Android - Pixel 8, Desktop Mode: false');

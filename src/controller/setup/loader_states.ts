@@ -1,7 +1,7 @@
 import * as settings from '../../model/preferences/settings';
 import { setIntPreference } from '../../model/preferences/base';
 import { doubleText } from '../../model/preferences/value_text';
-import { deviceInfoSource, type InstallSource } from '../../platform/device_info/index';
+import type { InstallSource } from '../../platform/device_info/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
 import { androidSystem, DeviceData, otherSystem } from '../classes/utils';
@@ -114,7 +114,9 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Answer: ' + ads.consentAnswer);
     debugPrint('LegacyUser: ' + legacy + ', Counter: ' + counter);
     debugPrint('AskRate: ' + askRate + ', NO-ADS Flag: ' + noAds);
-    debugPrint('DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode()));
+    debugPrint(
+      'DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now()),
+    );
     report({ useCounter: true });
   })();
 };
@@ -124,7 +126,7 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
   void (async () => {
     try {
       const facts = await withLimit(
-        deviceInfoSource().deviceInfo(),
+        ctx.host.deviceInfo.deviceInfo(),
         platformQueryLimitMs,
         { android: false, sdkInt: 0, brand: '', model: '', platformVersion: '' },
         'device information',
@@ -164,7 +166,7 @@ export const loadInstallSourceProvider: StateLoader = (ctx, report) => {
   void (async () => {
     try {
       const answer = await withLimit(
-        deviceInfoSource().installSource(),
+        ctx.host.deviceInfo.installSource(),
         platformQueryLimitMs,
         'CUSTOM',
         'install source',

@@ -3,7 +3,6 @@
  * they read, over fake stores, a fake clock, a fake picture store and a tiny loaded Bible.
  */
 import { flavorConfig } from '../../flavor_config';
-import { installClock } from '../../platform/clock/index';
 import { FakeClock } from '../../platform/clock/fake';
 import { installImageFileStore } from '../../platform/files/index';
 import { FakeImageFileStore } from '../../platform/files/fake';
@@ -14,6 +13,7 @@ import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
 import { ImageVerseData, type Calendar } from '../classes/content';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
+import { hostServices } from '../provider_interface/host_services';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { BibleProvider } from '../providers/bible_provider';
 import { BookSearchProvider } from '../providers/book_search_provider';
@@ -148,7 +148,6 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   const images = new FakeImageFileStore();
   installPreferencesBackend(prefs);
   installHomeWidgetStore(new FakeHomeWidgetStore());
-  installClock(clock);
   installImageFileStore(images);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
@@ -175,7 +174,7 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(DrawerProvider),
     lazyHolder(AdStateProvider),
   ]);
-  return { ctx: createUiContext(registry), registry, prefs, clock, images };
+  return { ctx: createUiContext(registry, hostServices({ clock })), registry, prefs, clock, images };
 }
 
 /**

@@ -5,10 +5,10 @@ import { HomeProvider } from '../providers/home_provider';
 import { MainNavigationProvider } from '../providers/main_navigation_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WordsProvider } from '../providers/words_provider';
+import { replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { defaultBootServices, linkAndVerses } from '../setup/init_steps';
 import { loadProviders } from '../setup/providers';
-import { installClock } from '../../platform/clock/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
@@ -25,7 +25,7 @@ let ctx: UiContext;
 let log: ReturnType<typeof captureLog>;
 
 function at(year: number, month: number, day: number, hour: number): void {
-  installClock({ now: () => new Date(year, month - 1, day, hour, 30) });
+  replaceHostService(ctx.host, 'clock', { now: () => new Date(year, month - 1, day, hour, 30) });
 }
 
 function held(): [number, number, number] {
@@ -44,7 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.stop();
-  installClock(undefined);
 });
 
 describe('initVerse and checkInit', () => {
@@ -133,7 +132,7 @@ describe('updateVerseWarm', () => {
 });
 
 function atMinute(year: number, month: number, day: number, hour: number, minute: number): void {
-  installClock({ now: () => new Date(year, month - 1, day, hour, minute) });
+  replaceHostService(ctx.host, 'clock', { now: () => new Date(year, month - 1, day, hour, minute) });
 }
 
 describe('the day the verse belongs to, stored by the main menu', () => {

@@ -20,7 +20,6 @@ import { FakeClipboard } from '../../../../platform/clipboard/fake';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
-import { installNotificationHost } from '../../../../platform/notifications/index';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
 import { installSystemBars } from '../../../../platform/system_bars/index';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
@@ -59,7 +58,6 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
   };
   installAppLinks(fakes.links);
   installSystemBars(fakes.bars);
-  installNotificationHost(fakes.notifications);
   // The app's context with the fakes as its host services.
   const ctx: UiContext = {
     ...state.ctx,
@@ -71,6 +69,8 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       backButton: fakes.back,
       shareSheet: new FakeShareSheet(),
       hostChannel: fakes.host,
+      clock: state.clock,
+      notifications: fakes.notifications,
     }),
   };
   return { ...state, ...fakes, ctx };

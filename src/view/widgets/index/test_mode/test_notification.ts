@@ -35,6 +35,12 @@ export async function launchTestNotification(ctx: UiContext): Promise<boolean> {
   const name = await bible.getBookName(verse.book);
   const text = await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
   if (name === undefined || text === undefined) return false;
-  await showVerseNotification(verse, name, text, new States().preferences.readLanguage(ctx));
+  await showVerseNotification(
+    ctx.host.notifications,
+    verse,
+    name,
+    text,
+    new States().preferences.readLanguage(ctx),
+  );
   return true;
 }
