@@ -26,7 +26,7 @@ beforeEach(() => {
 async function landed(): Promise<void> {
   await settle();
   await preferencesSettled();
-  await widgetDataSettled();
+  await widgetDataSettled(k.widgetStore);
 }
 
 describe('language', () => {

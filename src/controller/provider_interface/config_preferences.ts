@@ -7,6 +7,7 @@ import {
 } from '../../model/preferences/base';
 import { doubleText } from '../../model/preferences/value_text';
 import { getWidgetData, requestWidgetUpdate, saveWidgetData } from '../../model/preferences/widget_data';
+import type { HomeWidgetStore } from '../../platform/home_widget/index';
 import { debugPrint } from '../../platform/log/index';
 import { FlavorProvider } from '../providers/flavor_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
@@ -305,10 +306,11 @@ export class Preferences {
    */
   async updateWidgetLang(ctx: UiContext): Promise<void> {
     const language = this.readLanguage(ctx);
-    const book = await widgetInt('widgetBook');
-    const chapter = await widgetInt('widgetChapter');
-    const first = await widgetInt('widgetFirst');
-    const last = await widgetInt('widgetLast');
+    const store = ctx.host.homeWidget;
+    const book = await widgetInt(store, 'widgetBook');
+    const chapter = await widgetInt(store, 'widgetChapter');
+    const first = await widgetInt(store, 'widgetFirst');
+    const last = await widgetInt(store, 'widgetLast');
     if (book === 0 || chapter === 0 || first === 0) return;
     const bible = bibleRefresher();
     let name: string;
@@ -334,9 +336,9 @@ export class Preferences {
     }
     const tag = verseTag(name, chapter, first, range ? last : 0);
     const content = texts.join(' ').replace(/[[\]]/g, '');
-    persist('widgetContent', saveWidgetData('widgetContent', content));
-    persist('widgetTag', saveWidgetData('widgetTag', tag));
-    requestWidgetUpdate().catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
+    persist('widgetContent', saveWidgetData(store, 'widgetContent', content));
+    persist('widgetTag', saveWidgetData(store, 'widgetTag', tag));
+    requestWidgetUpdate(store).catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
   }
 
   /** The index when the edition offers it for the language, else the edition's default for it. */
@@ -378,7 +380,7 @@ export class Preferences {
 }
 
 /** An int of the home-widget data; missing (or not an int) counts as 0. */
-async function widgetInt(key: string): Promise<number> {
-  const value = await getWidgetData(key);
+async function widgetInt(store: HomeWidgetStore, key: string): Promise<number> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }

@@ -127,7 +127,7 @@ describe('Widget', () => {
   async function landed(): Promise<void> {
     await settle();
     await preferencesSettled();
-    await widgetDataSettled();
+    await widgetDataSettled(k.widgetStore);
     await settle();
   }
 

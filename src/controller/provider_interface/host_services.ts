@@ -16,6 +16,8 @@ import type { Clock } from '../../platform/clock/interface';
 import { systemClock } from '../../platform/clock/web';
 import type { DeviceInfoSource } from '../../platform/device_info/interface';
 import { createWebDeviceInfoSource } from '../../platform/device_info/web';
+import type { HomeWidgetStore } from '../../platform/home_widget/interface';
+import { createWebHomeWidgetStore } from '../../platform/home_widget/web';
 import type { HostLocale } from '../../platform/locale/interface';
 import { webLocale } from '../../platform/locale/web';
 import type { NotificationHost } from '../../platform/notifications/interface';
@@ -41,6 +43,8 @@ export interface HostServices {
   readonly clock: Clock;
   /** What the device and the browser tell of themselves. */
   readonly deviceInfo: DeviceInfoSource;
+  /** The data the home-screen widget shows, and its redraw. */
+  readonly homeWidget: HomeWidgetStore;
   /** The language the host is set to. */
   readonly locale: HostLocale;
   /** Local notifications, their permission and their taps. */
@@ -59,6 +63,7 @@ const webServices: { readonly [K in keyof HostServices]: () => HostServices[K] }
   hostChannel: () => createWebHostChannel(),
   clock: () => systemClock,
   deviceInfo: () => createWebDeviceInfoSource(),
+  homeWidget: () => createWebHomeWidgetStore(),
   locale: () => webLocale,
   notifications: () => createWebNotificationHost(),
   periodicTasks: () => createWebPeriodicTasks(),

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfoSource } from '../../platform/device_info/fake';
 import { FakeHostChannel } from '../../platform/host_channel/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend, type StoredPreference } from '../../platform/preferences/index';
@@ -26,10 +25,13 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   prefs = new FakePreferencesBackend();
   installPreferencesBackend(prefs);
-  installHomeWidgetStore(new FakeHomeWidgetStore());
   ctx = createUiContext(
     new HolderRegistry(loadProviders()),
-    hostServices({ hostChannel: new FakeHostChannel(), deviceInfo: new FakeDeviceInfoSource() }),
+    hostServices({
+      hostChannel: new FakeHostChannel(),
+      deviceInfo: new FakeDeviceInfoSource(),
+      homeWidget: new FakeHomeWidgetStore(),
+    }),
   );
   log = captureLog();
 });
@@ -129,7 +131,11 @@ describe('BootStates', () => {
     };
     ctx = createUiContext(
       new HolderRegistry(loadProviders()),
-      hostServices({ hostChannel, deviceInfo: new FakeDeviceInfoSource() }),
+      hostServices({
+        hostChannel,
+        deviceInfo: new FakeDeviceInfoSource(),
+        homeWidget: new FakeHomeWidgetStore(),
+      }),
     );
     expect(await loadStates()).toEqual({ ready: 1, error: 0 });
     expect(ctx.registry.get(DeviceInfoProvider).desktopMode).toBe(false);

@@ -6,7 +6,6 @@ import { flavorConfig } from '../../flavor_config';
 import { FakeClock } from '../../platform/clock/fake';
 import { installImageFileStore } from '../../platform/files/index';
 import { FakeImageFileStore } from '../../platform/files/fake';
-import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
@@ -147,7 +146,6 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   const clock = new FakeClock(options.now);
   const images = new FakeImageFileStore();
   installPreferencesBackend(prefs);
-  installHomeWidgetStore(new FakeHomeWidgetStore());
   installImageFileStore(images);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
@@ -174,7 +172,13 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(DrawerProvider),
     lazyHolder(AdStateProvider),
   ]);
-  return { ctx: createUiContext(registry, hostServices({ clock })), registry, prefs, clock, images };
+  return {
+    ctx: createUiContext(registry, hostServices({ clock, homeWidget: new FakeHomeWidgetStore() })),
+    registry,
+    prefs,
+    clock,
+    images,
+  };
 }
 
 /**

@@ -91,7 +91,9 @@ function readEverything(): Promise<unknown[]> {
         ? getter('es')
         : name === 'getSelectedTranslationsPreference'
           ? getter(new Flavor().defaultTranslations(ctx))
-          : getter(),
+          : /^getWidget(SelectedTheme|System|DarkMode)Preference$/.test(name)
+            ? getter(ctx.host.homeWidget)
+            : getter(),
     ),
   );
 }
@@ -308,27 +310,27 @@ describe('language, translations and the install date', () => {
 describe('home-widget settings', () => {
   it('read their defaults without writing, and save under their keys with an update request', async () => {
     const { widgetStore } = makeKernel();
-    expect(await settings.getWidgetSelectedThemePreference()).toBe(0);
-    expect(await settings.getWidgetSystemPreference()).toBe(true);
-    expect(await settings.getWidgetDarkModePreference()).toBe(false);
+    expect(await settings.getWidgetSelectedThemePreference(widgetStore)).toBe(0);
+    expect(await settings.getWidgetSystemPreference(widgetStore)).toBe(true);
+    expect(await settings.getWidgetDarkModePreference(widgetStore)).toBe(false);
     expect(widgetStore.saves).toEqual([]);
-    await settings.setIntWidgetPreference(4);
-    await settings.setBoolWidgetPreference('prefWidgetDarkMode', true);
+    await settings.setIntWidgetPreference(widgetStore, 4);
+    await settings.setBoolWidgetPreference(widgetStore, 'prefWidgetDarkMode', true);
     await Promise.resolve();
     expect(widgetStore.saves).toEqual([
       { key: 'prefWidgetSelectedTheme', value: 4 },
       { key: 'prefWidgetDarkMode', value: true },
     ]);
     expect(widgetStore.updateRequests).toBe(2);
-    expect(await settings.getWidgetSelectedThemePreference()).toBe(4);
-    expect(await settings.getWidgetDarkModePreference()).toBe(true);
+    expect(await settings.getWidgetSelectedThemePreference(widgetStore)).toBe(4);
+    expect(await settings.getWidgetDarkModePreference(widgetStore)).toBe(true);
   });
 
   it('a widget setting of another type reads as its default and is logged', async () => {
     const { widgetStore } = makeKernel();
     widgetStore.data.set('prefWidgetSystemTheme', 'yes');
     const log = captureLog();
-    expect(await settings.getWidgetSystemPreference()).toBe(true);
+    expect(await settings.getWidgetSystemPreference(widgetStore)).toBe(true);
     log.stop();
     expect(log.lines).toEqual(['Error: widget setting prefWidgetSystemTheme unreadable, default used']);
   });

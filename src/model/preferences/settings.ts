@@ -7,7 +7,7 @@
  * value of another type fails its getter, which writes nothing then.
  */
 import { debugPrint } from '../../platform/log/index';
-import type { WidgetValue } from '../../platform/home_widget/index';
+import type { HomeWidgetStore, WidgetValue } from '../../platform/home_widget/index';
 import type { PreferenceType } from '../../platform/preferences/index';
 import type { PreferenceValue } from './store';
 import {
@@ -200,17 +200,18 @@ export const getBibleDBVersion = int('prefBibleDBVersion', 0);
 export const getContentDBVersion = int('prefContentDBVersion', 0);
 
 /*
- * The widget's own settings, kept in the home-widget data store, which the widget reads. Their getters
+ * The widget's own settings, kept in the home-widget data store given, which the widget reads. Their getters
  * write nothing. Since the internal-error screen clears only the preferences, a value of another type
  * there could never be repaired: it reads as the default and is logged, instead of failing start-up.
  */
 
 async function widgetSetting<T extends 'int' | 'bool'>(
+  store: HomeWidgetStore,
   key: string,
   type: T,
   fallback: T extends 'int' ? number : boolean,
 ): Promise<T extends 'int' ? number : boolean> {
-  const value: WidgetValue | undefined = await getWidgetData(key);
+  const value: WidgetValue | undefined = await getWidgetData(store, key);
   if (value === undefined) return fallback;
   const fits =
     type === 'int' ? typeof value === 'number' && Number.isSafeInteger(value) : typeof value === 'boolean';
@@ -219,33 +220,37 @@ async function widgetSetting<T extends 'int' | 'bool'>(
   return fallback;
 }
 
-export function getWidgetSelectedThemePreference(): Promise<number> {
-  return widgetSetting('prefWidgetSelectedTheme', 'int', 0);
+export function getWidgetSelectedThemePreference(store: HomeWidgetStore): Promise<number> {
+  return widgetSetting(store, 'prefWidgetSelectedTheme', 'int', 0);
 }
 
-export function getWidgetSystemPreference(): Promise<boolean> {
-  return widgetSetting('prefWidgetSystemTheme', 'bool', true);
+export function getWidgetSystemPreference(store: HomeWidgetStore): Promise<boolean> {
+  return widgetSetting(store, 'prefWidgetSystemTheme', 'bool', true);
 }
 
-export function getWidgetDarkModePreference(): Promise<boolean> {
-  return widgetSetting('prefWidgetDarkMode', 'bool', false);
+export function getWidgetDarkModePreference(store: HomeWidgetStore): Promise<boolean> {
+  return widgetSetting(store, 'prefWidgetDarkMode', 'bool', false);
 }
 
 /** Saves the widget's theme index under "prefWidgetSelectedTheme", then asks for a widget update. */
-export async function setIntWidgetPreference(value: number): Promise<boolean> {
-  const saved = await saveWidgetData('prefWidgetSelectedTheme', value);
-  startWidgetUpdate();
+export async function setIntWidgetPreference(store: HomeWidgetStore, value: number): Promise<boolean> {
+  const saved = await saveWidgetData(store, 'prefWidgetSelectedTheme', value);
+  startWidgetUpdate(store);
   return saved;
 }
 
 /** Saves a widget flag ("prefWidgetSystemTheme" or "prefWidgetDarkMode"), then asks for a widget update. */
-export async function setBoolWidgetPreference(key: string, value: boolean): Promise<boolean> {
-  const saved = await saveWidgetData(key, value);
-  startWidgetUpdate();
+export async function setBoolWidgetPreference(
+  store: HomeWidgetStore,
+  key: string,
+  value: boolean,
+): Promise<boolean> {
+  const saved = await saveWidgetData(store, key, value);
+  startWidgetUpdate(store);
   return saved;
 }
 
 /** The update request is not waited for; a host without a widget answers false, which is no error. */
-function startWidgetUpdate(): void {
-  requestWidgetUpdate().catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
+function startWidgetUpdate(store: HomeWidgetStore): void {
+  requestWidgetUpdate(store).catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
 }

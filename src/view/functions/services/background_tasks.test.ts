@@ -5,7 +5,6 @@ import type { DatabaseFiles } from '../../../model/databases/database_port';
 import { realAssetEngine } from '../../../model/databases/testing/real_assets';
 import { FakeClock } from '../../../platform/clock/fake';
 import { FakeHomeWidgetStore } from '../../../platform/home_widget/fake';
-import { installHomeWidgetStore } from '../../../platform/home_widget/index';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
@@ -56,14 +55,13 @@ function setUp(values: Record<string, number | string | boolean>, at: Date): voi
 
 /** The fakes as the tasks' host services. */
 function tasks(): TaskHost {
-  return { notifications: host, clock: time, taskLock: lock };
+  return { notifications: host, clock: time, homeWidget: widget, taskLock: lock };
 }
 
 beforeEach(() => {
   log = captureLog();
   setUp(columns, new Date(2026, 0, 15, 10));
   widget = new FakeHomeWidgetStore(false);
-  installHomeWidgetStore(widget);
   host = new FakeNotificationHost();
   lock = localTaskLock();
 });
@@ -314,7 +312,7 @@ describe('the widget refresh', () => {
     setUp(columns, new Date(2026, 4, 10, 9));
     const refusing = new FakeHomeWidgetStore(true);
     refusing.updateWidget = async () => false;
-    installHomeWidgetStore(refusing);
+    widget = refusing;
     expect(await widgetUpdater(files, tasks())).toBe(false);
   });
 

@@ -36,6 +36,8 @@ import {
 import type { Clock } from '../../../platform/clock/index';
 import { systemClock } from '../../../platform/clock/web';
 import { debugPrint } from '../../../platform/log/index';
+import type { HomeWidgetStore } from '../../../platform/home_widget/index';
+import { createWebHomeWidgetStore } from '../../../platform/home_widget/web';
 import type { NotificationHost } from '../../../platform/notifications/index';
 import { createWebNotificationHost } from '../../../platform/notifications/web';
 import type { TaskLock } from '../../../platform/task_lock/index';
@@ -58,13 +60,19 @@ export type OpenFiles = () => Promise<DatabaseFiles>;
 export interface TaskHost {
   readonly notifications: NotificationHost;
   readonly clock: Clock;
+  readonly homeWidget: HomeWidgetStore;
   /** Keeps runs of a task in the app's windows and its service worker from overlapping. */
   readonly taskLock: TaskLock;
 }
 
 /** The browser's services, for a run outside the app's context (the service worker). */
 export function webTaskHost(): TaskHost {
-  return { notifications: createWebNotificationHost(), clock: systemClock, taskLock: webTaskLock };
+  return {
+    notifications: createWebNotificationHost(),
+    clock: systemClock,
+    homeWidget: createWebHomeWidgetStore(),
+    taskLock: webTaskLock,
+  };
 }
 
 /** The task of a registered unique name (the scheduler of the web passes that name). */
@@ -210,7 +218,7 @@ const widgetIntKeys = ['widgetId', 'widgetBook', 'widgetChapter', 'widgetFirst',
  */
 export async function widgetUpdater(
   files: DatabaseFiles,
-  { clock }: Pick<TaskHost, 'clock'>,
+  { clock, homeWidget: store }: Pick<TaskHost, 'clock' | 'homeWidget'>,
 ): Promise<boolean> {
   const bibleVersion = await getBibleDBVersion.peek();
   const contentVersion = await getContentDBVersion.peek();
@@ -221,10 +229,10 @@ export async function widgetUpdater(
   const hour = clock.now().getHours() || 24;
   let updated = false;
 
-  const content = await widgetText('widgetContent');
-  const tag = await widgetText('widgetTag');
+  const content = await widgetText(store, 'widgetContent');
+  const tag = await widgetText(store, 'widgetTag');
   const ints = new Map<string, number>();
-  for (const key of widgetIntKeys) ints.set(key, await widgetInt(key));
+  for (const key of widgetIntKeys) ints.set(key, await widgetInt(store, key));
   const values = { content, tag, ints };
 
   const id = ints.get('widgetId') ?? 0;
@@ -255,21 +263,21 @@ export async function widgetUpdater(
 
   const saves: Promise<boolean>[] = [];
   // A text the widget never had stays missing.
-  if (values.content !== undefined) saves.push(saveWidgetData('widgetContent', values.content));
-  if (values.tag !== undefined) saves.push(saveWidgetData('widgetTag', values.tag));
-  for (const [key, value] of values.ints) saves.push(saveWidgetData(key, value));
-  const [answers, redrawn] = await Promise.all([Promise.all(saves), requestWidgetUpdate()]);
+  if (values.content !== undefined) saves.push(saveWidgetData(store, 'widgetContent', values.content));
+  if (values.tag !== undefined) saves.push(saveWidgetData(store, 'widgetTag', values.tag));
+  for (const [key, value] of values.ints) saves.push(saveWidgetData(store, key, value));
+  const [answers, redrawn] = await Promise.all([Promise.all(saves), requestWidgetUpdate(store)]);
   debugPrint('Widget Updated: ' + updated + ' - ' + formatLocalIso(clock.now()));
-  return answers.every(Boolean) && (redrawn || !widgetSupported());
+  return answers.every(Boolean) && (redrawn || !widgetSupported(store));
 }
 
-async function widgetText(key: string): Promise<string | undefined> {
-  const value = await getWidgetData(key);
+async function widgetText(store: HomeWidgetStore, key: string): Promise<string | undefined> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'string' ? value : undefined;
 }
 
-async function widgetInt(key: string): Promise<number> {
-  const value = await getWidgetData(key);
+async function widgetInt(store: HomeWidgetStore, key: string): Promise<number> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }
 

@@ -70,6 +70,7 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       shareSheet: new FakeShareSheet(),
       hostChannel: fakes.host,
       clock: state.clock,
+      homeWidget: state.ctx.host.homeWidget,
       notifications: fakes.notifications,
     }),
   };

@@ -10,7 +10,7 @@ import { PreferenceProvider } from '../../../../controller/providers/preference_
 import { WidgetProvider } from '../../../../controller/providers/widget_provider';
 import { installDynamicColors } from '../../../../platform/dynamic_colors/index';
 import { FakeDynamicColors } from '../../../../platform/dynamic_colors/fake';
-import { installHomeWidgetStore } from '../../../../platform/home_widget/index';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { FakeHomeWidgetStore } from '../../../../platform/home_widget/fake';
 import { distanceStops, movedStop, sizeStops, stopIndex } from '../../../functions/actions/move_sliders';
 import { ToastHost } from '../../_screen/toast_host';
@@ -26,7 +26,7 @@ beforeEach(() => {
   shell = makeShellState();
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'en';
-  installHomeWidgetStore(new FakeHomeWidgetStore(false));
+  replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(false));
   installDynamicColors(new FakeDynamicColors({ light: undefined, dark: undefined }));
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
 });
@@ -169,7 +169,7 @@ describe('tabs', () => {
   ];
   it.each(devices)('%s', (_, sdk, host, dynamic, shown) => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, sdk, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(host));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(host));
     if (dynamic) installDynamicColors(new FakeDynamicColors());
     mount();
     expect(tabs().includes('Widget')).toBe(shown);
@@ -177,7 +177,7 @@ describe('tabs', () => {
 
   it('on a device with the widget and its own colours, the Widget tab follows the adaptive rules', () => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 33, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(true));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(true));
     installDynamicColors(new FakeDynamicColors());
     const widget = readHolder(shell.ctx, WidgetProvider);
     mount();
@@ -203,7 +203,7 @@ describe('tabs', () => {
 
   it('without the device colours there is no Adaptive option and the stored colour shows', () => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 28, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(true));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(true));
     mount();
     fireEvent.click(screen.getByRole('tab', { name: 'Widget' }));
     const theme = document.querySelector<HTMLElement>('.expandable-row[data-section="5"]')!;
