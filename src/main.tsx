@@ -16,6 +16,7 @@ import { getBrightnessPreference, getThemePreference } from './model/preferences
 import { appLinks } from './platform/app_links/index';
 import { offlineApp } from './platform/offline_app';
 import { debugPrint } from './platform/log';
+import type { PreferencesBackend } from './platform/preferences/index';
 import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
@@ -32,9 +33,9 @@ export function main(): void {
 }
 
 /** Colours the status bar after the first frame from the stored brightness and colour family. */
-function colourStatusBar(): void {
+function colourStatusBar(preferences: PreferencesBackend): void {
   requestAnimationFrame(() => {
-    void Promise.all([getBrightnessPreference(), getThemePreference()]).then(
+    void Promise.all([getBrightnessPreference(preferences), getThemePreference(preferences)]).then(
       ([brightness, theme]) =>
         systemBars().setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
       (error: unknown) => debugPrint('Error: status bar colour ' + String(error)),
@@ -72,14 +73,14 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root, host: HostSe
       import('./testing_hooks/test_screen'),
     ]);
   storage.exposeStorage(files);
-  preferences.exposePreferences();
-  scripture.exposeScripture(files);
-  userData.exposeUserData(files);
-  search.exposeSearch(files);
-  reader.exposeReader(files, root);
-  offline.exposeOffline(files, host.notifications);
-  pictures.exposePictures(files, root);
-  testScreen.exposeTestScreen(files, root);
+  preferences.exposePreferences(host);
+  scripture.exposeScripture(files, host);
+  userData.exposeUserData(files, host);
+  search.exposeSearch(files, host);
+  reader.exposeReader(files, root, host);
+  offline.exposeOffline(files, host);
+  pictures.exposePictures(files, root, host);
+  testScreen.exposeTestScreen(files, root, host);
 }
 
 /**
@@ -98,7 +99,7 @@ export async function bible(
     (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
     return;
   }
-  if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
+  if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators(host.preferences);
   const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
   // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
   // start (the database step later finds them open).
@@ -166,7 +167,7 @@ export async function bible(
       </UiContextReact.Provider>
     </StrictMode>,
   );
-  colourStatusBar();
+  colourStatusBar(host.preferences);
 }
 
 main();

@@ -9,6 +9,7 @@ import { installAdSdk } from '../platform/ads/index';
 import { AdSimulator, type AdScript } from '../platform/ads/fake';
 import { installConsentPlatform } from '../platform/consent/index';
 import { ConsentSimulator, type ConsentScript } from '../platform/consent/fake';
+import type { PreferencesBackend } from '../platform/preferences/index';
 import { installReachability } from '../platform/reachability/index';
 import { FakeReachability } from '../platform/reachability/fake';
 import { testAdPresenter, testConsentFormPresenter } from './ad_test_views';
@@ -28,13 +29,13 @@ declare global {
   }
 }
 
-export function installAdSimulators(): void {
+export function installAdSimulators(preferences: PreferencesBackend): void {
   // The warm start as the host's launch would run it, and the use counter to start from.
   exposeForTests('adFlow', {
     warmAd,
     setUseCounter: async (counter: number) => {
-      await setIntPreference('prefUseCounter', counter);
-      await preferencesSettled();
+      await setIntPreference(preferences, 'prefUseCounter', counter);
+      await preferencesSettled(preferences);
     },
   });
   const script = window.__adScript;

@@ -107,7 +107,7 @@ export function InitScreen({ chain }: { chain: InitChain }) {
           <ErrorScreen
             {...texts}
             failedText={check.clearFailed(language)}
-            action={() => runErrorAction(view.error)}
+            action={() => runErrorAction(view.error, ctx.host.preferences)}
             {...(view.error === 'user'
               ? {
                   extra: {

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 async function landed(): Promise<void> {
   await settle();
-  await preferencesSettled();
+  await preferencesSettled(k.prefs);
   await widgetDataSettled(k.widgetStore);
 }
 

@@ -32,7 +32,7 @@ export class Widget {
   }
 
   setFrequency(ctx: UiContext, index: number): void {
-    persist('prefWidgetFrequency', setIntPreference('prefWidgetFrequency', index));
+    persist('prefWidgetFrequency', setIntPreference(ctx.host.preferences, 'prefWidgetFrequency', index));
     readHolder(ctx, WidgetProvider).setFrequency(index);
   }
 

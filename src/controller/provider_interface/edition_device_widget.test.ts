@@ -126,7 +126,7 @@ describe('Widget', () => {
 
   async function landed(): Promise<void> {
     await settle();
-    await preferencesSettled();
+    await preferencesSettled(k.prefs);
     await widgetDataSettled(k.widgetStore);
     await settle();
   }

@@ -24,6 +24,8 @@ import type { NotificationHost } from '../../platform/notifications/interface';
 import { createWebNotificationHost } from '../../platform/notifications/web';
 import type { PeriodicTasks } from '../../platform/periodic_sync/interface';
 import { createWebPeriodicTasks } from '../../platform/periodic_sync/web';
+import type { PreferencesBackend } from '../../platform/preferences/interface';
+import { createWebPreferencesBackend } from '../../platform/preferences/web';
 
 /**
  * The host services the app reaches through its context: chosen once, when the context is made (the
@@ -51,6 +53,8 @@ export interface HostServices {
   readonly notifications: NotificationHost;
   /** The scheduler of the background tasks. */
   readonly periodicTasks: PeriodicTasks;
+  /** Where the settings are kept (the service worker reads the same store). */
+  readonly preferences: PreferencesBackend;
 }
 
 const webServices: { readonly [K in keyof HostServices]: () => HostServices[K] } = {
@@ -67,6 +71,7 @@ const webServices: { readonly [K in keyof HostServices]: () => HostServices[K] }
   locale: () => webLocale,
   notifications: () => createWebNotificationHost(),
   periodicTasks: () => createWebPeriodicTasks(),
+  preferences: () => createWebPreferencesBackend(),
 };
 
 /** The services given, and the browser's for the others, each made at its first use. */

@@ -83,9 +83,12 @@ export class StateAds {
    */
   setConsentReady(ctx: UiContext, gdprRegion: boolean, answer: ConsentAnswer = 'notAsked'): void {
     this.#holder(ctx).setGDPRRegion(gdprRegion, answer);
-    persist('prefTagConsentReady', setBoolPreference('prefTagConsentReady', true));
-    persist('prefTagGDPRRegion', setBoolPreference('prefTagGDPRRegion', gdprRegion));
-    persist('prefTagConsentAnswer', setStringPreference('prefTagConsentAnswer', consentAnswerText(answer)));
+    persist('prefTagConsentReady', setBoolPreference(ctx.host.preferences, 'prefTagConsentReady', true));
+    persist('prefTagGDPRRegion', setBoolPreference(ctx.host.preferences, 'prefTagGDPRRegion', gdprRegion));
+    persist(
+      'prefTagConsentAnswer',
+      setStringPreference(ctx.host.preferences, 'prefTagConsentAnswer', consentAnswerText(answer)),
+    );
   }
 
   readLoadingAd(ctx: UiContext): boolean {

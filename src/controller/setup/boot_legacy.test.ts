@@ -14,9 +14,8 @@ import { FakeLegacyStore } from '../../model/legacy_store/fake';
 import { fakeLocale } from '../../platform/locale/fake';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { DeviceData } from '../classes/utils';
-import { replaceHostService } from '../provider_interface/host_services';
+import { hostServices, replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { HolderRegistry } from '../providers/holder_registry';
@@ -36,9 +35,8 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
   files = await startUserEngine();
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ preferences: prefs }));
   log = captureLog();
 });
 afterEach(() => {
@@ -55,7 +53,7 @@ function emptyStore() {
 }
 
 function run<T>(make: (done: () => void) => T): Promise<void> {
-  return new Promise<void>((resolve) => make(() => resolve())).then(preferencesSettled);
+  return new Promise<void>((resolve) => make(() => resolve())).then(() => preferencesSettled(prefs));
 }
 
 const oldData: OldDatabaseContent = {

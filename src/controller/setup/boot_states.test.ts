@@ -4,7 +4,7 @@ import { FakeHostChannel } from '../../platform/host_channel/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend, type StoredPreference } from '../../platform/preferences/index';
+import type { StoredPreference } from '../../platform/preferences/index';
 import { preferencesSettled } from '../../model/preferences/base';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { hostServices } from '../provider_interface/host_services';
@@ -24,13 +24,13 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
   ctx = createUiContext(
     new HolderRegistry(loadProviders()),
     hostServices({
       hostChannel: new FakeHostChannel(),
       deviceInfo: new FakeDeviceInfoSource(),
       homeWidget: new FakeHomeWidgetStore(),
+      preferences: prefs,
     }),
   );
   log = captureLog();
@@ -55,7 +55,7 @@ async function loadStates(): Promise<{ ready: number; error: number }> {
   });
   // Anything that might still report after the answer.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  await preferencesSettled();
+  await preferencesSettled(prefs);
   return answers;
 }
 
@@ -135,6 +135,7 @@ describe('BootStates', () => {
         hostChannel,
         deviceInfo: new FakeDeviceInfoSource(),
         homeWidget: new FakeHomeWidgetStore(),
+        preferences: prefs,
       }),
     );
     expect(await loadStates()).toEqual({ ready: 1, error: 0 });

@@ -7,7 +7,6 @@ import { FakeAppRestart } from '../../platform/app_restart/fake';
 import { installAppRestart } from '../../platform/app_restart/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakeDownloads } from '../../platform/downloads/fake';
 import { installDownloads } from '../../platform/downloads/index';
 import { downloadUserCopy, runErrorAction } from './error_actions';
@@ -23,7 +22,6 @@ beforeEach(async () => {
   restart = new FakeAppRestart();
   installAppRestart(restart);
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
   log = captureLog();
 });
 afterEach(() => {
@@ -35,7 +33,7 @@ describe('runErrorAction', () => {
   it('keeps the user database under a new backup name each time before deleting it', async () => {
     for (const expected of ['documents/user_data.db.damaged.bak', 'documents/user_data.db.damaged-2.bak']) {
       await new UserDataBaseHelper(1, files).openDataBase();
-      await runErrorAction('user', files);
+      await runErrorAction('user', prefs, files);
       expect(await files.request({ op: 'exists', file: user })).toBe(false);
       expect(await files.request({ op: 'exists', file: expected })).toBe(true);
     }
@@ -44,14 +42,14 @@ describe('runErrorAction', () => {
   });
 
   it('restarts without deleting anything when the file is missing', async () => {
-    await runErrorAction('bible', files);
+    await runErrorAction('bible', prefs, files);
     expect(log.lines).toContain('Deleted: Bible DB');
     expect(restart.restarts).toBe(1);
   });
 
   it('clears every setting for the internal error', async () => {
-    await setIntPreference('prefUseCounter', 5);
-    await runErrorAction('states', files);
+    await setIntPreference(prefs, 'prefUseCounter', 5);
+    await runErrorAction('states', prefs, files);
     expect(prefs.data.size).toBe(0);
     expect(restart.restarts).toBe(1);
   });
@@ -62,7 +60,7 @@ describe('runErrorAction', () => {
       request: (request) =>
         request.op === 'delete' ? Promise.reject(new Error('disk full')) : files.request(request),
     };
-    await expect(runErrorAction('user', failing)).rejects.toThrow('disk full');
+    await expect(runErrorAction('user', prefs, failing)).rejects.toThrow('disk full');
     expect(restart.restarts).toBe(0);
     expect(log.lines).not.toContain('Deleted: User DB');
   });
@@ -129,7 +127,7 @@ describe('downloadUserCopy', () => {
 describe('the errors that damaged nothing', () => {
   it.each(['unsupported', 'io', 'timeout'] as const)('%s only starts the app again', async (error) => {
     await files.request({ op: 'import', file: user, bytes: new Uint8Array(4096).fill(3) });
-    await runErrorAction(error, files);
+    await runErrorAction(error, prefs, files);
     expect(restart.restarts).toBe(1);
     expect(await files.request({ op: 'exists', file: user })).toBe(true);
   });

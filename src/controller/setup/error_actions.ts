@@ -4,6 +4,7 @@ import { clearPreferences } from '../../model/preferences/base';
 import { appRestart } from '../../platform/app_restart/index';
 import { downloads } from '../../platform/downloads/index';
 import { debugPrint } from '../../platform/log/index';
+import type { PreferencesBackend } from '../../platform/preferences/index';
 import type { InitError } from './init_chain';
 
 /*
@@ -51,7 +52,11 @@ export async function deleteDatabaseFile(
 }
 
 /** Runs the action of an error screen, then restarts the app; fails without restarting. */
-export async function runErrorAction(error: InitError, files?: DatabaseFiles): Promise<void> {
+export async function runErrorAction(
+  error: InitError,
+  preferences: PreferencesBackend,
+  files?: DatabaseFiles,
+): Promise<void> {
   switch (error) {
     case 'bible':
       await deleteDatabaseFile(bibleFile, false, files);
@@ -66,7 +71,7 @@ export async function runErrorAction(error: InitError, files?: DatabaseFiles): P
       debugPrint('Deleted: User DB');
       break;
     case 'states':
-      await clearPreferences();
+      await clearPreferences(preferences);
       debugPrint('Deleted: App Preferences');
       break;
     case 'timeout':

@@ -7,7 +7,6 @@ import { FakeClock } from '../../platform/clock/fake';
 import { installImageFileStore } from '../../platform/files/index';
 import { FakeImageFileStore } from '../../platform/files/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
 import { ImageVerseData, type Calendar } from '../classes/content';
@@ -145,7 +144,6 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   const prefs = new FakePreferencesBackend();
   const clock = new FakeClock(options.now);
   const images = new FakeImageFileStore();
-  installPreferencesBackend(prefs);
   installImageFileStore(images);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
@@ -173,7 +171,10 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(AdStateProvider),
   ]);
   return {
-    ctx: createUiContext(registry, hostServices({ clock, homeWidget: new FakeHomeWidgetStore() })),
+    ctx: createUiContext(
+      registry,
+      hostServices({ clock, homeWidget: new FakeHomeWidgetStore(), preferences: prefs }),
+    ),
     registry,
     prefs,
     clock,

@@ -4,7 +4,6 @@ import { DeviceData } from '../classes/utils';
 import { bibleContent, type TranslationCode } from '../classes/flavor_data';
 import { flavorConfig } from '../../flavor_config';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { provideBibleRefresher, type BibleRefresher } from '../provider_interface/bible_refresher';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
@@ -91,7 +90,6 @@ export function makeKernel(edition?: EditionMap, widgetSupported = true): Kernel
   const prefs = new FakePreferencesBackend();
   const widgetStore = new FakeHomeWidgetStore(widgetSupported);
   const bible = new FakeBible();
-  installPreferencesBackend(prefs);
   provideBibleRefresher(bible);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(edition ?? flavorConfig())),
@@ -101,7 +99,7 @@ export function makeKernel(edition?: EditionMap, widgetSupported = true): Kernel
     lazyHolder(WidgetProvider),
   ]);
   return {
-    ctx: createUiContext(registry, hostServices({ homeWidget: widgetStore })),
+    ctx: createUiContext(registry, hostServices({ homeWidget: widgetStore, preferences: prefs })),
     registry,
     prefs,
     widgetStore,

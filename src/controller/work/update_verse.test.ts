@@ -5,13 +5,12 @@ import { HomeProvider } from '../providers/home_provider';
 import { MainNavigationProvider } from '../providers/main_navigation_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WordsProvider } from '../providers/words_provider';
-import { replaceHostService } from '../provider_interface/host_services';
+import { hostServices, replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { defaultBootServices, linkAndVerses } from '../setup/init_steps';
 import { loadProviders } from '../setup/providers';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import {
   checkInit,
   initVerse,
@@ -38,8 +37,10 @@ function hold(year: number, month: number, day: number): void {
 }
 
 beforeEach(() => {
-  installPreferencesBackend(new FakePreferencesBackend());
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(
+    new HolderRegistry(loadProviders()),
+    hostServices({ preferences: new FakePreferencesBackend() }),
+  );
   log = captureLog();
 });
 afterEach(() => {

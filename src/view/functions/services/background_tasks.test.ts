@@ -8,7 +8,7 @@ import { FakeHomeWidgetStore } from '../../../platform/home_widget/fake';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend, type StoredPreference } from '../../../platform/preferences/index';
+import type { StoredPreference } from '../../../platform/preferences/index';
 import { localTaskLock } from '../../../platform/task_lock/fake';
 import type { TaskLock } from '../../../platform/task_lock/index';
 import {
@@ -49,13 +49,12 @@ const columns = { prefBookColumn: 'name_es', prefVerseColumn: 'es_rva', prefSele
 
 function setUp(values: Record<string, number | string | boolean>, at: Date): void {
   prefs = new FakePreferencesBackend(stored(values));
-  installPreferencesBackend(prefs);
   time = new FakeClock(at);
 }
 
 /** The fakes as the tasks' host services. */
 function tasks(): TaskHost {
-  return { notifications: host, clock: time, homeWidget: widget, taskLock: lock };
+  return { notifications: host, clock: time, homeWidget: widget, preferences: prefs, taskLock: lock };
 }
 
 beforeEach(() => {
@@ -157,7 +156,7 @@ describe('the daily-verse notification: once per verse', () => {
     expect(host.posted).toHaveLength(1);
     expect(prefs.data.get('prefNotificationId')).toEqual({ type: 'int', value: idOf(2026, 5, 10) });
 
-    await new NotificationController(host).dismissNotifications();
+    await new NotificationController(tasks()).dismissNotifications();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(host.shown).toEqual([]);
     await notificationUpdater(open, tasks());

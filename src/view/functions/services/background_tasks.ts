@@ -40,6 +40,8 @@ import type { HomeWidgetStore } from '../../../platform/home_widget/index';
 import { createWebHomeWidgetStore } from '../../../platform/home_widget/web';
 import type { NotificationHost } from '../../../platform/notifications/index';
 import { createWebNotificationHost } from '../../../platform/notifications/web';
+import type { PreferencesBackend } from '../../../platform/preferences/index';
+import { createWebPreferencesBackend } from '../../../platform/preferences/web';
 import type { TaskLock } from '../../../platform/task_lock/index';
 import { webTaskLock } from '../../../platform/task_lock/web';
 import { verseTag } from '../../../controller/work/verse_tag';
@@ -61,6 +63,8 @@ export interface TaskHost {
   readonly notifications: NotificationHost;
   readonly clock: Clock;
   readonly homeWidget: HomeWidgetStore;
+  /** The settings the tasks read, and the two keys they own. */
+  readonly preferences: PreferencesBackend;
   /** Keeps runs of a task in the app's windows and its service worker from overlapping. */
   readonly taskLock: TaskLock;
 }
@@ -71,6 +75,7 @@ export function webTaskHost(): TaskHost {
     notifications: createWebNotificationHost(),
     clock: systemClock,
     homeWidget: createWebHomeWidgetStore(),
+    preferences: createWebPreferencesBackend(),
     taskLock: webTaskLock,
   };
 }
@@ -108,23 +113,24 @@ export async function notificationUpdater(open: OpenFiles, host: TaskHost): Prom
   return true;
 }
 
-async function postDailyVerse(open: OpenFiles, { notifications, clock }: TaskHost): Promise<boolean> {
-  if (!(await getNotificationsPreference.peek())) return false;
+async function postDailyVerse(open: OpenFiles, host: TaskHost): Promise<boolean> {
+  const { notifications, clock } = host;
+  if (!(await getNotificationsPreference.peek(host.preferences))) return false;
   if (!(await notifications.hasPermission())) return false;
   if (await notifications.appInForeground()) return false;
 
-  const bibleVersion = await getBibleDBVersion.peek();
-  const contentVersion = await getContentDBVersion.peek();
-  const language = (await readPreference('prefSelectedLanguage', 'string')) ?? 'en';
-  const bookColumn = await getBookColumn.peek();
-  const verseColumn = await getVerseColumn.peek();
-  const postedId = await getNotificationId.peek();
+  const bibleVersion = await getBibleDBVersion.peek(host.preferences);
+  const contentVersion = await getContentDBVersion.peek(host.preferences);
+  const language = (await readPreference(host.preferences, 'prefSelectedLanguage', 'string')) ?? 'en';
+  const bookColumn = await getBookColumn.peek(host.preferences);
+  const verseColumn = await getVerseColumn.peek(host.preferences);
+  const postedId = await getNotificationId.peek(host.preferences);
   const stored: VerseDate = {
-    year: await getCurrentYear.peek(),
-    month: await getCurrentMonth.peek(),
-    day: await getCurrentDay.peek(),
+    year: await getCurrentYear.peek(host.preferences),
+    month: await getCurrentMonth.peek(host.preferences),
+    day: await getCurrentDay.peek(host.preferences),
   };
-  const hour = await getVerseHour.peek();
+  const hour = await getVerseHour.peek(host.preferences);
 
   const target = dueDay(clock.now(), hour, stored);
   if (!isNewDate(target, stored, bookColumn, verseColumn)) return false;
@@ -145,7 +151,7 @@ async function postDailyVerse(open: OpenFiles, { notifications, clock }: TaskHos
 
   await showVerseNotification(notifications, verse, name, text, language);
   // Waited for, so that a run after this one sees the verse as posted.
-  await setIntPreference('prefNotificationId', verse.id);
+  await setIntPreference(host.preferences, 'prefNotificationId', verse.id);
   return true;
 }
 
@@ -218,14 +224,15 @@ const widgetIntKeys = ['widgetId', 'widgetBook', 'widgetChapter', 'widgetFirst',
  */
 export async function widgetUpdater(
   files: DatabaseFiles,
-  { clock, homeWidget: store }: Pick<TaskHost, 'clock' | 'homeWidget'>,
+  host: Pick<TaskHost, 'clock' | 'homeWidget' | 'preferences'>,
 ): Promise<boolean> {
-  const bibleVersion = await getBibleDBVersion.peek();
-  const contentVersion = await getContentDBVersion.peek();
-  const bookColumn = await getBookColumn.peek();
-  const verseColumn = await getVerseColumn.peek();
-  const lastUpdate = await getWidgetLastUpdate.peek();
-  const frequency = await getWidgetFrequencyPreference.peek();
+  const bibleVersion = await getBibleDBVersion.peek(host.preferences);
+  const contentVersion = await getContentDBVersion.peek(host.preferences);
+  const bookColumn = await getBookColumn.peek(host.preferences);
+  const verseColumn = await getVerseColumn.peek(host.preferences);
+  const lastUpdate = await getWidgetLastUpdate.peek(host.preferences);
+  const frequency = await getWidgetFrequencyPreference.peek(host.preferences);
+  const { clock, homeWidget: store } = host;
   const hour = clock.now().getHours() || 24;
   let updated = false;
 
@@ -247,7 +254,7 @@ export async function widgetUpdater(
           : await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
       if (name !== undefined && text !== undefined) {
         updated = true;
-        persist('prefWidgetLastUpdate', setIntPreference('prefWidgetLastUpdate', hour));
+        persist('prefWidgetLastUpdate', setIntPreference(host.preferences, 'prefWidgetLastUpdate', hour));
         values.content = text;
         values.tag = verseTag(name, verse.chapter, verse.first, verse.last);
         values.ints = new Map([

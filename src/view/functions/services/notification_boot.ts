@@ -13,7 +13,7 @@ import { NotificationController } from './notification_controller';
  * launch by a tap, and clearing the shown notifications.
  */
 export function notificationSteps(host: HostServices): NotificationBootSteps {
-  const controller = () => new NotificationController(host.notifications);
+  const controller = () => new NotificationController(host);
   return {
     initNotification: (language) => controller().initNotification(language),
     initListeners: (ctx) => controller().initListeners(() => warmAd(ctx, null, true)),

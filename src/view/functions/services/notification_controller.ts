@@ -1,22 +1,23 @@
 import { setIntPreference } from '../../../model/preferences/base';
 import { persist } from '../../../controller/provider_interface/persist';
 import { debugPrint } from '../../../platform/log/index';
-import type {
-  NotificationAction,
-  NotificationHost,
-  PermissionAnswer,
-} from '../../../platform/notifications/index';
+import type { HostServices } from '../../../controller/provider_interface/host_services';
+import type { NotificationAction, PermissionAnswer } from '../../../platform/notifications/index';
 import { dailyChannel } from './notification_channel';
 
 let removeListener: (() => void) | undefined;
 
 /**
  * The app's thin wrapper over the host's local notifications: the channel, the listener of taps, the
- * permission, the launch by a tap, and clearing what is shown. It keeps nothing but the host it is
- * given (the app's, `ctx.host.notifications`); make one at each use.
+ * permission, the launch by a tap, and clearing what is shown. It keeps nothing but the host services
+ * it is given (the app's, `ctx.host`); make one at each use.
  */
 export class NotificationController {
-  constructor(private readonly host: NotificationHost) {}
+  constructor(private readonly services: Pick<HostServices, 'notifications' | 'preferences'>) {}
+
+  private get host() {
+    return this.services.notifications;
+  }
 
   /** Sets up the daily-verse channel, named in the channel language. */
   async initNotification(language: string): Promise<void> {
@@ -65,7 +66,7 @@ export class NotificationController {
   /** Dismisses every shown notification; then the verse posted last counts as never posted. */
   async dismissNotifications(): Promise<void> {
     await this.host.dismissAll();
-    persist('prefNotificationId', setIntPreference('prefNotificationId', 0));
+    persist('prefNotificationId', setIntPreference(this.services.preferences, 'prefNotificationId', 0));
     debugPrint('Clear notifications');
   }
 }

@@ -9,11 +9,11 @@ import {
   type UiContext,
 } from '../../../controller/provider_interface/ui_context';
 import { loadProviders } from '../../../controller/setup/providers';
+import { hostServices } from '../../../controller/provider_interface/host_services';
 import { installAdSdk } from '../../../platform/ads/index';
 import { AdSimulator } from '../../../platform/ads/fake';
 import { createWebAdSdk } from '../../../platform/ads/web';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../platform/preferences/index';
 import { loadingQuotes } from '../../utils/strings/loading_quotes';
 import { LoadingScreen, type LoadingScreenProps } from './loading_screen';
 import { targetProgress } from './loading_bar';
@@ -32,10 +32,12 @@ function show(props: LoadingScreenProps, height = 915) {
 }
 
 beforeEach(() => {
-  installPreferencesBackend(new FakePreferencesBackend());
   // An ad network that can fill ads; the web's own adapter cannot (below).
   installAdSdk(new AdSimulator());
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(
+    new HolderRegistry(loadProviders()),
+    hostServices({ preferences: new FakePreferencesBackend() }),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -71,6 +71,7 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       hostChannel: fakes.host,
       clock: state.clock,
       homeWidget: state.ctx.host.homeWidget,
+      preferences: state.prefs,
       notifications: fakes.notifications,
     }),
   };

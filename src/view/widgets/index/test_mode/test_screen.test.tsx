@@ -13,7 +13,7 @@ import { AdSimulator } from '../../../../platform/ads/fake';
 import { installAdSdk } from '../../../../platform/ads/index';
 import { captureLog } from '../../../../platform/log/index';
 import { FakePreferencesBackend } from '../../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../../platform/preferences/index';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
 import { MainIndexScreen } from '../main_index_screen';
 import { launchTestNotification } from './test_notification';
@@ -125,7 +125,7 @@ describe('the test notification', () => {
 
   it('posts the stored day’s verse as the daily notification, in place of any shown', async () => {
     const shell = makeShellState();
-    installPreferencesBackend(stored(10));
+    replaceHostService(shell.ctx.host, 'preferences', stored(10));
     setDatabaseFiles(files);
     await shell.notifications.show({ id: 1, channel: 'other', title: 'x', body: 'y', color: 0 });
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(true);
@@ -139,7 +139,7 @@ describe('the test notification', () => {
 
   it('does nothing for a day without a calendar entry', async () => {
     const shell = makeShellState();
-    installPreferencesBackend(stored(0));
+    replaceHostService(shell.ctx.host, 'preferences', stored(0));
     setDatabaseFiles(files);
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(false);
     expect(shell.notifications.posted).toEqual([]);

@@ -31,10 +31,7 @@ export function DialogNotification({ route }: { route: RouteHandle }) {
           confirm={labels.accept(language)}
           onConfirm={() => {
             route.close();
-            logged(
-              'Error: notification permission',
-              new NotificationController(ctx.host.notifications).setPermissions(),
-            );
+            logged('Error: notification permission', new NotificationController(ctx.host).setPermissions());
           }}
         />
       }

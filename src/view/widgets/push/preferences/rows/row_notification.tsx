@@ -32,7 +32,7 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
   useEffect(() => {
     alive.current = true;
     const ask = () => {
-      new NotificationController(ctx.host.notifications).permissionState().then(
+      new NotificationController(ctx.host).permissionState().then(
         (next) => {
           if (alive.current) setAnswer(next);
         },
@@ -58,7 +58,7 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
       missing();
       return;
     }
-    const controller = new NotificationController(ctx.host.notifications);
+    const controller = new NotificationController(ctx.host);
     controller
       .setPermissions()
       .then(() => controller.permissionState())
