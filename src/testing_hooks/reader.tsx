@@ -61,13 +61,13 @@ export async function loadReaderContext(
   const books = await bible.getBookData(flavorConfig().get('mapContent'));
   await bible.getBibleData(books, column);
   await bible.getSuperData(books, column);
-  const provider = new BibleProvider({ files });
+  const provider = new BibleProvider();
   provider.setDatabase(await bible.getCorrectionData(books, column));
   const registry = new HolderRegistry([
     lazyHolder(BibleProvider, () => provider),
     ...Object.values(providers).map((type) => lazyHolder<Holder>(type as new () => Holder)),
   ]);
-  const context = createUiContext(registry, pageHost(host));
+  const context = createUiContext(registry, pageHost(host), files);
   const stored = host.preferences;
   const user = new UserDataBaseHelper(flavorConfig().get('UserVersion'), files);
   registry.get(UserProgressProvider).setAll(await user.getChapters());

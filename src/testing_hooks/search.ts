@@ -38,7 +38,7 @@ export function exposeSearch(files: DatabaseFiles, host: HostServices): void {
     lazyHolder(VerseSearchProvider),
     lazyHolder(ShareImageProvider),
   ]);
-  const ctx: UiContext = createUiContext(registry, pageHost(host));
+  const ctx: UiContext = createUiContext(registry, pageHost(host), files);
 
   /** Loads the edition's translation from the shipped Bible database into the Bible model. */
   const loadBible = async (column = 'es_rva'): Promise<number> => {

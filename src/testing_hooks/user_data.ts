@@ -29,7 +29,7 @@ export function exposeUserData(files: DatabaseFiles, host: HostServices): void {
     const books = await bible.getBookData(flavorConfig().get('mapContent'));
     await bible.getBibleData(books, column);
     await bible.getSuperData(books, column);
-    const provider = new BibleProvider({ files });
+    const provider = new BibleProvider();
     provider.setDatabase(await bible.getCorrectionData(books, column));
     ctx = createUiContext(
       new HolderRegistry([
@@ -40,6 +40,7 @@ export function exposeUserData(files: DatabaseFiles, host: HostServices): void {
         lazyHolder(UserHistoryProvider),
       ]),
       pageHost(host),
+      files,
     );
     const user = new UserDataBaseHelper(userVersion, files);
     ctx.registry.get(UserProgressProvider).setAll(await user.getChapters());

@@ -36,7 +36,7 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   prefs = new FakePreferencesBackend();
   files = await startUserEngine();
-  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ preferences: prefs }));
+  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ preferences: prefs }), files);
   log = captureLog();
 });
 afterEach(() => {

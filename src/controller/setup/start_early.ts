@@ -1,4 +1,4 @@
-import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import type { DatabaseFiles } from '../../model/databases/database_port';
 import { DatabaseError } from '../../model/databases/engine/protocol';
 import { startDatabaseWorker } from '../../model/databases/worker_client';
 import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
@@ -28,13 +28,11 @@ export interface EarlyStart {
 async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
     // The asset databases are copied at every start: their downloads go beside the engine's own.
-    const files = await startDatabaseWorker(
+    return await startDatabaseWorker(
       undefined,
       [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
       held,
     );
-    setDatabaseFiles(files);
-    return files;
   } catch (error) {
     debugPrint('Error: database worker ' + String(error));
     if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))

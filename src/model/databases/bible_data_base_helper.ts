@@ -21,7 +21,7 @@ export const bibleDataBaseFile: DataBaseFile = {
  * headings and closing notes, then corrections.
  */
 export class BibleDataBaseHelper extends DataBaseHelper {
-  constructor(version: number, files?: DatabaseFiles) {
+  constructor(version: number, files: DatabaseFiles) {
     super(bibleDataBaseFile, version, files);
   }
 

@@ -1,6 +1,5 @@
 import type { HostServices } from '../../../controller/provider_interface/host_services';
 import type { BackgroundBootSteps, NotificationBootSteps } from '../../../controller/setup/boot_steps';
-import { databaseFiles } from '../../../model/databases/database_port';
 import { debugPrint } from '../../../platform/log/index';
 import { warmAd } from './applovin';
 import { registerBackgroundTasks } from './background_registration';
@@ -29,8 +28,8 @@ export function notificationSteps(host: HostServices): NotificationBootSteps {
 /** The background steps of the start: one widget refresh in the page, then the periodic tasks. */
 export function backgroundSteps(host: HostServices): BackgroundBootSteps {
   return {
-    widgetUpdater: async () => {
-      if (!(await widgetUpdater(databaseFiles(), host))) debugPrint('Widget update: not saved');
+    widgetUpdater: async (ctx) => {
+      if (!(await widgetUpdater(ctx.databases.files, ctx.host))) debugPrint('Widget update: not saved');
     },
     registerTasks: async (withWidget) => {
       const answer = await registerBackgroundTasks(host.periodicTasks, withWidget);
