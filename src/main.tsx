@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
-import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
 import { hostServices, type HostServices } from './controller/provider_interface/host_services';
+import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
 import { prepareAssetDatabases } from './controller/setup/boot_databases';
@@ -13,11 +13,8 @@ import { appInitSteps, type BootServices, type StorageStart } from './controller
 import { loadProviders } from './controller/setup/providers';
 import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
-import { appLinks } from './platform/app_links/index';
-import { offlineApp } from './platform/offline_app';
+import { webOfflineApp } from './platform/offline_app/web';
 import { debugPrint } from './platform/log';
-import type { PreferencesBackend } from './platform/preferences/index';
-import { systemBars } from './platform/system_bars/index';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
@@ -30,11 +27,11 @@ export function main(): void {
 }
 
 /** Colours the status bar after the first frame from the stored brightness and colour family. */
-function colourStatusBar(preferences: PreferencesBackend): void {
+function colourStatusBar(host: HostServices): void {
   requestAnimationFrame(() => {
-    void Promise.all([getBrightnessPreference(preferences), getThemePreference(preferences)]).then(
+    void Promise.all([getBrightnessPreference(host.preferences), getThemePreference(host.preferences)]).then(
       ([brightness, theme]) =>
-        systemBars().setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
+        host.systemBars.setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
       (error: unknown) => debugPrint('Error: status bar colour ' + String(error)),
     );
   });
@@ -50,7 +47,7 @@ let offlineRequested = false;
 function installOfflineApp(): void {
   if (offlineRequested) return;
   offlineRequested = true;
-  offlineApp()
+  webOfflineApp
     .register()
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
@@ -80,8 +77,9 @@ export interface AppPage {
 
 /**
  * The steps every page of the app takes first: the notification channel in the host's language, the
- * page's root, and this tab's claim on the app. Resolves undefined when another tab holds the app; this
- * one then shows the page saying so.
+ * page's root, and this tab's claim on the app, which takes its start link from the app links of
+ * `host`.
+ * Resolves undefined when another tab holds the app; this one then shows the page saying so.
  */
 export async function openPage(
   config: FlavorConfig,
@@ -114,12 +112,12 @@ export async function openPage(
     return undefined;
   }
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
-  appLinks().initialLink();
+  host.appLinks.initialLink();
   return { root, language, elsewhere };
 }
 
 /**
- * The start over the host services chosen for this page: the page's first steps, the 40 holders, then
+ * The start over the host services of the app's context: the page's first steps, the 40 holders, then
  * the frame with the start-up gate. A second tab of the app gets the page saying it is open elsewhere.
  */
 export async function bible(
@@ -166,5 +164,5 @@ export async function bible(
       </UiContextReact.Provider>
     </StrictMode>,
   );
-  colourStatusBar(host.preferences);
+  colourStatusBar(ctx.host);
 }

@@ -5,10 +5,10 @@
  * code is fetched when its moment comes, as the app fetches its own later pages.
  */
 import type { Root } from 'react-dom/client';
+import { hostServices, type HostServices } from './controller/provider_interface/host_services';
 import { earlyStart } from './controller/setup/start_early';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
 import type { DatabaseFiles } from './model/databases/database_port';
-import { hostServices, type HostServices } from './controller/provider_interface/host_services';
 import { appBootServices } from './view/functions/services/app_boot_services';
 import { PlaceholderScreen } from './view/placeholder_screen';
 import { bible, openPage, type StartHooks } from './main';
@@ -43,7 +43,13 @@ const onElsewhere = () =>
 
 const testHooks = (host: HostServices): StartHooks => ({
   onStorage: (files, root) => exposeStorageHooks(files, root, host),
-  onChain: async (ctx, chain) => (await import('./testing_hooks/boot')).exposeBoot(ctx, chain),
+  onChain: async (ctx, chain) => {
+    const [ads, boot] = await Promise.all([import('./testing_hooks/ads'), import('./testing_hooks/boot')]);
+    // With a script from the test, the context's ad SDK and consent platform become scriptable
+    // simulators before the start asks them anything.
+    ads.installAdSimulators(ctx);
+    boot.exposeBoot(ctx, chain);
+  },
   onShell: (ctx) => void import('./testing_hooks/shell').then((hooks) => hooks.exposeShell(ctx)),
   onElsewhere,
 });
@@ -65,10 +71,8 @@ async function testStart(): Promise<void> {
     (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
     return;
   }
-  // The page's host services, chosen once: the test hooks reach the same ones as the app.
+  // The page's host services, chosen once: the test hooks reach the ones the app's context holds.
   const host = hostServices();
-  // With a script from the test, the ad SDK and the consent platform become scriptable simulators.
-  (await import('./testing_hooks/ads')).installAdSimulators(host.preferences);
   const config = flavorConfig();
   if (query.has('storage-only')) return storagePage(config, host);
   return bible(config, host, appBootServices(host), testHooks(host));

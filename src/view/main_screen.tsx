@@ -77,7 +77,7 @@ export function MainScreen({
 
   useEffect(() => {
     document.title = titleOf(config, ctx.host.locale.languageCode());
-    setRegularBar(brightness, family);
+    setRegularBar(ctx, brightness, family);
   });
 
   return (

@@ -4,14 +4,13 @@
  */
 import { flavorConfig } from '../../flavor_config';
 import { FakeClock } from '../../platform/clock/fake';
-import { installImageFileStore } from '../../platform/files/index';
 import { FakeImageFileStore } from '../../platform/files/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
 import { ImageVerseData, type Calendar } from '../classes/content';
+import { hostServices, type HostServices } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
-import { hostServices } from '../provider_interface/host_services';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { BibleProvider } from '../providers/bible_provider';
 import { BookSearchProvider } from '../providers/book_search_provider';
@@ -137,14 +136,15 @@ export interface AppStateOptions {
   calendar?: Calendar;
   random?: () => number;
   now?: Date;
+  /** Host services of the context beside the fake picture store; the browser's for the others. */
+  host?: Partial<HostServices>;
 }
 
-/** A fresh registry and fresh fakes, installed as the app's. */
+/** A fresh registry and fresh fakes, installed as the app's; the picture store is the context's. */
 export function makeAppState(options: AppStateOptions = {}): AppState {
   const prefs = new FakePreferencesBackend();
   const clock = new FakeClock(options.now);
   const images = new FakeImageFileStore();
-  installImageFileStore(images);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
     lazyHolder(DeviceInfoProvider),
@@ -170,16 +170,14 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(DrawerProvider),
     lazyHolder(AdStateProvider),
   ]);
-  return {
-    ctx: createUiContext(
-      registry,
-      hostServices({ clock, homeWidget: new FakeHomeWidgetStore(), preferences: prefs }),
-    ),
-    registry,
-    prefs,
+  const host = hostServices({
     clock,
-    images,
-  };
+    homeWidget: new FakeHomeWidgetStore(),
+    imageFileStore: images,
+    preferences: prefs,
+    ...options.host,
+  });
+  return { ctx: createUiContext(registry, host), registry, prefs, clock, images };
 }
 
 /**

@@ -9,8 +9,7 @@ import {
   type UiContext,
 } from '../../../controller/provider_interface/ui_context';
 import { loadProviders } from '../../../controller/setup/providers';
-import { hostServices } from '../../../controller/provider_interface/host_services';
-import { installAdSdk } from '../../../platform/ads/index';
+import { hostServices, replaceHostService } from '../../../controller/provider_interface/host_services';
 import { AdSimulator } from '../../../platform/ads/fake';
 import { createWebAdSdk } from '../../../platform/ads/web';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
@@ -33,15 +32,13 @@ function show(props: LoadingScreenProps, height = 915) {
 
 beforeEach(() => {
   // An ad network that can fill ads; the web's own adapter cannot (below).
-  installAdSdk(new AdSimulator());
   ctx = createUiContext(
     new HolderRegistry(loadProviders()),
-    hostServices({ preferences: new FakePreferencesBackend() }),
+    hostServices({ adSdk: new AdSimulator(), preferences: new FakePreferencesBackend() }),
   );
 });
 afterEach(() => {
   cleanup();
-  installAdSdk(undefined);
 });
 
 describe('LoadingScreen', () => {
@@ -61,7 +58,7 @@ describe('LoadingScreen', () => {
 
   it.each([
     ['the no-ads flag holds them back', () => ctx.registry.get(AdStateProvider).setNoAds(true)],
-    ['the ad adapter can never fill one', () => void installAdSdk(createWebAdSdk())],
+    ['the ad adapter can never fill one', () => replaceHostService(ctx.host, 'adSdk', createWebAdSdk())],
   ])('hides the bar of a ready gate when no ad can be shown: %s', async (_name, setup) => {
     setup();
     show({ ready: true });

@@ -12,7 +12,6 @@ import { hostServices } from '../../../../controller/provider_interface/host_ser
 import { lazyHolder } from '../../../../controller/providers/holder_registry';
 import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
-import { installAppLinks } from '../../../../platform/app_links/index';
 import { FakeAppLinks } from '../../../../platform/app_links/fake';
 import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
 import { FakeBackButton } from '../../../../platform/back_button/fake';
@@ -21,7 +20,6 @@ import { FakeConnectivity } from '../../../../platform/connectivity/fake';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
-import { installSystemBars } from '../../../../platform/system_bars/index';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
 import { FakeWakeLock } from '../../../../platform/wake_lock/fake';
 
@@ -56,8 +54,6 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     clipboard: new FakeClipboard(),
     notifications: new FakeNotificationHost(),
   };
-  installAppLinks(fakes.links);
-  installSystemBars(fakes.bars);
   // The app's context with the fakes as its host services.
   const ctx: UiContext = {
     ...state.ctx,
@@ -69,10 +65,14 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       backButton: fakes.back,
       shareSheet: new FakeShareSheet(),
       hostChannel: fakes.host,
+      appLinks: fakes.links,
       clock: state.clock,
       homeWidget: state.ctx.host.homeWidget,
-      preferences: state.prefs,
+      imageFileStore: state.images,
       notifications: fakes.notifications,
+      preferences: state.prefs,
+      systemBars: fakes.bars,
+      ...options.host,
     }),
   };
   return { ...state, ...fakes, ctx };
