@@ -18,6 +18,7 @@ import { debugPrint } from './platform/log';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
+import { preloadPagerEngine } from './view/widgets/bible/pager_engine';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 
@@ -147,8 +148,10 @@ export async function bible(
     afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);
-        // The share pictures' themes are not needed for the first screen; they arrive right after it.
+        // The share pictures' themes and the pager's engine are not needed for the first screen; they
+        // arrive right after it.
         setTimeout(preloadImageThemes, 0);
+        setTimeout(preloadPagerEngine, 0);
       }),
   });
   await hooks.onChain?.(ctx, chain);

@@ -4,7 +4,7 @@ import { getRecentMessages } from '../../../model/preferences/settings';
 import { debugPrint } from '../../../platform/log/index';
 import type { PreferencesBackend } from '../../../platform/preferences/index';
 import type { Texts } from '../../utils/strings/language_rule';
-import { loadingQuotes } from '../../utils/strings/loading_quotes';
+import { loadingQuote, loadingQuoteCount } from '../../utils/strings/loading_quote';
 
 const RECENT = 10;
 
@@ -17,7 +17,7 @@ export async function getRandomQuote(
   preferences: PreferencesBackend,
   random: () => number = Math.random,
 ): Promise<Readonly<Texts<string>>> {
-  const count = loadingQuotes.length;
+  const count = loadingQuoteCount;
   const stored = await getRecentMessages(preferences);
   const recent = stored
     .filter((entry) => /^\d+$/.test(entry) && Number(entry) < count)
@@ -34,5 +34,5 @@ export async function getRandomQuote(
   persist('prefRecentMessages', setListPreference(preferences, 'prefRecentMessages', recent));
   debugPrint('Last Messages: [' + recent.join(', ') + ']');
   debugPrint('New Message Index: ' + index);
-  return loadingQuotes[index]!;
+  return loadingQuote(index);
 }
