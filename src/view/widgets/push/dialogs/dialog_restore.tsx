@@ -64,10 +64,25 @@ export function DialogRestore({ route, backupText }: { route: RouteHandle; backu
   }, [ctx, backupText]);
 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const started = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  // Counted from the first frame that draws the message, not from its insertion into the page: on a
+  // busy device the rest of the dialog's mounting lies between the two.
   const shown = useCallback((element: HTMLElement | null) => {
-    if (element && timer.current === undefined)
-      timer.current = setTimeout(() => setWaited(true), checkingAtLeast);
+    if (!element || started.current) return;
+    started.current = true;
+    const start = () => {
+      if (live.current) timer.current = setTimeout(() => setWaited(true), checkingAtLeast);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
+    else start();
   }, []);
 
   const data = check?.ok ? check.data : nothing;
