@@ -260,7 +260,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const touchEnd = (event: TouchEvent) => {
     const start = early.current;
     early.current = null;
-    const finger = start && [...event.changedTouches].find((t) => t.identifier === start.id);
+    const finger = start && Array.from(event.changedTouches).find((t) => t.identifier === start.id);
     if (!start || !finger || latest.current.locked) return;
     const dx = finger.clientX - start.x;
     const dy = finger.clientY - start.y;
