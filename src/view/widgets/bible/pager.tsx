@@ -254,7 +254,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     early.current = null;
     const finger = event.changedTouches[0];
     if (swiper.current || latest.current.locked || event.touches.length !== 1 || !finger) return;
-    if (event.target instanceof Element && event.target.closest(noSwiping)) return;
+    // Touches bubbling up from a portal (a menu or a sheet opened from a page) are not the pager's.
+    if (!(event.target instanceof Element) || !root.current?.contains(event.target)) return;
+    if (event.target.closest(noSwiping)) return;
     early.current = { id: finger.identifier, x: finger.clientX, y: finger.clientY, at: performance.now() };
   };
   const touchEnd = (event: TouchEvent) => {
