@@ -155,6 +155,8 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
       }),
   });
   if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
+  // The settings start loading now, while the gate's first frame is made (the gate starts it too).
+  chain.start();
   root.render(
     <StrictMode>
       <UiContextReact.Provider value={ctx}>

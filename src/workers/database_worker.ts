@@ -59,14 +59,20 @@ let awaitClaim = false;
 let claimed: () => void = () => undefined;
 const claim = new Promise<void>((resolve) => (claimed = resolve));
 
+// The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
+// while the claim and the persistent store are awaited.
+const memoryEngine = sqlite3InitModule().then(
+  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys }),
+);
+
 async function start(): Promise<SqliteEngine> {
-  const sqlite3 = await sqlite3InitModule();
+  const ready = await memoryEngine;
   if (awaitClaim) await claim;
   const apiPresent = hasPersistentStoreApi();
   let pool;
   try {
     if (!apiPresent) throw new Error('Missing required OPFS APIs.');
-    pool = await sqlite3.installOpfsSAHPoolVfs({
+    pool = await ready.sqlite3.installOpfsSAHPoolVfs({
       name: 'app-pool',
       directory: poolDirectory,
       initialCapacity: 12,
@@ -76,12 +82,8 @@ async function start(): Promise<SqliteEngine> {
     // apart, and none of them is a damaged database.
     throw persistentStoreFailure(error, poolDirectory, apiPresent);
   }
-  return new SqliteEngine(sqlite3, {
-    assets: assetBytes,
-    pageKeys,
-    persistent: pool,
-    isPersistent: isPersistentFile,
-  });
+  ready.attachPersistent(pool, isPersistentFile);
+  return ready;
 }
 
 const engine = start();
@@ -109,6 +111,13 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       download.catch(() => undefined);
       earlyBytes.set(assetKey, download);
       earlyKeys.set(assetKey, loadPageKey(assetKey));
+    }
+    return;
+  }
+  if ('readAhead' in event.data) {
+    for (const read of event.data.readAhead) {
+      // Beside the requests and the set-up of the persistent store; a failure only loses the head start.
+      void memoryEngine.then((early) => early.readAhead(read)).catch(() => undefined);
     }
     return;
   }

@@ -1,9 +1,11 @@
 import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
-import { DatabaseError } from '../../model/databases/engine/protocol';
+import { DatabaseError, type ReadAhead } from '../../model/databases/engine/protocol';
 import { startDatabaseWorker } from '../../model/databases/worker_client';
-import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
+import { bibleDataBaseFile, versesQuery } from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
+import { readPreference } from '../../model/preferences/base';
+import { flavorConfig } from '../../flavor_config';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -25,6 +27,34 @@ export interface EarlyStart {
   readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
 }
 
+/**
+ * The start's largest read, the whole translation the stored settings select (the edition's default
+ * on a first start), for the worker to make while the app's code is still loading. A guess that turns
+ * out wrong is only work done for nothing: the read ahead answers the identical statement alone.
+ */
+async function bibleReadAhead(): Promise<ReadAhead[]> {
+  try {
+    const config = flavorConfig();
+    const language = (await readPreference('prefSelectedLanguage', 'string')) ?? config.get('defaultLang');
+    const index =
+      (await readPreference('prefSelectedTranslation_' + language, 'int')) ??
+      config.get('defaultTranslations').get(language);
+    const column =
+      index === undefined ? undefined : config.get('mapContent').get(language)?.[index]?.verseColumn;
+    if (column === undefined) return [];
+    const password = await bibleDataBaseFile.password?.();
+    return [
+      {
+        assetKey: assetKeyOf(bibleDataBaseFile),
+        sql: versesQuery(column),
+        ...(password ? { password } : {}),
+      },
+    ];
+  } catch {
+    return [];
+  }
+}
+
 async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
     // The asset databases are copied at every start: their downloads go beside the engine's own.
@@ -32,6 +62,7 @@ async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exc
       undefined,
       [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
       held,
+      bibleReadAhead(),
     );
     setDatabaseFiles(files);
     return files;

@@ -1,5 +1,6 @@
 import {
   DatabaseError,
+  type ReadAhead,
   type Request,
   type RequestOf,
   type ResultOf,
@@ -28,16 +29,24 @@ const spawnDatabaseWorker = (): DatabaseWorkerPort =>
  * The assets named in `prefetch` start downloading at once, while the engine itself is still loading.
  * With `claim`, the worker loads its engine at once but opens the persistent store only when the claim
  * answers true (this tab holds the app); when it answers false the worker is stopped and the start
- * rejects as busy.
+ * rejects as busy. The reads of `readAhead` are handed over once known, to run as soon as the engine
+ * is ready, before the page itself gets round to asking for them.
  */
 export function startDatabaseWorker(
   spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
+  readAhead?: Promise<readonly ReadAhead[]>,
 ): Promise<DatabaseFiles> {
   const worker = spawn();
   if (prefetch.length > 0 || claim)
     worker.postMessage({ prefetch, ...(claim ? { awaitClaim: true } : {}) } satisfies WorkerMessage);
+  readAhead?.then(
+    (reads) => {
+      if (reads.length > 0 && !failure) worker.postMessage({ readAhead: reads } satisfies WorkerMessage);
+    },
+    () => undefined,
+  );
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let nextId = 1;
   // Once the worker has failed or stopped, every request fails with that error instead of hanging.
