@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config';
+import { preloadAppCode } from './preload_app_code';
 
 // No special response headers: the persistent store works without cross-origin isolation, so the build
 // runs from any static host.
@@ -18,7 +19,7 @@ const pureModules = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: mode === floorMode ? [react()] : [react(), VitePWA(pwaOptions)],
+  plugins: mode === floorMode ? [react()] : [react(), VitePWA(pwaOptions), preloadAppCode()],
   // The floor is added beside the app's files and takes nothing else.
   ...(mode === floorMode ? { publicDir: false as const } : {}),
   preview: { port: 4173, strictPort: true },

@@ -1,11 +1,10 @@
 import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
-import { DatabaseError, type ReadAhead } from '../../model/databases/engine/protocol';
+import { DatabaseError } from '../../model/databases/engine/protocol';
 import { startDatabaseWorker } from '../../model/databases/worker_client';
-import { bibleDataBaseFile, versesQuery } from '../../model/databases/bible_data_base_helper';
+import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
-import { readPreference } from '../../model/preferences/base';
-import { flavorConfig } from '../../flavor_config';
+import { bibleReadAhead } from './bible_read_ahead';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -25,34 +24,6 @@ export interface EarlyStart {
    * persistent store, or the store or the engine failed to load.
    */
   readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
-}
-
-/**
- * The start's largest read, the whole translation the stored settings select (the edition's default
- * on a first start), for the worker to make while the app's code is still loading. A guess that turns
- * out wrong is only work done for nothing: the read ahead answers the identical statement alone.
- */
-async function bibleReadAhead(): Promise<ReadAhead[]> {
-  try {
-    const config = flavorConfig();
-    const language = (await readPreference('prefSelectedLanguage', 'string')) ?? config.get('defaultLang');
-    const index =
-      (await readPreference('prefSelectedTranslation_' + language, 'int')) ??
-      config.get('defaultTranslations').get(language);
-    const column =
-      index === undefined ? undefined : config.get('mapContent').get(language)?.[index]?.verseColumn;
-    if (column === undefined) return [];
-    const password = await bibleDataBaseFile.password?.();
-    return [
-      {
-        assetKey: assetKeyOf(bibleDataBaseFile),
-        sql: versesQuery(column),
-        ...(password ? { password } : {}),
-      },
-    ];
-  } catch {
-    return [];
-  }
 }
 
 async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
