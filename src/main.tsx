@@ -96,12 +96,9 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   }
   if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
   const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
-  // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
-  // start (the database step later finds them open).
-  if (!storageOnly)
-    void earlyStart.storage.then((files) => {
-      if (typeof files !== 'string') prepareAssetDatabases(files, config);
-    });
+  // The asset databases are copied and opened now, beside the rest of the start and the set-up of
+  // the persistent store (the database step later finds them open).
+  if (!storageOnly) prepareAssetDatabases(earlyStart.files, config);
   const hostLanguage = hostLocale().languageCode();
   try {
     await withLimit(

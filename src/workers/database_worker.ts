@@ -87,6 +87,10 @@ async function start(): Promise<SqliteEngine> {
 }
 
 const engine = start();
+
+function touchesStore(request: Request): boolean {
+  return isPersistentFile(request.file) || (request.op === 'copyFile' && isPersistentFile(request.to));
+}
 const requests = new OrderedWrites();
 
 engine.then(
@@ -123,14 +127,17 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   }
   const { id, request } = event.data;
   // Downloads and key derivations of waiting requests start at once, beside the request running now.
-  void engine.then(
+  void memoryEngine.then(
     (ready) => ready.prepare(request),
     () => undefined,
   );
   void requests.write(async () => {
     let reply: WorkerReply;
     try {
-      const result = await (await engine).handle(request as RequestOf<Request['op']>);
+      // A request on in-memory files alone (the asset databases) need not wait for the persistent
+      // store; the requests still run one at a time in arrival order.
+      const ready = await (touchesStore(request) ? engine : memoryEngine);
+      const result = await ready.handle(request as RequestOf<Request['op']>);
       reply = { id, ok: true, result };
     } catch (error) {
       const failure =

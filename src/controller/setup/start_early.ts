@@ -1,6 +1,6 @@
 import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
 import { DatabaseError } from '../../model/databases/engine/protocol';
-import { startDatabaseWorker } from '../../model/databases/worker_client';
+import { openDatabaseWorker, type DatabaseWorker } from '../../model/databases/worker_client';
 import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
@@ -24,17 +24,16 @@ export interface EarlyStart {
    * persistent store, or the store or the engine failed to load.
    */
   readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
+  /**
+   * The same files at once, before the storage has answered: the asset databases can be copied and
+   * opened while the persistent store is still being set up. Every request fails if the storage fails.
+   */
+  readonly files: DatabaseFiles;
 }
 
-async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
+async function startStorage(worker: DatabaseWorker): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
-    // The asset databases are copied at every start: their downloads go beside the engine's own.
-    const files = await startDatabaseWorker(
-      undefined,
-      [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
-      held,
-      bibleReadAhead(),
-    );
+    const files = await worker.started;
     setDatabaseFiles(files);
     return files;
   } catch (error) {
@@ -48,7 +47,14 @@ async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exc
 
 function startEarly(): EarlyStart {
   const held = instanceLock.acquire();
-  return { held, storage: startStorage(held) };
+  // The asset databases are copied at every start: their downloads go beside the engine's own.
+  const worker = openDatabaseWorker(
+    undefined,
+    [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
+    held,
+    bibleReadAhead(),
+  );
+  return { held, storage: startStorage(worker), files: worker.files };
 }
 
 export const earlyStart: EarlyStart = startEarly();
