@@ -7,7 +7,9 @@ import globals from 'globals';
  * The floors of src/: a file imports only from its own floor and the floors below it. 1 the host
  * adapters (platform/) and app_settings.ts; 1.5 the plain records (controller/classes/); 2 storage
  * (model/) and flavor_config.ts; 3 the rest of controller/; 4 the screens (view/); 5 the worker
- * entries (workers/) and the test hooks (testing_hooks/); 6 main.tsx. Type-only imports count too.
+ * entries (workers/) and the test hooks (testing_hooks/); 6 the page's entry (entry.ts, load_app.ts)
+ * and the start (main.tsx); 7 the test build's entry (test_entry.ts, test_main.tsx), which wraps the
+ * start with the test hooks. Type-only imports count too, and so does a test hook loaded by `import()`.
  * Tests and fixtures are outside the floors: a test may set up its scene with anything, but production
  * code never imports a test hook or a fixture.
  *
@@ -24,6 +26,7 @@ const reach = {
   workers: { regex: up('workers/'), what: 'workers/' },
   hooks: { regex: up('testing_hooks/'), what: 'the test hooks' },
   main: { regex: up('main$'), what: 'main.tsx' },
+  testEntry: { regex: up('test_(entry|main)$'), what: "the test build's entry" },
   fixtures: { regex: '(^|/)testing/|_fixture$|\\.test$', what: 'a test fixture' },
   // From inside controller/classes/, a step up into a sibling folder of controller/.
   besideRecords: { regex: '^\\.\\./(?!\\.\\./|classes/)', what: 'controller/' },
@@ -37,7 +40,8 @@ const floor = (name, files, ignores, above) => ({
     'no-restricted-imports': [
       'error',
       {
-        patterns: above.map((key) => ({
+        // Nothing of the floors imports the test build's entry, which wraps them all.
+        patterns: [...above, 'testEntry'].map((key) => ({
           regex: reach[key].regex,
           message: `A file of ${name} imports only from its own floor and those below, not from ${reach[key].what}.`,
         })),
@@ -73,6 +77,24 @@ const floors = [
   floor('view/', ['src/view/**/*.{ts,tsx}'], [], ['workers', 'hooks', 'main', 'fixtures']),
   floor('workers/', ['src/workers/**/*.{ts,tsx}'], [], ['hooks', 'main', 'fixtures']),
   floor('testing_hooks/', ['src/testing_hooks/**/*.{ts,tsx}'], [], ['main']),
+  floor('the start', ['src/entry.ts', 'src/load_app.ts', 'src/main.tsx'], [], ['hooks', 'fixtures']),
+  // A module fetched with `import()` is no import declaration, which the rule above reads: this one
+  // refuses a test hook or the test build's entry fetched that way.
+  {
+    name: 'floors/loaded test hooks',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...notFloors, 'src/testing_hooks/**', 'src/test_entry.ts', 'src/test_main.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\W)(testing_hooks\\W|test_(entry|main)$)/]',
+          message:
+            "Only the test hooks and the test build's entry load a test hook or the test build's entry.",
+        },
+      ],
+    },
+  },
 ];
 
 export default tseslint.config(

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config';
@@ -12,6 +12,25 @@ import { preloadAppCode } from './preload_app_code';
 const floorMode = 'floor';
 const inputs = (mode: string) => (mode === floorMode ? { input: { floor: 'bench/floor/index.html' } } : {});
 
+// The test build (`--mode e2e`) starts its page from an entry of its own, which wraps the app's start
+// with the browser tests' hooks; the app's entry and start carry none of them.
+const testMode = 'e2e';
+const appEntry = '/src/entry.ts';
+const testEntry: Plugin = {
+  name: 'test-entry',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => {
+      if (!html.includes(appEntry)) throw new Error(`index.html no longer loads ${appEntry}`);
+      return html.replace(appEntry, '/src/test_entry.ts');
+    },
+  },
+};
+const plugins = (mode: string) =>
+  mode === floorMode
+    ? [react()]
+    : [react(), VitePWA(pwaOptions), preloadAppCode(), ...(mode === testMode ? [testEntry] : [])];
+
 // The colour library's modules only define classes and tables, but its package does not say so: without
 // this, importing one helper from it bundles every colour scheme of the library.
 const pureModules = {
@@ -19,7 +38,7 @@ const pureModules = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: mode === floorMode ? [react()] : [react(), VitePWA(pwaOptions), preloadAppCode()],
+  plugins: plugins(mode),
   // The floor is added beside the app's files and takes nothing else.
   ...(mode === floorMode ? { publicDir: false as const } : {}),
   preview: { port: 4173, strictPort: true },

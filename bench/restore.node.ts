@@ -19,7 +19,7 @@ const totals: number[] = [];
 const checks: number[] = [];
 for (let run = 0; run < 7; run++) {
   const files = await startUserEngine();
-  const ctx = userContext();
+  const ctx = userContext([], files);
   await new UserDataBaseHelper(1, files).openDataBase();
   const start = performance.now();
   const data = await decodeAndValidateJsonString(ctx, text, bible, inProcessCheck);

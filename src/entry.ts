@@ -1,17 +1,4 @@
-// The page's entry, kept small: it claims the app and starts the database worker at once, then fetches
-// the rest of the app's code, which the worker's engine and downloads no longer wait for.
-import { earlyStart } from './controller/setup/start_early';
-import { flavorConfig } from './flavor_config';
-import { hostLocale } from './platform/locale/index';
-import { debugPrint } from './platform/log';
-import { showCodeMissing } from './view/code_missing_page';
+// The page's entry, kept small: the storage starts before the rest of the app's code arrives.
+import { loadApp } from './load_app';
 
-void earlyStart;
-
-import('./main').catch((error: unknown) => {
-  debugPrint('Error: the app could not be loaded ' + String(error));
-  const config = flavorConfig();
-  const host = hostLocale().languageCode();
-  const language = config.get('mapContent').has(host) ? host : config.get('defaultLang');
-  showCodeMissing(document.getElementById('root')!, language, () => location.reload());
-});
+loadApp(() => import('./main'));

@@ -3,13 +3,15 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 // The layer rule of eslint.config.js, run on planted imports: each row is a file path, the import line
-// planted in it, and whether the rule must refuse it.
+// planted in it, and whether the rule must refuse it. A test hook loaded by `import()` counts as well.
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
 async function floorErrors(filePath: string, line: string): Promise<string[]> {
   const [result] = await eslint.lintText(line + '\nexport const planted = 1;\n', { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return result!.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
 }
 
 describe('the floors of src/', () => {
@@ -41,6 +43,12 @@ describe('the floors of src/', () => {
     ],
     ['src/workers/planted.ts', "import { bible } from '../main';"],
     ['src/testing_hooks/planted.ts', "import { bible } from '../main';"],
+    ['src/testing_hooks/planted.ts', "import { main } from '../test_main';"],
+    // The app's start and everything below it carry no test hook, not even one fetched later.
+    ['src/view/widgets/_screen/planted.tsx', "void import('../../../testing_hooks/shell');"],
+    ['src/main.tsx', "import { exposeBoot } from './testing_hooks/boot';"],
+    ['src/main.tsx', "void import('./testing_hooks/boot');"],
+    ['src/entry.ts', "void import('./test_main');"],
   ])('refuses %s: %s', async (file, line) => {
     expect(await floorErrors(file, line)).toHaveLength(1);
   });
@@ -61,6 +69,10 @@ describe('the floors of src/', () => {
       'src/testing_hooks/planted.ts',
       "import { showRateDialog } from '../view/widgets/push/dialogs/open_dialogs';",
     ],
+    // The test build's entry wraps the app's start with the test hooks.
+    ['src/test_main.tsx', "import { bible } from './main';"],
+    ['src/test_main.tsx', "void import('./testing_hooks/boot');"],
+    ['src/test_entry.ts', "void import('./test_main');"],
     // Tests and fixtures set up their scene from any floor.
     [
       'src/model/databases/planted.test.ts',

@@ -22,9 +22,6 @@ import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
-import { PlaceholderScreen } from './view/placeholder_screen';
-
-const testBuild = import.meta.env.MODE === 'e2e';
 
 /** The process entry: starts the app and returns without waiting for it. */
 export function main(): void {
@@ -57,48 +54,41 @@ function installOfflineApp(): void {
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
 
-async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
-  // Fetched side by side, exposed in order.
-  const [storage, preferences, scripture, userData, search, reader, offline, pictures, testScreen] =
-    await Promise.all([
-      import('./testing_hooks/storage'),
-      import('./testing_hooks/preferences'),
-      import('./testing_hooks/scripture'),
-      import('./testing_hooks/user_data'),
-      import('./testing_hooks/search'),
-      import('./testing_hooks/reader'),
-      import('./testing_hooks/offline'),
-      import('./testing_hooks/pictures'),
-      import('./testing_hooks/test_screen'),
-    ]);
-  storage.exposeStorage(files);
-  preferences.exposePreferences();
-  scripture.exposeScripture(files);
-  userData.exposeUserData(files);
-  search.exposeSearch(files);
-  reader.exposeReader(files, root);
-  offline.exposeOffline(files);
-  pictures.exposePictures(files, root);
-  testScreen.exposeTestScreen(files, root);
+/**
+ * Where a start can be extended: the test build's entry hands these in; the app's own start has none.
+ */
+export interface StartHooks {
+  /** Once the storage is ready, with its files and the page's root, before the start reads from it. */
+  onStorage?(files: DatabaseFiles, root: Root): Promise<void>;
+  /** With the start's context and boot chain, before the first frame of the app is drawn. */
+  onChain?(ctx: UiContext, chain: InitChain): Promise<void>;
+  /** When the app shell is first made for the context. */
+  onShell?(ctx: UiContext): void;
+  /** Once the page says that the app is open in another tab. */
+  onElsewhere?(): void;
+}
+
+/** A tab's page once it holds the app. */
+export interface AppPage {
+  readonly root: Root;
+  /** The edition's default language, of the pages shown before the settings are read. */
+  readonly language: string;
+  /** Shows the page saying that the app is open in another tab. */
+  elsewhere(): void;
 }
 
 /**
- * The start: the notification channel in the host's language, the 40 holders, then the frame with
- * the start-up gate. A second tab of the app gets the page saying it is open elsewhere.
+ * The steps every page of the app takes first: the notification channel in the host's language, the
+ * page's root, and this tab's claim on the app. Resolves undefined when another tab holds the app; this
+ * one then shows the page saying so.
  */
-export async function bible(config: FlavorConfig, services: BootServices = appBootServices): Promise<void> {
+export async function openPage(
+  config: FlavorConfig,
+  services: BootServices,
+  onElsewhere?: () => void,
+): Promise<AppPage | undefined> {
   // Keeps the app's files for starts without a network; the app does not wait for it.
   setTimeout(installOfflineApp, offlineLatestMs);
-  // Browser tests of the styles mount a page of style samples instead of the app.
-  if (testBuild && new URLSearchParams(location.search).has('styles')) {
-    (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
-    return;
-  }
-  if (testBuild) (await import('./testing_hooks/ads')).installAdSimulators();
-  const storageOnly = testBuild && new URLSearchParams(location.search).has('storage-only');
-  // The asset databases are copied and opened now, beside the rest of the start and the set-up of
-  // the persistent store (the database step later finds them open).
-  if (!storageOnly) prepareAssetDatabases(earlyStart.files, config);
   const hostLanguage = hostLocale().languageCode();
   try {
     await withLimit(
@@ -110,35 +100,42 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
   } catch (error) {
     debugPrint('Error: notifications ' + String(error));
   }
-  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()));
   const root = createRoot(document.getElementById('root')!);
   const language = config.get('defaultLang');
-
   const elsewhere = () => {
     debugPrint('Instance: open elsewhere');
     root.render(<OpenElsewhereScreen language={language} />);
-    if (testBuild)
-      void import('./testing_hooks/expose').then((hooks) => hooks.exposeForTests('openElsewhere', true));
+    onElsewhere?.();
   };
-  if (!(await earlyStart.held)) return elsewhere();
+  if (!(await earlyStart.held)) {
+    elsewhere();
+    return undefined;
+  }
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
   appLinks().initialLink();
+  return { root, language, elsewhere };
+}
+
+/**
+ * The start: the page's first steps, the 40 holders, then the frame with the start-up gate. A second
+ * tab of the app gets the page saying it is open elsewhere.
+ */
+export async function bible(
+  config: FlavorConfig,
+  services: BootServices = appBootServices,
+  hooks: StartHooks = {},
+): Promise<void> {
+  // The asset databases are copied and opened now, beside the rest of the start and the set-up of
+  // the persistent store (the database step later finds them open).
+  prepareAssetDatabases(earlyStart.files, config);
+  const page = await openPage(config, services, hooks.onElsewhere);
+  if (!page) return;
+  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()));
   // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
-  const storage = earlyStart.storage;
-
-  // Browser tests of the storage alone run the page without the start-up.
-  if (storageOnly) {
-    const files = await storage;
-    if (files === 'busy') return elsewhere();
-    if (typeof files !== 'string') await exposeStorageHooks(files, root);
-    document.title = config.get('installName').get(language) ?? document.title;
-    root.render(<PlaceholderScreen title={document.title} />);
-    return;
-  }
-
-  const ready = storage.then(async (files): Promise<StorageStart> => {
+  const ready = earlyStart.storage.then(async (files): Promise<StorageStart> => {
     if (typeof files === 'string') return files;
-    if (testBuild) await exposeStorageHooks(files, root);
+    ctx.databases.provide(files);
+    await hooks.onStorage?.(files, page.root);
     return 'ready';
   });
   const chain = new InitChain(ctx, {
@@ -151,17 +148,20 @@ export async function bible(config: FlavorConfig, services: BootServices = appBo
         setTimeout(preloadImageThemes, 0);
       }),
   });
-  if (testBuild) (await import('./testing_hooks/boot')).exposeBoot(ctx, chain);
+  await hooks.onChain?.(ctx, chain);
   // The settings start loading now, while the gate's first frame is made (the gate starts it too).
   chain.start();
-  root.render(
+  page.root.render(
     <StrictMode>
       <UiContextReact.Provider value={ctx}>
-        <MainScreen config={config} chain={chain} notifications={services.notifications} />
+        <MainScreen
+          config={config}
+          chain={chain}
+          notifications={services.notifications}
+          onShell={hooks.onShell}
+        />
       </UiContextReact.Provider>
     </StrictMode>,
   );
   colourStatusBar();
 }
-
-main();

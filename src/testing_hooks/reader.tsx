@@ -55,13 +55,13 @@ export async function loadReaderContext(files: DatabaseFiles, column = 'es_rva')
   const books = await bible.getBookData(flavorConfig().get('mapContent'));
   await bible.getBibleData(books, column);
   await bible.getSuperData(books, column);
-  const provider = new BibleProvider({ files });
+  const provider = new BibleProvider();
   provider.setDatabase(await bible.getCorrectionData(books, column));
   const registry = new HolderRegistry([
     lazyHolder(BibleProvider, () => provider),
     ...Object.values(providers).map((type) => lazyHolder<Holder>(type as new () => Holder)),
   ]);
-  const context = createUiContext(registry);
+  const context = createUiContext(registry, undefined, files);
   const user = new UserDataBaseHelper(flavorConfig().get('UserVersion'), files);
   registry.get(UserProgressProvider).setAll(await user.getChapters());
   registry.get(UserBookmarksProvider).setAll(await user.getBookmarks());

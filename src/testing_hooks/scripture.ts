@@ -35,10 +35,12 @@ export function exposeScripture(files: DatabaseFiles): void {
 
   /** Loads the translation into a fresh Bible model, as the start-up does. */
   const load = async (column = 'es_rva') => {
-    const provider = new BibleProvider({ files });
+    const provider = new BibleProvider();
     provider.setDatabase(await loadBooks(column));
     ctx = createUiContext(
       new HolderRegistry([lazyHolder(BibleProvider, () => provider), lazyHolder(FlavorProvider)]),
+      undefined,
+      files,
     );
     return { books: provider.books.length, pages: provider.chapterIndex.length };
   };
@@ -100,7 +102,7 @@ export function exposeScripture(files: DatabaseFiles): void {
         ]);
       });
       const model = await time(async () => {
-        const provider = new BibleProvider({ files });
+        const provider = new BibleProvider();
         provider.setDatabase(await loadBooks(column));
       });
       return { bare, model };

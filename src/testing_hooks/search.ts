@@ -36,7 +36,7 @@ export function exposeSearch(files: DatabaseFiles): void {
     lazyHolder(VerseSearchProvider),
     lazyHolder(ShareImageProvider),
   ]);
-  const ctx: UiContext = createUiContext(registry);
+  const ctx: UiContext = createUiContext(registry, undefined, files);
 
   /** Loads the edition's translation from the shipped Bible database into the Bible model. */
   const loadBible = async (column = 'es_rva'): Promise<number> => {

@@ -27,7 +27,7 @@ export function exposeUserData(files: DatabaseFiles): void {
     const books = await bible.getBookData(flavorConfig().get('mapContent'));
     await bible.getBibleData(books, column);
     await bible.getSuperData(books, column);
-    const provider = new BibleProvider({ files });
+    const provider = new BibleProvider();
     provider.setDatabase(await bible.getCorrectionData(books, column));
     ctx = createUiContext(
       new HolderRegistry([
@@ -37,6 +37,8 @@ export function exposeUserData(files: DatabaseFiles): void {
         lazyHolder(UserBookmarksProvider),
         lazyHolder(UserHistoryProvider),
       ]),
+      undefined,
+      files,
     );
     const user = new UserDataBaseHelper(userVersion, files);
     ctx.registry.get(UserProgressProvider).setAll(await user.getChapters());

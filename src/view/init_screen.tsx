@@ -107,13 +107,13 @@ export function InitScreen({ chain }: { chain: InitChain }) {
           <ErrorScreen
             {...texts}
             failedText={check.clearFailed(language)}
-            action={() => runErrorAction(view.error)}
+            action={() => runErrorAction(view.error, ctx.databases.started)}
             {...(view.error === 'user'
               ? {
                   extra: {
                     label: check.downloadCopyButton(language),
                     failedText: check.downloadCopyFailed(language),
-                    action: () => downloadUserCopy(),
+                    action: () => downloadUserCopy(ctx.databases.started),
                   },
                 }
               : {})}

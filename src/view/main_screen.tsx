@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { watchHolder } from '../controller/provider_interface/holder_access';
-import { useUiContext } from '../controller/provider_interface/ui_context';
+import { useUiContext, type UiContext } from '../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
 import type { EditionMap } from '../controller/providers/flavor_provider';
 import type { InitChain } from '../controller/setup/init_chain';
@@ -44,15 +44,18 @@ export function familyOf(theme: number): number {
 /**
  * The application frame: title, theme from the colour family and brightness (rebuilt whenever any
  * setting changes), the bars' colours, and the start-up gate until it launches the app shell.
+ * `onShell` is told when the shell is first made.
  */
 export function MainScreen({
   config,
   chain,
   notifications,
+  onShell,
 }: {
   config: EditionMap;
   chain: InitChain;
   notifications: NotificationBootSteps;
+  onShell?: (ctx: UiContext) => void;
 }) {
   const ctx = useUiContext();
   const preferences = watchHolder(ctx, PreferenceProvider);
@@ -93,7 +96,7 @@ export function MainScreen({
       >
         {launched ? (
           <div className="init-fade" style={{ height: '100%' }}>
-            <AppScreen />
+            <AppScreen onCreated={onShell} />
           </div>
         ) : (
           <InitScreen chain={chain} />

@@ -84,7 +84,7 @@ function otherBackup(): string {
 beforeEach(async () => {
   log = captureLog();
   files = await startUserEngine();
-  ctx = userContext();
+  ctx = userContext([], files);
   await load();
   await seed();
 });
@@ -98,6 +98,7 @@ describe('restoring a backup', () => {
     await new States().userProgress.reset(ctx);
     expect(await restoreText(text)).toBe(true);
     files = await reopenedEngine(files);
+    ctx.databases.provide(files);
     await load();
     expect(await state()).toEqual({ ...before, rows: expect.anything() as unknown });
     expect(backupText()).toBe(text);

@@ -84,7 +84,7 @@ export class Bible implements BibleRefresher {
    * Loads the translation column with the edition's Bible-database version. True once it is in place,
    * false when a newer refresh superseded it; rejects when a step failed (the old Bible stays).
    */
-  refresh(ctx: UiContext, column: string): Promise<boolean> {
-    return this.#holder(ctx).refresh(new Flavor().versionBible(ctx), column);
+  async refresh(ctx: UiContext, column: string): Promise<boolean> {
+    return this.#holder(ctx).refresh(new Flavor().versionBible(ctx), column, ctx.databases.files);
   }
 }

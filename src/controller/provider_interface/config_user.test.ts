@@ -40,7 +40,7 @@ beforeEach(async () => {
   log = captureLog();
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   files = await startUserEngine();
-  ctx = userContext();
+  ctx = userContext([], files);
   await load();
 });
 afterEach(() => {
@@ -73,7 +73,7 @@ describe('user data facades', () => {
     const before = snapshot();
 
     files = await reopenedEngine(files);
-    ctx = userContext();
+    ctx = userContext([], files);
     await load();
     expect(snapshot()).toEqual(before);
     expect(s.userBookmarks.readBookmark(ctx, 19, 23, 2)).toEqual(
@@ -166,6 +166,7 @@ describe('user data facades', () => {
     expect(rows.map((row) => [row.book, row.note, row.highlight])).toEqual([[5, 'última', 8]]);
     const before = snapshot();
     files = await reopenedEngine(files);
+    ctx.databases.provide(files);
     await load();
     expect(snapshot()).toEqual(before);
   });
@@ -224,6 +225,7 @@ describe('user data facades', () => {
     expect(await s.userBookmarks.restoreBookmarks(ctx, bookmarks)).toBe(true);
     const loaded = snapshot();
     files = await reopenedEngine(files);
+    ctx.databases.provide(files);
     await load();
     expect(snapshot()).toEqual(loaded);
     expect([...holders().bookmarks.bookmarks.keys()]).toEqual([9]);
@@ -242,7 +244,7 @@ describe('user data facades', () => {
 describe('memory and storage agree after a restart', () => {
   async function restarted(): Promise<void> {
     files = await reopenedEngine(files);
-    ctx = userContext();
+    ctx = userContext([], files);
     await load();
   }
 

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 import { HolderRegistry } from '../providers/holder_registry';
+import type { DatabaseFiles } from '../../model/databases/database_port';
+import { AppDatabases } from '../services/app_databases';
 import { BackgroundWork } from '../services/background_work';
 import { ElementKeys } from '../services/element_keys';
 import { RouteStack } from '../services/route_stack';
@@ -25,11 +27,14 @@ export interface UiContext {
   readonly host: HostServices;
   /** What this app's start has used up: the link it was started with opens once. */
   readonly start: { linkTaken: boolean };
+  /** The database files, once the storage has started. */
+  readonly databases: AppDatabases;
 }
 
 export function createUiContext(
   registry: HolderRegistry = new HolderRegistry(),
   host: HostServices = hostServices(),
+  files?: DatabaseFiles,
 ): UiContext {
   return {
     registry,
@@ -39,6 +44,7 @@ export function createUiContext(
     work: new BackgroundWork(),
     host,
     start: { linkTaken: false },
+    databases: new AppDatabases(files),
   };
 }
 

@@ -1,4 +1,4 @@
-import { databaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import type { DatabaseFiles } from '../../model/databases/database_port';
 import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
 import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
 import { Flavor } from './config_flavor';
@@ -16,7 +16,7 @@ export function userWrite<T>(ctx: UiContext, task: (helper: UserDataBaseHelper) 
   let files: DatabaseFiles;
   let version: number;
   try {
-    files = databaseFiles();
+    files = ctx.databases.files;
     version = new Flavor().versionUser(ctx);
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
@@ -31,5 +31,5 @@ export function userWrite<T>(ctx: UiContext, task: (helper: UserDataBaseHelper) 
 
 /** A helper on the app's engine with the edition's user-database version, for reads. */
 export function userDataBase(ctx: UiContext): UserDataBaseHelper {
-  return new UserDataBaseHelper(new Flavor().versionUser(ctx), databaseFiles());
+  return new UserDataBaseHelper(new Flavor().versionUser(ctx), ctx.databases.files);
 }

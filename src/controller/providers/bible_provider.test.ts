@@ -28,7 +28,7 @@ async function loadedProvider(files: DatabaseFiles, random?: () => number): Prom
   await helper.getBibleData(books, 'es_rva');
   await helper.getSuperData(books, 'es_rva');
   await helper.getCorrectionData(books, 'es_rva');
-  const provider = new BibleProvider({ files, random });
+  const provider = new BibleProvider({ random });
   provider.setDatabase(books);
   return provider;
 }
@@ -167,14 +167,14 @@ describe('BibleProvider.refresh', () => {
     const oldVerse = bible.getVerse(1, 1, 1)!;
     const names = bible.getBook(1).names;
 
-    expect(await bible.refresh(9, 'en_kjv')).toBe(true);
+    expect(await bible.refresh(9, 'en_kjv', files)).toBe(true);
     expect(firstText(bible)).toBe('In the beginning');
     expect(bible.getVerse(1, 1, 3)?.text).toBe('And God said');
     expect(bible.getVerse(1, 1, 2)?.superscription).toBe('Only in English');
     expect(bible.getVerse(1, 1, 2)?.corrections).toEqual([{ correction: 'english', position: 1 }]);
     expectPageTable(bible);
-    expect(await bible.refresh(9, 'es_rva')).toBe(true);
-    expect(await bible.refresh(9, 'es_rva')).toBe(true);
+    expect(await bible.refresh(9, 'es_rva', files)).toBe(true);
+    expect(await bible.refresh(9, 'es_rva', files)).toBe(true);
     expectPageTable(bible);
 
     expect(notified.count).toBe(3);
@@ -194,7 +194,7 @@ describe('BibleProvider.refresh', () => {
     const notified = counted(bible);
     const { books, chapterIndex } = bible;
 
-    await expect(bible.refresh(9, 'en_kjv')).rejects.toThrow(TypeError);
+    await expect(bible.refresh(9, 'en_kjv', files)).rejects.toThrow(TypeError);
     expect(bible.books).toBe(books);
     expect(bible.chapterIndex).toBe(chapterIndex);
     expect(firstText(bible)).toMatch(/^EN el principio/);
@@ -210,16 +210,16 @@ describe('BibleProvider.refresh', () => {
     const bible = await loadedProvider(files);
     const notified = counted(bible);
 
-    const older = bible.refresh(9, 'en_kjv');
-    const newer = bible.refresh(9, 'es_rva');
+    const older = bible.refresh(9, 'en_kjv', files);
+    const newer = bible.refresh(9, 'es_rva', files);
     expect(await older).toBe(false);
     expect(await newer).toBe(true);
     expect(firstText(bible)).toMatch(/^EN el principio/);
     expect(notified.count).toBe(1);
 
     // The newest fails: the older one still does not apply, and the Bible stays as it was.
-    const superseded = bible.refresh(9, 'en_kjv');
-    const failing = bible.refresh(9, 'fr_lsg');
+    const superseded = bible.refresh(9, 'en_kjv', files);
+    const failing = bible.refresh(9, 'fr_lsg', files);
     expect(await superseded).toBe(false);
     await expect(failing).rejects.toThrow(/fr_lsg/);
     expect(firstText(bible)).toMatch(/^EN el principio/);
@@ -236,7 +236,7 @@ describe('Bible facade', () => {
       lazyHolder(BibleProvider, () => loaded),
       lazyHolder(FlavorProvider),
     ]);
-    const ctx = createUiContext(registry);
+    const ctx = createUiContext(registry, undefined, files);
     const bible = new Bible();
 
     expect(bible.getChapterByPage(ctx, 3)).toMatchObject({ book: 2, chapter: 2, verses: [] });

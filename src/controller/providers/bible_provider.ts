@@ -11,8 +11,6 @@ import { Holder } from './holder';
 export type BookmarkTree = ReadonlyMap<number, ReadonlyMap<number, ReadonlyMap<number, Bookmark>>>;
 
 export interface BibleProviderOptions {
-  /** The database engine for refreshes; the app-wide one when absent. */
-  files?: DatabaseFiles;
   /** A number in [0, 1) per draw; `Math.random` when absent. */
   random?: () => number;
 }
@@ -30,14 +28,12 @@ export class BibleProvider extends Holder {
   books: Book[] = [];
   chapterIndex: ChapterIndex[] = [];
 
-  readonly #files: DatabaseFiles | undefined;
   readonly #random: () => number;
   /** Counts refreshes; a refresh applies its result only while it is the newest. */
   #refreshes = 0;
 
   constructor(options: BibleProviderOptions = {}) {
     super();
-    this.#files = options.files;
     this.#random = options.random ?? Math.random;
   }
 
@@ -187,10 +183,10 @@ export class BibleProvider extends Holder {
    * when this column's Bible is in place, false when a newer refresh was started meanwhile (only the
    * newest applies). A failed step is logged and rejects; the loaded Bible stays as it was.
    */
-  async refresh(version: number, column: string): Promise<boolean> {
+  async refresh(version: number, column: string, files: DatabaseFiles): Promise<boolean> {
     const generation = ++this.#refreshes;
     const isNewest = (): boolean => generation === this.#refreshes;
-    const helper = new BibleDataBaseHelper(version, this.#files);
+    const helper = new BibleDataBaseHelper(version, files);
     const books = this.books.map(
       (book) => new Book(book.number, book.category, book.names, book.shorts, book.testament),
     );

@@ -10,6 +10,7 @@ import { Flavor } from '../provider_interface/config_flavor';
 import { Preferences } from '../provider_interface/config_preferences';
 import { readHolder } from '../provider_interface/holder_access';
 import type { UiContext } from '../provider_interface/ui_context';
+import type { AppDatabases } from '../services/app_databases';
 import { BibleProvider } from '../providers/bible_provider';
 import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';
 import { UserHistoryProvider } from '../providers/user_history_provider';
@@ -37,11 +38,14 @@ export interface DatabaseHelpers {
   user(version: number): Pick<UserDataBaseHelper, 'getChapters' | 'getBookmarks' | 'getHistory'>;
 }
 
-export const appDatabaseHelpers: DatabaseHelpers = {
-  bible: (version) => new BibleDataBaseHelper(version),
-  content: (version) => new ContentDataBaseHelper(version),
-  user: (version) => new UserDataBaseHelper(version),
-};
+/** The helpers on the app's database files, read when each helper is made. */
+export function appDatabaseHelpers(databases: AppDatabases): DatabaseHelpers {
+  return {
+    bible: (version) => new BibleDataBaseHelper(version, databases.files),
+    content: (version) => new ContentDataBaseHelper(version, databases.files),
+    user: (version) => new UserDataBaseHelper(version, databases.files),
+  };
+}
 
 /**
  * Starts copying and opening the two asset databases ahead of the database step, so that fetching
@@ -82,7 +86,11 @@ function isBusy(error: unknown): boolean {
  * personal data into their holders, and answers with completion or the first failure.
  */
 export class BootDatabases {
-  constructor(ctx: UiContext, callbacks: DatabaseCallbacks, helpers: DatabaseHelpers = appDatabaseHelpers) {
+  constructor(
+    ctx: UiContext,
+    callbacks: DatabaseCallbacks,
+    helpers: DatabaseHelpers = appDatabaseHelpers(ctx.databases),
+  ) {
     loadBibleDataProvider(ctx, callbacks, helpers);
   }
 }

@@ -38,7 +38,7 @@ beforeEach(async () => {
   prefs = new FakePreferencesBackend();
   installPreferencesBackend(prefs);
   files = await startUserEngine();
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(new HolderRegistry(loadProviders()), undefined, files);
   log = captureLog();
 });
 afterEach(() => {

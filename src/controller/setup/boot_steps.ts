@@ -35,8 +35,8 @@ export interface NotificationBootSteps {
 
 /** The background side of the start. */
 export interface BackgroundBootSteps {
-  /** Refreshes the home-screen widget's verse when due. */
-  widgetUpdater(): Promise<void>;
+  /** Refreshes the home-screen widget's verse when due, from the context's database files. */
+  widgetUpdater(ctx: UiContext): Promise<void>;
   /**
    * Replaces the periodic tasks: the daily-verse notification task and, when the device can host the
    * widget, the widget task. Resolves "unsupported" when the host cannot run them; fails when the host

@@ -1,4 +1,4 @@
-import { databaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import { startedFiles, type DatabaseFiles } from '../../model/databases/database_port';
 import { documentsFolder } from '../../model/databases/data_base_helper';
 import { clearPreferences } from '../../model/preferences/base';
 import { appRestart } from '../../platform/app_restart/index';
@@ -30,13 +30,15 @@ export async function backupName(files: DatabaseFiles, path: string): Promise<st
 
 /**
  * Deletes a database file of the documents folder when it exists, after closing its connection and,
- * with `keep`, copying it under a backup name. Answers the backup's name when one was made.
+ * with `keep`, copying it under a backup name. Answers the backup's name when one was made. Fails
+ * without files (a storage that never started).
  */
 export async function deleteDatabaseFile(
   fileName: string,
   keep: boolean,
-  files: DatabaseFiles = databaseFiles(),
+  started: DatabaseFiles | undefined,
 ): Promise<string | undefined> {
+  const files = startedFiles(started);
   const path = documentsFolder + '/' + fileName;
   if (!(await files.request({ op: 'exists', file: path }))) return undefined;
   let kept: string | undefined;
@@ -50,8 +52,11 @@ export async function deleteDatabaseFile(
   return kept;
 }
 
-/** Runs the action of an error screen, then restarts the app; fails without restarting. */
-export async function runErrorAction(error: InitError, files?: DatabaseFiles): Promise<void> {
+/**
+ * Runs the action of an error screen on the app's database files (none when its storage never
+ * started), then restarts the app; fails without restarting.
+ */
+export async function runErrorAction(error: InitError, files: DatabaseFiles | undefined): Promise<void> {
   switch (error) {
     case 'bible':
       await deleteDatabaseFile(bibleFile, false, files);
@@ -91,12 +96,13 @@ async function newestKeptCopy(files: DatabaseFiles, path: string): Promise<strin
 /**
  * Downloads a copy of the personal data of error 003: the damaged user database as it is now, or,
  * once it has been cleared, the newest copy kept of it. Nothing is deleted. Fails when there is
- * neither, or the file cannot be read or saved.
+ * neither, no files (a storage that never started), or the file cannot be read or saved.
  */
 export async function downloadUserCopy(
-  files: DatabaseFiles = databaseFiles(),
+  started: DatabaseFiles | undefined,
   today: Date = new Date(),
 ): Promise<void> {
+  const files = startedFiles(started);
   const path = documentsFolder + '/' + userFile;
   const source = (await files.request({ op: 'exists', file: path }))
     ? path

@@ -7,7 +7,7 @@ import { Flavor } from '../provider_interface/config_flavor';
 import { Preferences } from '../provider_interface/config_preferences';
 import { StateHome } from '../provider_interface/state_home';
 import type { UiContext } from '../provider_interface/ui_context';
-import { BootDatabases, type DatabaseHelpers, appDatabaseHelpers } from './boot_databases';
+import { BootDatabases, type DatabaseHelpers } from './boot_databases';
 import { BootLegacyDatabase, BootLegacyPreferences } from './boot_legacy';
 import { BootStates } from './boot_states';
 import {
@@ -110,7 +110,7 @@ export async function setBackgroundTask(ctx: UiContext, services: BootServices):
     return;
   }
   try {
-    await withLimit(services.background.widgetUpdater(), platformQueryLimitMs, undefined, 'widgetUpdater');
+    await withLimit(services.background.widgetUpdater(ctx), platformQueryLimitMs, undefined, 'widgetUpdater');
   } catch (error) {
     debugPrint('Widget update failed: ' + String(error));
   }
@@ -142,10 +142,11 @@ export type StorageStart = 'ready' | 'busy' | 'unsupported' | 'io';
 /**
  * The app's steps of the boot chain over the given services. The database step waits for the storage
  * to be ready; storage held by another tab answers busy, storage that could not start its failure.
+ * Without `helpers` it reads through helpers on the context's database files.
  */
 export function appInitSteps(
   services: BootServices = defaultBootServices,
-  helpers: DatabaseHelpers = appDatabaseHelpers,
+  helpers?: DatabaseHelpers,
   storage: Promise<StorageStart> = Promise.resolve('ready'),
 ): InitSteps {
   return {

@@ -1,4 +1,4 @@
-import { setDatabaseFiles, type DatabaseFiles } from '../../model/databases/database_port';
+import type { DatabaseFiles } from '../../model/databases/database_port';
 import { DatabaseError } from '../../model/databases/engine/protocol';
 import { openDatabaseWorker, type DatabaseWorker } from '../../model/databases/worker_client';
 import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
@@ -33,9 +33,7 @@ export interface EarlyStart {
 
 async function startStorage(worker: DatabaseWorker): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
-    const files = await worker.started;
-    setDatabaseFiles(files);
-    return files;
+    return await worker.started;
   } catch (error) {
     debugPrint('Error: database worker ' + String(error));
     if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))

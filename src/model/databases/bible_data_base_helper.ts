@@ -33,7 +33,7 @@ export function versesQuery(column: string): string {
  * headings and closing notes, then corrections.
  */
 export class BibleDataBaseHelper extends DataBaseHelper {
-  constructor(version: number, files?: DatabaseFiles) {
+  constructor(version: number, files: DatabaseFiles) {
     super(bibleDataBaseFile, version, files);
   }
 

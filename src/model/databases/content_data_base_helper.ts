@@ -28,7 +28,7 @@ const votdColumns = 'year, month, day, book, chapter, first, last, image, color,
 
 /** The encrypted content database: the verse-of-the-day calendar and the random-verse list. */
 export class ContentDataBaseHelper extends DataBaseHelper {
-  constructor(version: number, files?: DatabaseFiles) {
+  constructor(version: number, files: DatabaseFiles) {
     super(contentDataBaseFile, version, files);
   }
 

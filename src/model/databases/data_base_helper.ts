@@ -1,6 +1,6 @@
 import { debugPrint } from '../../platform/log';
 import { OrderedWrites } from '../../platform/task_lock/ordered_writes';
-import { connectionTo, databaseFiles, type DatabaseFiles, type DbConnection } from './database_port';
+import { connectionTo, type DatabaseFiles, type DbConnection } from './database_port';
 import { DatabaseError } from './engine/protocol';
 
 /** The app's private documents folder inside the engine's file space. */
@@ -53,10 +53,10 @@ export abstract class DataBaseHelper {
   protected constructor(
     private readonly spec: DataBaseFile,
     version: number,
-    files?: DatabaseFiles,
+    files: DatabaseFiles,
   ) {
     this.version = version;
-    this.files = files ?? databaseFiles();
+    this.files = files;
   }
 
   /** The open connection; reading it before the first open is an error. */

@@ -60,14 +60,8 @@ export function serialize(handle: (request: Request) => Promise<unknown>): Datab
   };
 }
 
-let appFiles: DatabaseFiles | undefined;
-
-/** The instance the app uses; set once at start (the worker in the browser, an engine in tests). */
-export function databaseFiles(): DatabaseFiles {
-  if (!appFiles) throw new Error('The database engine has not been started');
-  return appFiles;
-}
-
-export function setDatabaseFiles(files: DatabaseFiles | undefined): void {
-  appFiles = files;
+/** The files of a started storage; before the storage has started there are none, which is an error. */
+export function startedFiles(files: DatabaseFiles | undefined): DatabaseFiles {
+  if (!files) throw new Error('The database engine has not been started');
+  return files;
 }

@@ -1,5 +1,5 @@
 import { Bookmark, type BookmarkMap, type ProgressMap } from '../../controller/classes/user';
-import { connectionTo, databaseFiles, type DatabaseFiles, type DbConnection } from './database_port';
+import { connectionTo, type DatabaseFiles, type DbConnection } from './database_port';
 import { rowInteger, rowNote } from './sql_values';
 import { putBookmark, readChaptersPerBook } from './user_rows';
 
@@ -33,8 +33,8 @@ export class OldBibleDatabaseHelper {
   private readonly files: DatabaseFiles;
   private connection: DbConnection | undefined;
 
-  constructor(files?: DatabaseFiles) {
-    this.files = files ?? databaseFiles();
+  constructor(files: DatabaseFiles) {
+    this.files = files;
   }
 
   get _db(): DbConnection {

@@ -94,7 +94,7 @@ function packedRows(sql: string, width: number, values: readonly number[], batch
  * Failures are the database's errors, unlogged here (the facades log them).
  */
 export class UserDataBaseHelper extends DataBaseHelper {
-  constructor(version: number, files?: DatabaseFiles) {
+  constructor(version: number, files: DatabaseFiles) {
     super(userDataBaseFile, version, files);
   }
 

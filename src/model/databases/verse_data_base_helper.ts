@@ -9,7 +9,7 @@ export class VerseDataBaseHelper extends DataBaseHelper {
   readonly nameColumn: string;
   readonly verseColumn: string;
 
-  constructor(version: number, nameColumn: string, verseColumn: string, files?: DatabaseFiles) {
+  constructor(version: number, nameColumn: string, verseColumn: string, files: DatabaseFiles) {
     super(bibleDataBaseFile, version, files);
     this.nameColumn = nameColumn;
     this.verseColumn = verseColumn;

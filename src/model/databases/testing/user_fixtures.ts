@@ -5,7 +5,7 @@ import { UserBookmarksProvider } from '../../../controller/providers/user_bookma
 import { UserHistoryProvider } from '../../../controller/providers/user_history_provider';
 import { UserProgressProvider } from '../../../controller/providers/user_progress_provider';
 import { createUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
-import { setDatabaseFiles, type DatabaseFiles } from '../database_port';
+import type { DatabaseFiles } from '../database_port';
 import type { Row } from '../engine/protocol';
 import { assetKeyOf } from '../data_base_helper';
 import { engineWithAssets } from './fixtures';
@@ -20,15 +20,17 @@ export function realUserAsset(): Uint8Array {
   return builtAsset(userAssetKey);
 }
 
-/** An engine holding the shipped user database as its asset, made the app's engine. */
+/** An engine holding the shipped user database as its asset. */
 export async function startUserEngine(assets: Record<string, Uint8Array> = {}): Promise<DatabaseFiles> {
   const { files } = await engineWithAssets({ [userAssetKey]: realUserAsset(), ...assets });
-  setDatabaseFiles(files);
   return files;
 }
 
-/** A fresh registry with the user-data holders, the chapter-edit mode and the edition configuration. */
-export function userContext(more: Registration[] = []): UiContext {
+/**
+ * A fresh registry with the user-data holders, the chapter-edit mode and the edition configuration,
+ * over the given database files.
+ */
+export function userContext(more: Registration[] = [], files?: DatabaseFiles): UiContext {
   return createUiContext(
     new HolderRegistry([
       lazyHolder(FlavorProvider),
@@ -38,6 +40,8 @@ export function userContext(more: Registration[] = []): UiContext {
       lazyHolder(EditChaptersProvider),
       ...more,
     ]),
+    undefined,
+    files,
   );
 }
 
@@ -79,7 +83,7 @@ export async function allowWrites(files: DatabaseFiles, table: string): Promise<
   await files.request({ op: 'batch', file: userFile, statements });
 }
 
-/** The file's bytes, as a restart would find it, in a fresh engine made the app's engine. */
+/** The file's bytes, as a restart would find it, in a fresh engine. */
 export async function reopenedEngine(files: DatabaseFiles): Promise<DatabaseFiles> {
   await files.request({ op: 'open', file: userFile });
   const bytes = await files.request({ op: 'export', file: userFile });

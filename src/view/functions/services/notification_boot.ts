@@ -1,5 +1,4 @@
 import type { BackgroundBootSteps, NotificationBootSteps } from '../../../controller/setup/boot_steps';
-import { databaseFiles } from '../../../model/databases/database_port';
 import { debugPrint } from '../../../platform/log/index';
 import { warmAd } from './applovin';
 import { registerBackgroundTasks } from './background_registration';
@@ -24,8 +23,8 @@ export const notificationSteps: NotificationBootSteps = {
 
 /** The background steps of the start: one widget refresh in the page, then the periodic tasks. */
 export const backgroundSteps: BackgroundBootSteps = {
-  widgetUpdater: async () => {
-    if (!(await widgetUpdater(databaseFiles()))) debugPrint('Widget update: not saved');
+  widgetUpdater: async (ctx) => {
+    if (!(await widgetUpdater(ctx.databases.files))) debugPrint('Widget update: not saved');
   },
   registerTasks: async (withWidget) => {
     const answer = await registerBackgroundTasks(withWidget);

@@ -67,13 +67,15 @@ function updateConnectionStatus(ctx: UiContext, mounted: () => boolean): void {
 /** Contexts whose shell has run its one-time creation steps. */
 const created = new WeakSet<UiContext>();
 
-/** One-time creation: a first reading for an empty history, then the launch step after the first frame. */
-function createShell(ctx: UiContext): void {
+/**
+ * One-time creation: a first reading for an empty history, then the launch step after the first frame.
+ * `onCreated` is told once the shell's services are in place.
+ */
+function createShell(ctx: UiContext, onCreated?: (ctx: UiContext) => void): void {
   if (created.has(ctx)) return;
   created.add(ctx);
   installShellServices(ctx);
-  if (import.meta.env.MODE === 'e2e')
-    void import('../../../testing_hooks/shell').then((hooks) => hooks.exposeShell(ctx));
+  onCreated?.(ctx);
   const history = new States().userHistory;
   if (history.readHistory(ctx).length === 0) logged('Error: push history', history.saveRead(ctx, 1, 1));
   requestAnimationFrame(() => logged('Error: splash ads', splashAds(ctx, true)));
@@ -85,7 +87,7 @@ function createShell(ctx: UiContext): void {
  * It turns every back press into a navigation step, keeps the screen on while reading, offers the
  * start prompts, and listens to the host, to links and to connectivity.
  */
-export function AppScreen() {
+export function AppScreen({ onCreated }: { onCreated?: (ctx: UiContext) => void }) {
   const ctx = useUiContext();
   useState(() => {
     provideShareScreen(showShareScreen);
@@ -102,7 +104,7 @@ export function AppScreen() {
   const askTutorial = s.preferences.watchAskTutorial(ctx);
   const askNotifications = s.preferences.watchAskNotifications(ctx);
 
-  useEffect(() => createShell(ctx), [ctx]);
+  useEffect(() => createShell(ctx, onCreated), [ctx, onCreated]);
 
   useEffect(() => {
     let mounted = true;

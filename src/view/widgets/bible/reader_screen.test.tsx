@@ -12,6 +12,7 @@ import { captureLog } from '../../../platform/log';
 import { goToVerse } from '../../functions/actions/go_to_verse';
 import type { PagerHandle, PagerProps } from './pager';
 import { ReaderScreen } from './reader_screen';
+import type { DatabaseFiles } from '../../../model/databases/database_port';
 import { readerContext, renderIn, startReaderEngine } from './testing/reader_fixture';
 
 /**
@@ -52,6 +53,7 @@ vi.mock('./pager', () => ({
 }));
 
 let ctx: UiContext;
+let files: DatabaseFiles;
 let log: ReturnType<typeof captureLog>;
 const s = () => new States();
 const history = () =>
@@ -67,7 +69,7 @@ const pending = () => ctx.registry.get(PageSwitchProvider).pending;
 beforeEach(async () => {
   vi.useFakeTimers();
   log = captureLog();
-  await startReaderEngine();
+  files = await startReaderEngine();
 });
 afterEach(() => {
   cleanup();
@@ -76,7 +78,7 @@ afterEach(() => {
 });
 
 async function mount(books = tinyBooks()) {
-  ctx = readerContext(books);
+  ctx = readerContext(books, undefined, files);
   const view = renderIn(ctx, <ReaderScreen />);
   await act(() => vi.advanceTimersByTimeAsync(20));
   return view;

@@ -34,7 +34,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   log = captureLog();
   files = await startReaderEngine();
-  ctx = readerContext();
+  ctx = readerContext(undefined, undefined, files);
 });
 afterEach(() => {
   cleanup();

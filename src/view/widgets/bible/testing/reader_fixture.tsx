@@ -13,13 +13,17 @@ import type { Holder } from '../../../../controller/providers/holder';
 import { HolderRegistry, lazyHolder } from '../../../../controller/providers/holder_registry';
 import { tinyBooks } from '../../../../controller/testing/app_state_fixture';
 import * as holders from '../../../../testing_hooks/reader_holders';
-import { setDatabaseFiles, type DatabaseFiles } from '../../../../model/databases/database_port';
+import type { DatabaseFiles } from '../../../../model/databases/database_port';
 import { engineWithAssets } from '../../../../model/databases/testing/fixtures';
 import { userAssetKey } from '../../../../model/databases/testing/user_fixtures';
 import { builtAsset } from '../../../../model/databases/testing/real_assets';
 
-/** A fresh context with every holder of the Bible tab and the given books loaded. */
-export function readerContext(books: Book[] = tinyBooks(), edition?: EditionMap): UiContext {
+/** A fresh context with every holder of the Bible tab and the given books loaded, over the given files. */
+export function readerContext(
+  books: Book[] = tinyBooks(),
+  edition?: EditionMap,
+  files?: DatabaseFiles,
+): UiContext {
   const bible = new BibleProvider();
   bible.setDatabase(books);
   const others = Object.values(holders).filter((type) => !edition || type !== FlavorProvider);
@@ -29,6 +33,8 @@ export function readerContext(books: Book[] = tinyBooks(), edition?: EditionMap)
       ...(edition ? [lazyHolder(FlavorProvider, () => new FlavorProvider(edition))] : []),
       ...others.map((type) => lazyHolder<Holder>(type as new () => Holder)),
     ]),
+    undefined,
+    files,
   );
 }
 
@@ -38,12 +44,11 @@ export function renderIn(ctx: UiContext, element: ReactNode) {
 }
 
 /**
- * The shipped user database in a fresh engine made the app's (found from the working directory:
- * under a browser-like environment module URLs do not lead to files).
+ * The shipped user database in a fresh engine (found from the working directory: under a browser-like
+ * environment module URLs do not lead to files).
  */
 export async function startReaderEngine(): Promise<DatabaseFiles> {
   const bytes = builtAsset(userAssetKey);
   const { files } = await engineWithAssets({ [userAssetKey]: bytes });
-  setDatabaseFiles(files);
   return files;
 }

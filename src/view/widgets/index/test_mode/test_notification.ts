@@ -1,7 +1,6 @@
 import { States } from '../../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../../controller/provider_interface/ui_context';
 import { ContentDataBaseHelper } from '../../../../model/databases/content_data_base_helper';
-import { databaseFiles } from '../../../../model/databases/database_port';
 import { VerseDataBaseHelper } from '../../../../model/databases/verse_data_base_helper';
 import {
   getBibleDBVersion,
@@ -27,7 +26,7 @@ export async function launchTestNotification(ctx: UiContext): Promise<boolean> {
   const year = await getCurrentYear.peek();
   const month = await getCurrentMonth.peek();
   const day = await getCurrentDay.peek();
-  const files = databaseFiles();
+  const files = ctx.databases.files;
   const bible = new VerseDataBaseHelper(bibleVersion, bookColumn, verseColumn, files);
   const content = new ContentDataBaseHelper(contentVersion, files);
   const verse = await content.getDailyVerse(year, month, day);

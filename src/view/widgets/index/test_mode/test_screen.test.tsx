@@ -5,7 +5,7 @@ import { readHolder } from '../../../../controller/provider_interface/holder_acc
 import { UiContextReact } from '../../../../controller/provider_interface/ui_context';
 import { MainNavigationProvider } from '../../../../controller/providers/main_navigation_provider';
 import { calendarId } from '../../../../model/databases/content_data_base_helper';
-import { setDatabaseFiles, type DatabaseFiles } from '../../../../model/databases/database_port';
+import type { DatabaseFiles } from '../../../../model/databases/database_port';
 import { realAssetEngine } from '../../../../model/databases/testing/real_assets';
 import { editionWithTestMode } from '../../../../controller/testing/app_state_fixture';
 import { yearKey } from '../../../../controller/classes/content';
@@ -126,7 +126,7 @@ describe('the test notification', () => {
   it('posts the stored day’s verse as the daily notification, in place of any shown', async () => {
     const shell = makeShellState();
     installPreferencesBackend(stored(10));
-    setDatabaseFiles(files);
+    shell.ctx.databases.provide(files);
     await shell.notifications.show({ id: 1, channel: 'other', title: 'x', body: 'y', color: 0 });
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(true);
     expect(shell.notifications.shown).toHaveLength(1);
@@ -140,7 +140,7 @@ describe('the test notification', () => {
   it('does nothing for a day without a calendar entry', async () => {
     const shell = makeShellState();
     installPreferencesBackend(stored(0));
-    setDatabaseFiles(files);
+    shell.ctx.databases.provide(files);
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(false);
     expect(shell.notifications.posted).toEqual([]);
   });
