@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
+import { hostServices } from './controller/provider_interface/host_services';
 import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
@@ -12,11 +13,11 @@ import { appInitSteps, type BootServices, type StorageStart } from './controller
 import { loadProviders } from './controller/setup/providers';
 import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
-import { appLinks } from './platform/app_links/index';
-import { offlineApp } from './platform/offline_app';
+import type { AppLinks } from './platform/app_links/interface';
+import { webOfflineApp } from './platform/offline_app/web';
 import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
-import { systemBars } from './platform/system_bars/index';
+import type { SystemBars } from './platform/system_bars/interface';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
@@ -29,11 +30,11 @@ export function main(): void {
 }
 
 /** Colours the status bar after the first frame from the stored brightness and colour family. */
-function colourStatusBar(): void {
+function colourStatusBar(systemBars: SystemBars): void {
   requestAnimationFrame(() => {
     void Promise.all([getBrightnessPreference(), getThemePreference()]).then(
       ([brightness, theme]) =>
-        systemBars().setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
+        systemBars.setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
       (error: unknown) => debugPrint('Error: status bar colour ' + String(error)),
     );
   });
@@ -49,7 +50,7 @@ let offlineRequested = false;
 function installOfflineApp(): void {
   if (offlineRequested) return;
   offlineRequested = true;
-  offlineApp()
+  webOfflineApp
     .register()
     .catch((error: unknown) => debugPrint('Offline app: not installed, ' + String(error)));
 }
@@ -79,12 +80,13 @@ export interface AppPage {
 
 /**
  * The steps every page of the app takes first: the notification channel in the host's language, the
- * page's root, and this tab's claim on the app. Resolves undefined when another tab holds the app; this
- * one then shows the page saying so.
+ * page's root, and this tab's claim on the app, which takes its start link from the app's `links`.
+ * Resolves undefined when another tab holds the app; this one then shows the page saying so.
  */
 export async function openPage(
   config: FlavorConfig,
   services: BootServices,
+  links: AppLinks,
   onElsewhere?: () => void,
 ): Promise<AppPage | undefined> {
   // Keeps the app's files for starts without a network; the app does not wait for it.
@@ -112,7 +114,7 @@ export async function openPage(
     return undefined;
   }
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
-  appLinks().initialLink();
+  links.initialLink();
   return { root, language, elsewhere };
 }
 
@@ -128,9 +130,11 @@ export async function bible(
   // The asset databases are copied and opened now, beside the rest of the start and the set-up of
   // the persistent store (the database step later finds them open).
   prepareAssetDatabases(earlyStart.files, config);
-  const page = await openPage(config, services, hooks.onElsewhere);
+  // The host services of the app's context; its links give the page its start link.
+  const host = hostServices();
+  const page = await openPage(config, services, host.appLinks, hooks.onElsewhere);
   if (!page) return;
-  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()));
+  const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()), host);
   // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
   const ready = earlyStart.storage.then(async (files): Promise<StorageStart> => {
     if (typeof files === 'string') return files;
@@ -163,5 +167,5 @@ export async function bible(
       </UiContextReact.Provider>
     </StrictMode>,
   );
-  colourStatusBar();
+  colourStatusBar(ctx.host.systemBars);
 }

@@ -5,6 +5,7 @@
  * code is fetched when its moment comes, as the app fetches its own later pages.
  */
 import type { Root } from 'react-dom/client';
+import { hostServices } from './controller/provider_interface/host_services';
 import { earlyStart } from './controller/setup/start_early';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
 import type { DatabaseFiles } from './model/databases/database_port';
@@ -42,14 +43,20 @@ const onElsewhere = () =>
 
 const testHooks: StartHooks = {
   onStorage: exposeStorageHooks,
-  onChain: async (ctx, chain) => (await import('./testing_hooks/boot')).exposeBoot(ctx, chain),
+  onChain: async (ctx, chain) => {
+    const [ads, boot] = await Promise.all([import('./testing_hooks/ads'), import('./testing_hooks/boot')]);
+    // With a script from the test, the context's ad SDK and consent platform become scriptable
+    // simulators before the start asks them anything.
+    ads.installAdSimulators(ctx);
+    boot.exposeBoot(ctx, chain);
+  },
   onShell: (ctx) => void import('./testing_hooks/shell').then((hooks) => hooks.exposeShell(ctx)),
   onElsewhere,
 };
 
 /** The storage alone, with its hooks, behind a placeholder page: no start-up runs. */
 async function storagePage(config: FlavorConfig): Promise<void> {
-  const page = await openPage(config, appBootServices, onElsewhere);
+  const page = await openPage(config, appBootServices, hostServices().appLinks, onElsewhere);
   if (!page) return;
   const files = await earlyStart.storage;
   if (files === 'busy') return page.elsewhere();
@@ -64,8 +71,6 @@ async function testStart(): Promise<void> {
     (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
     return;
   }
-  // With a script from the test, the ad SDK and the consent platform become scriptable simulators.
-  (await import('./testing_hooks/ads')).installAdSimulators();
   const config = flavorConfig();
   if (query.has('storage-only')) return storagePage(config);
   return bible(config, appBootServices, testHooks);

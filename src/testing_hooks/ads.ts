@@ -1,15 +1,14 @@
 /**
  * Test builds only: when a browser test has set `window.__adScript` before the app loads, the ad SDK,
- * the consent platform and (if the script says) the reachability check become the scriptable
- * simulators, with the labelled test ad and test consent form on screen. Without a script the app
- * keeps the web's own adapters, as the production build has them.
+ * the consent platform and (if the script says) the reachability check of the app's context become
+ * the scriptable simulators, with the labelled test ad and test consent form on screen. Without a
+ * script the app keeps the web's own adapters, as the production build has them.
  */
 import { preferencesSettled, setIntPreference } from '../model/preferences/base';
-import { installAdSdk } from '../platform/ads/index';
+import { replaceHostService } from '../controller/provider_interface/host_services';
+import type { UiContext } from '../controller/provider_interface/ui_context';
 import { AdSimulator, type AdScript } from '../platform/ads/fake';
-import { installConsentPlatform } from '../platform/consent/index';
 import { ConsentSimulator, type ConsentScript } from '../platform/consent/fake';
-import { installReachability } from '../platform/reachability/index';
 import { FakeReachability } from '../platform/reachability/fake';
 import { testAdPresenter, testConsentFormPresenter } from './ad_test_views';
 import { warmAd } from '../view/functions/services/applovin';
@@ -28,7 +27,7 @@ declare global {
   }
 }
 
-export function installAdSimulators(): void {
+export function installAdSimulators(ctx: UiContext): void {
   // The warm start as the host's launch would run it, and the use counter to start from.
   exposeForTests('adFlow', {
     warmAd,
@@ -41,9 +40,10 @@ export function installAdSimulators(): void {
   if (!script) return;
   const sdk = new AdSimulator(script.ads ?? {}, testAdPresenter);
   const consent = new ConsentSimulator(script.consent ?? {}, testConsentFormPresenter);
-  installAdSdk(sdk);
-  installConsentPlatform(consent);
-  if (script.online !== undefined) installReachability(new FakeReachability(script.online));
+  replaceHostService(ctx.host, 'adSdk', sdk);
+  replaceHostService(ctx.host, 'consentPlatform', consent);
+  if (script.online !== undefined)
+    replaceHostService(ctx.host, 'reachability', new FakeReachability(script.online));
   exposeForTests('adSimulator', sdk);
   exposeForTests('consentSimulator', consent);
 }

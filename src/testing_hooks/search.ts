@@ -101,7 +101,7 @@ export function exposeSearch(files: DatabaseFiles): void {
     reset: () => new SateSearch().reset(ctx),
     images: {
       folder: userImageFolder,
-      deleteFile,
+      deleteFile: (path: string) => deleteFile(ctx.host.imageFileStore, path),
       setRecent: (paths: string[]) => registry.get(ShareImageProvider).initRecent(paths),
       deleteImage,
     },

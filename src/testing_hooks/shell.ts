@@ -3,7 +3,6 @@
  * dialog of the About page, a pushed page) and read the open routes.
  */
 import type { UiContext } from '../controller/provider_interface/ui_context';
-import { installPrinter } from '../platform/print/index';
 import { FakePrinter } from '../platform/print/fake';
 import { replaceHostService } from '../controller/provider_interface/host_services';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
@@ -27,7 +26,7 @@ export function exposeShell(ctx: UiContext): void {
       sheet = new FakeShareSheet();
       printer = new FakePrinter();
       replaceHostService(ctx.host, 'shareSheet', sheet);
-      installPrinter(printer);
+      replaceHostService(ctx.host, 'printer', printer);
     },
     sharedFiles: () =>
       (sheet?.requests ?? []).flatMap((r) =>

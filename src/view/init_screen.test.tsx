@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostServices } from '../controller/provider_interface/host_services';
 import { createUiContext, UiContextReact, type UiContext } from '../controller/provider_interface/ui_context';
 import { HolderRegistry } from '../controller/providers/holder_registry';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
 import type { InitChain, InitError } from '../controller/setup/init_chain';
 import { loadProviders } from '../controller/setup/providers';
 import { FakeAppRestart } from '../platform/app_restart/fake';
-import { installAppRestart } from '../platform/app_restart/index';
 import { captureLog } from '../platform/log/index';
 import { errorTexts, InitScreen } from './init_screen';
 import { Check } from './utils/strings/check';
@@ -20,10 +20,9 @@ let restart: FakeAppRestart;
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
-  ctx.registry.get(PreferenceProvider).language = 'es';
   restart = new FakeAppRestart();
-  installAppRestart(restart);
+  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ appRestart: restart }));
+  ctx.registry.get(PreferenceProvider).language = 'es';
   log = captureLog();
   // React reports the caught load failure on the console; the boundary is what is under test.
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -32,7 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   cleanup();
   log.stop();
-  installAppRestart(undefined);
 });
 
 /** A chain that shows this error from the start. */

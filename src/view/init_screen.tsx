@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Preferences } from '../controller/provider_interface/config_preferences';
 import { useUiContext } from '../controller/provider_interface/ui_context';
-import { appRestart } from '../platform/app_restart/index';
 import { debugPrint } from '../platform/log/index';
 import { downloadUserCopy, runErrorAction } from '../controller/setup/error_actions';
 import type { InitChain, InitError } from '../controller/setup/init_chain';
@@ -95,7 +94,7 @@ export function InitScreen({ chain }: { chain: InitChain }) {
         title={texts.title}
         text={texts.text}
         button={check.reloadButton(language)}
-        onRetry={() => appRestart().restart()}
+        onRetry={() => ctx.host.appRestart.restart()}
       />
     );
     content = (
@@ -107,13 +106,13 @@ export function InitScreen({ chain }: { chain: InitChain }) {
           <ErrorScreen
             {...texts}
             failedText={check.clearFailed(language)}
-            action={() => runErrorAction(view.error, ctx.databases.started)}
+            action={() => runErrorAction(ctx, view.error, ctx.databases.started)}
             {...(view.error === 'user'
               ? {
                   extra: {
                     label: check.downloadCopyButton(language),
                     failedText: check.downloadCopyFailed(language),
-                    action: () => downloadUserCopy(ctx.databases.started),
+                    action: () => downloadUserCopy(ctx, ctx.databases.started),
                   },
                 }
               : {})}

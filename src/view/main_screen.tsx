@@ -78,7 +78,7 @@ export function MainScreen({
 
   useEffect(() => {
     document.title = titleOf(config, hostLocale().languageCode());
-    setRegularBar(brightness, family);
+    setRegularBar(ctx, brightness, family);
   });
 
   return (

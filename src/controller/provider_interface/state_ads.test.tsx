@@ -2,7 +2,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { preferencesSettled } from '../../model/preferences/base';
-import { installAdSdk } from '../../platform/ads/index';
 import { AdSimulator } from '../../platform/ads/fake';
 import { createWebAdSdk } from '../../platform/ads/web';
 import { captureLog } from '../../platform/log/index';
@@ -34,12 +33,14 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   cleanup();
-  installAdSdk(undefined);
 });
 
 function state(given: Given): AppState {
-  const s = makeAppState({ edition: editionWithTestMode(given.testMode ?? false), now: start });
-  installAdSdk(given.webSdk ? createWebAdSdk() : new AdSimulator());
+  const s = makeAppState({
+    edition: editionWithTestMode(given.testMode ?? false),
+    now: start,
+    host: { adSdk: given.webSdk ? createWebAdSdk() : new AdSimulator() },
+  });
   s.registry.get(DeviceInfoProvider).setDesktopMode(given.desktop ?? false);
   ads.setAdsFlag(s.ctx, given.noAds ?? false);
   ads.updateConnection(s.ctx, given.online ?? true);

@@ -1,5 +1,4 @@
 import { setBoolPreference, setStringPreference } from '../../model/preferences/base';
-import { adSdk } from '../../platform/ads/index';
 import {
   AdStateProvider,
   consentAnswerText,
@@ -27,7 +26,7 @@ export class StateAds {
    * else by the ad state's rule.
    */
   readAds(ctx: UiContext): boolean {
-    if (!adSdk().canFill) return false;
+    if (!ctx.host.adSdk.canFill) return false;
     if (readHolder(ctx, DeviceInfoProvider).desktopMode) return false;
     return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
   }
@@ -40,7 +39,7 @@ export class StateAds {
   watchAds(ctx: UiContext): boolean {
     const desktop = watchHolder(ctx, DeviceInfoProvider).desktopMode;
     const ads = watchHolder(ctx, AdStateProvider);
-    if (desktop || !adSdk().canFill) return false;
+    if (desktop || !ctx.host.adSdk.canFill) return false;
     return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
   }
 

@@ -179,7 +179,7 @@ export class StateImage {
    * The promise settles with the outcome, for a caller that tells the user.
    */
   deleteImage(ctx: UiContext, path: string): Promise<DeleteOutcome> {
-    return deleteFile(path).then((outcome) => {
+    return deleteFile(ctx.host.imageFileStore, path).then((outcome) => {
       if (outcome === 'failed') {
         debugPrint('Error: delete image: kept in the recent images');
         return outcome;

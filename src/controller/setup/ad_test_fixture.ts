@@ -1,13 +1,10 @@
 /**
  * Test fixture of the ad flow: the app state of `makeAppState` with the scriptable ad SDK, consent
- * platform and reachability check installed, and the ad flow's collaborators recorded.
+ * platform and reachability check as its context's, and the ad flow's collaborators recorded.
  */
 import { flavorConfig } from '../../flavor_config';
-import { installAdSdk } from '../../platform/ads/index';
 import { AdSimulator, RecordingAdPresenter, type AdScript } from '../../platform/ads/fake';
-import { installConsentPlatform } from '../../platform/consent/index';
 import { ConsentSimulator, RecordingFormPresenter, type ConsentScript } from '../../platform/consent/fake';
-import { installReachability } from '../../platform/reachability/index';
 import { FakeReachability } from '../../platform/reachability/fake';
 import { AdStateProvider, type ConsentAnswer } from '../providers/ad_state_provider';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
@@ -48,15 +45,15 @@ export function makeAdState(given: AdGiven = {}): AdState {
   const edition = new Map<string, unknown>(flavorConfig());
   edition.set('enableAds', given.enableAds ?? true);
   edition.set('testMode', given.testMode ?? false);
-  const state = makeAppState({ edition: asEdition(edition) });
   const adScreen = new RecordingAdPresenter();
   const sdk = new AdSimulator(given.ads, adScreen);
   const form = new RecordingFormPresenter();
   const consent = new ConsentSimulator(given.consent, form);
   const reach = new FakeReachability(given.online ?? true, given.reachLatencyMs ?? 0, given.reachFailure);
-  installAdSdk(sdk);
-  installConsentPlatform(consent);
-  installReachability(reach);
+  const state = makeAppState({
+    edition: asEdition(edition),
+    host: { adSdk: sdk, consentPlatform: consent, reachability: reach },
+  });
   const ads = state.registry.get(AdStateProvider);
   ads.consentReady = given.consentReady ?? true;
   ads.gdprRegion = given.gdpr ?? false;
@@ -69,11 +66,4 @@ export function makeAdState(given: AdGiven = {}): AdState {
   prefsHolder.askRate = given.askRate ?? false;
   prefsHolder.openDaily = given.openDaily ?? 0;
   return { ...state, sdk, adScreen, consent, form, reach, ads, prefsHolder };
-}
-
-/** Puts the app's own adapters back. */
-export function restoreAdPlatform(): void {
-  installAdSdk(undefined);
-  installConsentPlatform(undefined);
-  installReachability(undefined);
 }

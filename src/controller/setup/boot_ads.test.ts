@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../app_settings';
 import { captureLog } from '../../platform/log/index';
-import { makeAdState, restoreAdPlatform, type AdGiven, type AdState } from './ad_test_fixture';
+import { makeAdState, type AdGiven, type AdState } from './ad_test_fixture';
 import { BootApplovinSDK } from './boot_applovin_sdk';
 import { BootOpenAds } from './boot_open_ads';
 
@@ -13,7 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   vi.useRealTimers();
-  restoreAdPlatform();
 });
 
 /** The callbacks a step ran, with the fake time at which each ran. */

@@ -1,7 +1,5 @@
-import { adSdk } from '../../platform/ads/index';
 import type { AdSdkConfiguration } from '../../platform/ads/index';
 import { debugPrint } from '../../platform/log/index';
-import { reachability } from '../../platform/reachability/index';
 import { Flavor } from '../provider_interface/config_flavor';
 import { StateAds } from '../provider_interface/state_ads';
 import type { UiContext } from '../provider_interface/ui_context';
@@ -74,14 +72,14 @@ export class BootApplovinSDK {
       debugPrint('Init AppLovin: Fail (consentReady && displayAds)');
       return false;
     }
-    const hasConnection = await reachability().hasInternet();
+    const hasConnection = await ctx.host.reachability.hasInternet();
     debugPrint('Init AppLovin: hasConnection (' + hasConnection + ')');
     this.#logTimeOut();
     if (!hasConnection || this.timeOut) {
       debugPrint('Init AppLovin: Fail (hasConnection && !timeOut)');
       return false;
     }
-    const isReady = await adSdk().isInitialized();
+    const isReady = await ctx.host.adSdk.isInitialized();
     debugPrint('Init AppLovin: isReady (' + logValue(isReady) + ')');
     this.#logTimeOut();
     if (isReady === null || this.timeOut) {
@@ -103,7 +101,7 @@ export class BootApplovinSDK {
    * person's answer to the consent form; a consent step that asked nobody passes nothing on.
    */
   async initSDK(ctx: UiContext): Promise<AdSdkConfiguration | null> {
-    const sdk = adSdk();
+    const sdk = ctx.host.adSdk;
     sdk.setMuted(true);
     sdk.setTermsAndPrivacyPolicyFlowEnabled(false);
     sdk.setDoNotSell(false);

@@ -1,4 +1,4 @@
-import { adSdk, silentAdListener } from '../../platform/ads/index';
+import { silentAdListener } from '../../platform/ads/index';
 import { debugPrint } from '../../platform/log/index';
 import { Flavor } from '../provider_interface/config_flavor';
 import type { UiContext } from '../provider_interface/ui_context';
@@ -52,7 +52,7 @@ export class BootOpenAds {
   async #run(ctx: UiContext): Promise<void> {
     let ready: boolean | null;
     try {
-      ready = await adSdk().isAppOpenAdReady(flavor.applovinAd(ctx));
+      ready = await ctx.host.adSdk.isAppOpenAdReady(flavor.applovinAd(ctx));
     } catch (error) {
       debugPrint('AppOpenAd: Error (' + describeError(error) + ')');
       this.#report(false);
@@ -85,7 +85,7 @@ export class BootOpenAds {
    */
   loadOpenAd(ctx: UiContext): Promise<boolean> {
     const unit = flavor.applovinAd(ctx);
-    const sdk = adSdk();
+    const sdk = ctx.host.adSdk;
     return new Promise<boolean>((resolve) => {
       sdk.setAppOpenAdListener({
         ...silentAdListener,

@@ -47,7 +47,7 @@ export interface BackgroundBootSteps {
 
 /** The link the app was opened with. */
 export interface LinkBootSteps {
-  initialLink(): Promise<string | null>;
+  initialLink(ctx: UiContext): Promise<string | null>;
 }
 
 /** Ads are not part of this build: the SDK start reports failure at once and the boot goes on. */

@@ -4,14 +4,15 @@ import { startUserEngine } from '../../model/databases/testing/user_fixtures';
 import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper';
 import { setIntPreference } from '../../model/preferences/base';
 import { FakeAppRestart } from '../../platform/app_restart/fake';
-import { installAppRestart } from '../../platform/app_restart/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakeDownloads } from '../../platform/downloads/fake';
-import { installDownloads } from '../../platform/downloads/index';
+import { hostServices, replaceHostService } from '../provider_interface/host_services';
+import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { downloadUserCopy, runErrorAction } from './error_actions';
 
+let ctx: UiContext;
 let files: DatabaseFiles;
 let restart: FakeAppRestart;
 let prefs: FakePreferencesBackend;
@@ -21,21 +22,20 @@ const user = 'documents/user_data.db';
 beforeEach(async () => {
   files = await startUserEngine();
   restart = new FakeAppRestart();
-  installAppRestart(restart);
+  ctx = createUiContext(undefined, hostServices({ appRestart: restart }));
   prefs = new FakePreferencesBackend();
   installPreferencesBackend(prefs);
   log = captureLog();
 });
 afterEach(() => {
   log.stop();
-  installAppRestart(undefined);
 });
 
 describe('runErrorAction', () => {
   it('keeps the user database under a new backup name each time before deleting it', async () => {
     for (const expected of ['documents/user_data.db.damaged.bak', 'documents/user_data.db.damaged-2.bak']) {
       await new UserDataBaseHelper(1, files).openDataBase();
-      await runErrorAction('user', files);
+      await runErrorAction(ctx, 'user', files);
       expect(await files.request({ op: 'exists', file: user })).toBe(false);
       expect(await files.request({ op: 'exists', file: expected })).toBe(true);
     }
@@ -44,14 +44,14 @@ describe('runErrorAction', () => {
   });
 
   it('restarts without deleting anything when the file is missing', async () => {
-    await runErrorAction('bible', files);
+    await runErrorAction(ctx, 'bible', files);
     expect(log.lines).toContain('Deleted: Bible DB');
     expect(restart.restarts).toBe(1);
   });
 
   it('clears every setting for the internal error', async () => {
     await setIntPreference('prefUseCounter', 5);
-    await runErrorAction('states', files);
+    await runErrorAction(ctx, 'states', files);
     expect(prefs.data.size).toBe(0);
     expect(restart.restarts).toBe(1);
   });
@@ -62,7 +62,7 @@ describe('runErrorAction', () => {
       request: (request) =>
         request.op === 'delete' ? Promise.reject(new Error('disk full')) : files.request(request),
     };
-    await expect(runErrorAction('user', failing)).rejects.toThrow('disk full');
+    await expect(runErrorAction(ctx, 'user', failing)).rejects.toThrow('disk full');
     expect(restart.restarts).toBe(0);
     expect(log.lines).not.toContain('Deleted: User DB');
   });
@@ -73,9 +73,8 @@ describe('downloadUserCopy', () => {
   const today = new Date('2026-12-27T10:00:00Z');
   beforeEach(() => {
     saved = new FakeDownloads();
-    installDownloads(saved);
+    replaceHostService(ctx.host, 'downloads', saved);
   });
-  afterEach(() => installDownloads(undefined));
 
   /** The files, recording which file each export reads. */
   function recorded(): { files: DatabaseFiles; exported: string[] } {
@@ -95,7 +94,7 @@ describe('downloadUserCopy', () => {
     await new UserDataBaseHelper(1, files).openDataBase();
     const expected = await files.request({ op: 'export', file: user });
     const { files: watched, exported } = recorded();
-    await downloadUserCopy(watched, today);
+    await downloadUserCopy(ctx, watched, today);
     expect(exported).toEqual([user]);
     expect(saved.saved.map((file) => file.name)).toEqual(['user_data-2026-12-27.db']);
     expect(new Uint8Array(await saved.saved[0]!.arrayBuffer())).toEqual(expected);
@@ -113,23 +112,23 @@ describe('downloadUserCopy', () => {
       await files.request({ op: 'open', file: kept });
     }
     const { files: watched, exported } = recorded();
-    await downloadUserCopy(watched, today);
+    await downloadUserCopy(ctx, watched, today);
     expect(exported).toEqual([user + '.damaged-2.bak']);
     expect(saved.saved).toHaveLength(1);
   });
 
   it('fails when there is nothing to download, or the download is refused', async () => {
-    await expect(downloadUserCopy(files, today)).rejects.toThrow('No copy of the personal data');
+    await expect(downloadUserCopy(ctx, files, today)).rejects.toThrow('No copy of the personal data');
     await new UserDataBaseHelper(1, files).openDataBase();
     saved.failure = new Error('refused');
-    await expect(downloadUserCopy(files, today)).rejects.toThrow('refused');
+    await expect(downloadUserCopy(ctx, files, today)).rejects.toThrow('refused');
   });
 });
 
 describe('the errors that damaged nothing', () => {
   it.each(['unsupported', 'io', 'timeout'] as const)('%s only starts the app again', async (error) => {
     await files.request({ op: 'import', file: user, bytes: new Uint8Array(4096).fill(3) });
-    await runErrorAction(error, files);
+    await runErrorAction(ctx, error, files);
     expect(restart.restarts).toBe(1);
     expect(await files.request({ op: 'exists', file: user })).toBe(true);
   });

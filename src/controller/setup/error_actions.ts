@@ -1,9 +1,8 @@
 import { startedFiles, type DatabaseFiles } from '../../model/databases/database_port';
 import { documentsFolder } from '../../model/databases/data_base_helper';
 import { clearPreferences } from '../../model/preferences/base';
-import { appRestart } from '../../platform/app_restart/index';
-import { downloads } from '../../platform/downloads/index';
 import { debugPrint } from '../../platform/log/index';
+import type { UiContext } from '../provider_interface/ui_context';
 import type { InitError } from './init_chain';
 
 /*
@@ -56,7 +55,11 @@ export async function deleteDatabaseFile(
  * Runs the action of an error screen on the app's database files (none when its storage never
  * started), then restarts the app; fails without restarting.
  */
-export async function runErrorAction(error: InitError, files: DatabaseFiles | undefined): Promise<void> {
+export async function runErrorAction(
+  ctx: UiContext,
+  error: InitError,
+  files: DatabaseFiles | undefined,
+): Promise<void> {
   switch (error) {
     case 'bible':
       await deleteDatabaseFile(bibleFile, false, files);
@@ -80,7 +83,7 @@ export async function runErrorAction(error: InitError, files: DatabaseFiles | un
       // Nothing is damaged: the way out is a new start.
       break;
   }
-  appRestart().restart();
+  ctx.host.appRestart.restart();
 }
 
 /** The newest copy kept of a damaged file, or undefined when none was kept. */
@@ -99,6 +102,7 @@ async function newestKeptCopy(files: DatabaseFiles, path: string): Promise<strin
  * neither, no files (a storage that never started), or the file cannot be read or saved.
  */
 export async function downloadUserCopy(
+  ctx: UiContext,
   started: DatabaseFiles | undefined,
   today: Date = new Date(),
 ): Promise<void> {
@@ -110,7 +114,7 @@ export async function downloadUserCopy(
   if (!source) throw new Error('No copy of the personal data to download');
   const bytes = await files.request({ op: 'export', file: source });
   const day = today.toISOString().slice(0, 10);
-  downloads().save(
+  ctx.host.downloads.save(
     new File([bytes as BlobPart], 'user_data-' + day + '.db', { type: 'application/x-sqlite3' }),
   );
   debugPrint('Downloaded a copy: ' + source);

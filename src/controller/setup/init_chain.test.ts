@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
-import { installAdSdk } from '../../platform/ads/index';
 import { AdSimulator } from '../../platform/ads/fake';
 import { createWebAdSdk } from '../../platform/ads/web';
 import { captureLog } from '../../platform/log/index';
+import { replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { FlavorProvider } from '../providers/flavor_provider';
@@ -124,20 +124,16 @@ describe('InitChain', () => {
   ] as const)(
     'with consent ready and ads allowed, %s waits %i ms before the launch',
     async (_name, sdk, wait) => {
-      const previous = installAdSdk(sdk());
-      try {
-        const { steps } = scripted();
-        const ads = ctx.registry.get(AdStateProvider);
-        ads.consentReady = true;
-        const { chain, launch } = chainWith(steps);
-        chain.start();
-        await vi.advanceTimersByTimeAsync(wait - 1);
-        expect(launch).not.toHaveBeenCalled();
-        await vi.advanceTimersByTimeAsync(1);
-        expect(launch).toHaveBeenCalledTimes(1);
-      } finally {
-        installAdSdk(previous);
-      }
+      replaceHostService(ctx.host, 'adSdk', sdk());
+      const { steps } = scripted();
+      const ads = ctx.registry.get(AdStateProvider);
+      ads.consentReady = true;
+      const { chain, launch } = chainWith(steps);
+      chain.start();
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(launch).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(launch).toHaveBeenCalledTimes(1);
     },
   );
 

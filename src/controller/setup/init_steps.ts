@@ -61,7 +61,7 @@ export async function linkAndVerses(ctx: UiContext, services: BootServices): Pro
   try {
     const mode = new Preferences().readOpenDaily(ctx);
     if (!checkInit(ctx)) initVerse(ctx);
-    const link = await withLimit(services.links.initialLink(), platformQueryLimitMs, null, 'initialLink');
+    const link = await withLimit(services.links.initialLink(ctx), platformQueryLimitMs, null, 'initialLink');
     if (link === null && (mode > 0 || launchedByNotification)) {
       updateVerseSplash(ctx, mode, launchedByNotification, () =>
         services.notifications.dismissNotifications(),

@@ -5,7 +5,6 @@
 import { flavorConfig } from '../../flavor_config';
 import { installClock } from '../../platform/clock/index';
 import { FakeClock } from '../../platform/clock/fake';
-import { installImageFileStore } from '../../platform/files/index';
 import { FakeImageFileStore } from '../../platform/files/fake';
 import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
@@ -13,6 +12,7 @@ import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
 import { ImageVerseData, type Calendar } from '../classes/content';
+import { hostServices, type HostServices } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { AdStateProvider } from '../providers/ad_state_provider';
 import { BibleProvider } from '../providers/bible_provider';
@@ -139,9 +139,11 @@ export interface AppStateOptions {
   calendar?: Calendar;
   random?: () => number;
   now?: Date;
+  /** Host services of the context beside the fake picture store; the browser's for the others. */
+  host?: Partial<HostServices>;
 }
 
-/** A fresh registry and fresh fakes, installed as the app's. */
+/** A fresh registry and fresh fakes, installed as the app's; the picture store is the context's. */
 export function makeAppState(options: AppStateOptions = {}): AppState {
   const prefs = new FakePreferencesBackend();
   const clock = new FakeClock(options.now);
@@ -149,7 +151,6 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   installPreferencesBackend(prefs);
   installHomeWidgetStore(new FakeHomeWidgetStore());
   installClock(clock);
-  installImageFileStore(images);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
     lazyHolder(DeviceInfoProvider),
@@ -175,7 +176,8 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(DrawerProvider),
     lazyHolder(AdStateProvider),
   ]);
-  return { ctx: createUiContext(registry), registry, prefs, clock, images };
+  const host = hostServices({ imageFileStore: images, ...options.host });
+  return { ctx: createUiContext(registry, host), registry, prefs, clock, images };
 }
 
 /**

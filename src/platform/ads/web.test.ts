@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAdState, restoreAdPlatform } from '../../controller/setup/ad_test_fixture';
+import { replaceHostService } from '../../controller/provider_interface/host_services';
+import { makeAdState } from '../../controller/setup/ad_test_fixture';
 import { BootApplovinSDK } from '../../controller/setup/boot_applovin_sdk';
 import { BootOpenAds } from '../../controller/setup/boot_open_ads';
 import { setUserConsent } from '../../view/functions/services/applovin';
 import { captureLog } from '../log/index';
-import { installConsentPlatform } from '../consent/index';
 import { createWebConsentPlatform } from '../consent/web';
-import { installAdSdk } from './index';
 import { createWebAdSdk } from './web';
 
 afterEach(() => {
   vi.useRealTimers();
-  restoreAdPlatform();
 });
 
 describe('the web build, which has no ad network and no consent platform', () => {
@@ -19,8 +17,8 @@ describe('the web build, which has no ad network and no consent platform', () =>
     vi.useFakeTimers();
     const log = captureLog();
     const s = makeAdState({ consentReady: false });
-    installAdSdk(createWebAdSdk());
-    installConsentPlatform(createWebConsentPlatform());
+    replaceHostService(s.ctx.host, 'adSdk', createWebAdSdk());
+    replaceHostService(s.ctx.host, 'consentPlatform', createWebConsentPlatform());
     await setUserConsent(s.ctx);
     expect([s.ads.consentReady, s.ads.consentAnswer, s.ads.gdprRegion]).toEqual([true, 'notAsked', false]);
     const runs: string[] = [];

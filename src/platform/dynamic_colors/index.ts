@@ -1,19 +1,2 @@
-/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
-import type { DynamicColors } from './interface';
-import { createWebDynamicColors } from './web';
-
+/** The service of `interface.ts`; the app's context holds the instance the app uses. */
 export * from './interface';
-
-let instance: DynamicColors | undefined;
-
-export function dynamicColors(): DynamicColors {
-  instance ??= createWebDynamicColors();
-  return instance;
-}
-
-/** Replaces the app's source (tests); returns the previous one. */
-export function installDynamicColors(source: DynamicColors | undefined): DynamicColors | undefined {
-  const previous = instance;
-  instance = source;
-  return previous;
-}

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../log/index';
 import { FakeImageFileStore } from './fake';
-import { deleteFile, installImageFileStore, userImageName, userImagePath } from './index';
+import { deleteFile, userImageName, userImagePath } from './index';
 
 let store: FakeImageFileStore;
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   store = new FakeImageFileStore(['a.jpg', 'b-2_c.png']);
-  installImageFileStore(store);
   log = captureLog();
 });
 afterEach(() => {
   log.stop();
-  installImageFileStore(undefined);
 });
 
 describe('deleteFile', () => {
@@ -21,7 +19,7 @@ describe('deleteFile', () => {
     ['user_images/b-2_c.png', 'deleted', 'File deleted successfully: user_images/b-2_c.png'],
     ['user_images/gone.jpg', 'absent', 'File does not exist: user_images/gone.jpg'],
   ])('%s: %s', async (path, outcome, line) => {
-    expect(await deleteFile(path)).toBe(outcome);
+    expect(await deleteFile(store, path)).toBe(outcome);
     expect(log.lines).toEqual([line]);
     expect(store.files.has(userImageName(path)!)).toBe(false);
   });
@@ -43,7 +41,7 @@ describe('deleteFile', () => {
     'USER_IMAGES/a.jpg',
     '',
   ])('refuses %j without touching storage', async (path) => {
-    expect(await deleteFile(path)).toBe('refused');
+    expect(await deleteFile(store, path)).toBe('refused');
     expect(store.asked).toEqual([]);
     expect(store.files.size).toBe(2);
     expect(log.lines).toEqual(['Error deleting file: not a picture of the app: ' + JSON.stringify(path)]);
@@ -51,7 +49,7 @@ describe('deleteFile', () => {
 
   it('reports a failing store as failed, logs it, and never rejects', async () => {
     store.failRemove = () => true;
-    expect(await deleteFile('user_images/a.jpg')).toBe('failed');
+    expect(await deleteFile(store, 'user_images/a.jpg')).toBe('failed');
     expect(log.lines).toEqual(['Error deleting file: Error: remove failed: a.jpg']);
     expect(store.files.has('a.jpg')).toBe(true);
   });

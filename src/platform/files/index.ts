@@ -9,39 +9,24 @@
  * any other file of the app.
  */
 import { debugPrint } from '../log/index';
-import { userImageFolder, userImageName, type DeleteOutcome, type ImageFileStore } from './interface';
-import { createWebImageFileStore } from './web';
+import { userImageName, type DeleteOutcome, type ImageFileStore } from './interface';
 
 export * from './interface';
 
-let instance: ImageFileStore | undefined;
-
-/** The store the app uses (the origin-private file system on the web), unless replaced. */
-export function imageFileStore(): ImageFileStore {
-  instance ??= createWebImageFileStore(userImageFolder);
-  return instance;
-}
-
-/** Replaces the app's store (tests, and the test hook); returns the previous one. */
-export function installImageFileStore(store: ImageFileStore | undefined): ImageFileStore | undefined {
-  const previous = instance;
-  instance = store;
-  return previous;
-}
-
 /**
- * Deletes the picture at the path. Logs "File deleted successfully: " and the path, or "File does not
- * exist: " and the path; a failure is logged as "Error deleting file: " and the error. Never rejects:
- * the outcome tells the caller what happened, so a failed deletion is not taken for a done one.
+ * Deletes the picture at the path from the store. Logs "File deleted successfully: " and the path, or
+ * "File does not exist: " and the path; a failure is logged as "Error deleting file: " and the error.
+ * Never rejects: the outcome tells the caller what happened, so a failed deletion is not taken for a
+ * done one.
  */
-export async function deleteFile(path: string): Promise<DeleteOutcome> {
+export async function deleteFile(store: ImageFileStore, path: string): Promise<DeleteOutcome> {
   const name = userImageName(path);
   if (name === null) {
     debugPrint('Error deleting file: not a picture of the app: ' + JSON.stringify(path));
     return 'refused';
   }
   try {
-    if (await imageFileStore().remove(name)) {
+    if (await store.remove(name)) {
       debugPrint('File deleted successfully: ' + path);
       return 'deleted';
     }

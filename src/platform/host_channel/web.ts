@@ -1,4 +1,4 @@
-import { appLinks, type AppLinks } from '../app_links/index';
+import type { AppLinks } from '../app_links/interface';
 import type { HostChannel, HostMethod } from './interface';
 
 /** Wider than a phone held upright or sideways in CSS pixels, and driven by a mouse or touchpad. */
@@ -18,16 +18,17 @@ interface HostSource {
   links?: Pick<AppLinks, 'subscribe'>;
 }
 
-function browserSource(): HostSource {
+/** The browser's page, and the launches of the app's links when there is a page. */
+export function browserHostSource(links?: Pick<AppLinks, 'subscribe'>): HostSource {
   const win = globalThis as HostSource & { document?: VisibilitySource };
   return {
     matchMedia: typeof win.matchMedia === 'function' ? win.matchMedia.bind(win) : undefined,
     document: win.document,
-    links: win.document ? appLinks() : undefined,
+    links: win.document ? links : undefined,
   };
 }
 
-export function createWebHostChannel(source: HostSource = browserSource()): HostChannel {
+export function createWebHostChannel(source: HostSource = browserHostSource()): HostChannel {
   const query = (): MediaQueryList | undefined =>
     typeof source.matchMedia === 'function' ? source.matchMedia(desktopQuery) : undefined;
   let remove: (() => void) | undefined;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Book, Chapter, Verse } from '../../../controller/classes/bible';
 import { makeAppState, type AppState, asEdition } from '../../../controller/testing/app_state_fixture';
 import { flavorConfig } from '../../../flavor_config';
-import { installAssetLoader } from '../../../platform/assets/index';
+import { replaceHostService } from '../../../controller/provider_interface/host_services';
 import { FakeAssetLoader } from '../../../platform/assets/fake';
 import { captureLog } from '../../../platform/log/index';
 import { createPDF, isPicture, textPieces } from './create_pdf';
@@ -111,17 +111,15 @@ async function readPdf(bytes: Uint8Array): Promise<PageRead[]> {
 }
 
 let app: AppState;
-let previousLoader: ReturnType<typeof installAssetLoader>;
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   log = captureLog();
   app = makeAppState({ books: genesis() });
-  previousLoader = installAssetLoader(realAssets());
+  replaceHostService(app.ctx.host, 'assetLoader', realAssets());
 });
 
 afterEach(() => {
-  installAssetLoader(previousLoader);
   log.stop();
 });
 
@@ -180,7 +178,7 @@ describe('the PDF of a book', () => {
     app = makeAppState({ books: genesis(), edition: asEdition(edition) });
     const loader = realAssets();
     loader.files.delete('quillfen_bible/images/icon_es.png');
-    installAssetLoader(loader);
+    replaceHostService(app.ctx.host, 'assetLoader', loader);
     const pages = await readPdf(await serializePdf(await createPDF(app.ctx, 1, 3, false)));
     expect(pages.length).toBe(1);
     expect(pages[0]!.paths).toBeLessThan(20);
@@ -193,9 +191,9 @@ describe('the PDF of a book', () => {
   test('a missing font or a chapter the book lacks fails the build', async () => {
     const loader = realAssets();
     loader.files.delete('/node_modules/@fontsource/lora/files/lora-latin-500-italic.woff');
-    installAssetLoader(loader);
+    replaceHostService(app.ctx.host, 'assetLoader', loader);
     await expect(createPDF(app.ctx, 1, 1, false)).rejects.toThrow(/Asset missing/);
-    installAssetLoader(realAssets());
+    replaceHostService(app.ctx.host, 'assetLoader', realAssets());
     await expect(createPDF(app.ctx, 1, 9, false)).rejects.toThrow(RangeError);
   });
 });

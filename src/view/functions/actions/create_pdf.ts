@@ -1,7 +1,7 @@
 import type { Content, ContentText, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Content as AppContent, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { assetLoader } from '../../../platform/assets/index';
+import type { AssetLoader } from '../../../platform/assets/interface';
 import { debugPrint } from '../../../platform/log/index';
 import { pdfFontFiles } from '../../utils/styles/pdf_font_files';
 import { RichParagraph } from '../../widgets/index/pdf/rich_paragraph';
@@ -214,9 +214,9 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** The translation's icon as a data URL; a missing or unreadable file leaves the header without it. */
-async function loadLogo(name: string): Promise<string | null> {
+async function loadLogo(assets: AssetLoader, name: string): Promise<string | null> {
   try {
-    const bytes = await assetLoader().load(name);
+    const bytes = await assets.load(name);
     const kind = isPicture(bytes);
     if (!kind) {
       debugPrint('PDF: logo ' + name + ' is not a picture; the document goes without it');
@@ -252,9 +252,11 @@ export async function createPDF(
   const chapters = chapter === 0 ? theBook.chapters : [bible.getChapterByDirection(ctx, book, chapter)];
   if (chapters.length === 0) throw new RangeError(`No chapters in book ${book}`);
   const link = flavor.shareLink(ctx);
-  const logo = await loadLogo(flavor.imageFile(ctx, language, translation));
+  const logo = await loadLogo(ctx.host.assetLoader, flavor.imageFile(ctx, language, translation));
   const fonts = new Map<string, Uint8Array>();
-  const loads = [...pdfFontFiles].map(async ([name, url]) => [name, await assetLoader().load(url)] as const);
+  const loads = [...pdfFontFiles].map(
+    async ([name, url]) => [name, await ctx.host.assetLoader.load(url)] as const,
+  );
   for (const [name, bytes] of await Promise.all(loads)) fonts.set(name, bytes);
   const definition = pdfDefinition({
     storeName,

@@ -1,7 +1,6 @@
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log/index';
-import { printer } from '../../../platform/print/index';
 import { AppStrings } from '../../utils/strings/app_strings';
 
 /** Print pictures: 150 dots per inch, in pixels per point. */
@@ -29,13 +28,13 @@ export async function sharePdf(
 }
 
 /** Prints the PDF as page pictures on A4 paper, with the job name "Document". */
-export async function printPdf(bytes: Uint8Array): Promise<void> {
+export async function printPdf(ctx: UiContext, bytes: Uint8Array): Promise<void> {
   const { openPdf, pagePictures } = await import('./pdf_reader');
   const pages = await openPdf(bytes);
   let pictures: string[] = [];
   try {
     pictures = await pagePictures(pages, printScale);
-    await printer().print({ pages: pictures, name: 'Document', paper: 'A4' });
+    await ctx.host.printer.print({ pages: pictures, name: 'Document', paper: 'A4' });
   } finally {
     pages.close();
     for (const url of pictures) URL.revokeObjectURL(url);

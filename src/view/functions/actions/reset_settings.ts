@@ -52,5 +52,5 @@ export function resetFontSettings(ctx: UiContext): void {
   p.setSelectedTheme(ctx, fontDefaults.theme);
   p.setSize(ctx, fontDefaults.size);
   p.setLineDistance(ctx, fontDefaults.lineDistance);
-  setRegularBar(p.readBrightness(ctx), fontDefaults.theme);
+  setRegularBar(ctx, p.readBrightness(ctx), fontDefaults.theme);
 }

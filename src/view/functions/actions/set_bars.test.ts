@@ -28,8 +28,8 @@ describe('setRegularBar', () => {
     [2, -1, 0xff19120d, 'light'],
   ];
   it.each(cases)('brightness %i, family %i', (brightness, family, surface, icons) => {
-    const { bars } = makeShellState();
-    setRegularBar(brightness, family);
+    const { bars, ctx } = makeShellState();
+    setRegularBar(ctx, brightness, family);
     expect(bars.lastNavigationBar).toEqual(bar(surface, icons));
   });
 });

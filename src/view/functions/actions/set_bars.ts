@@ -1,7 +1,6 @@
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { galleryEntries } from '../getters/gallery_entries';
-import { systemBars } from '../../../platform/system_bars/index';
 import { AppTheme, appTheme } from '../../utils/styles/bible_theme';
 import { withImageThemes } from '../../utils/styles/image_themes';
 import { argbToCss } from '../../utils/styles/color_scheme';
@@ -9,8 +8,8 @@ import { argbToCss } from '../../utils/styles/color_scheme';
 /** The bars of the share editor and the gallery use the dark variant of the picture's theme. */
 const barVariant = 2;
 
-function style(theme: AppTheme, lightIcons: boolean): void {
-  systemBars().setNavigationBar({
+function style(ctx: UiContext, theme: AppTheme, lightIcons: boolean): void {
+  ctx.host.systemBars.setNavigationBar({
     color: argbToCss(theme.colorScheme.surface),
     dividerColor: 'transparent',
     iconBrightness: lightIcons ? 'light' : 'dark',
@@ -21,13 +20,13 @@ function style(theme: AppTheme, lightIcons: boolean): void {
  * Colours the system navigation bar for the app's own theme: the surface of the colour family (0 brown,
  * 1 green, 2 purple, 3 pink, any other brown) at the brightness, light icons only when dark (2).
  */
-export function setRegularBar(brightness: number, theme: number): void {
-  style(appTheme(theme, brightness), brightness === 2);
+export function setRegularBar(ctx: UiContext, brightness: number, theme: number): void {
+  style(ctx, appTheme(theme, brightness), brightness === 2);
 }
 
 /** Colours the system navigation bar for any theme: its surface, dark icons on a light scheme. */
-export function setColorBar(theme: AppTheme): void {
-  style(theme, theme.isDark);
+export function setColorBar(ctx: UiContext, theme: AppTheme): void {
+  style(ctx, theme, theme.isDark);
 }
 
 /**
@@ -40,20 +39,20 @@ export function restoreBar(ctx: UiContext): void {
   switch (s.statePushNavigation.read(ctx)) {
     case 1: {
       const custom = s.stateImage.readCustomImage(ctx) !== null ? s.stateImage.readCustomTheme(ctx) : null;
-      if (custom instanceof AppTheme) setColorBar(custom);
+      if (custom instanceof AppTheme) setColorBar(ctx, custom);
       else
         withImageThemes((themes) =>
-          setColorBar(themes.imageThemeOf(s.stateImage.readImageIndex(ctx), barVariant)),
+          setColorBar(ctx, themes.imageThemeOf(s.stateImage.readImageIndex(ctx), barVariant)),
         );
       return;
     }
     case 2: {
       const entries = galleryEntries(ctx);
       const entry = entries[s.stateGallery.read(ctx)];
-      withImageThemes((themes) => setColorBar(themes.imageThemeOf(entry?.image ?? 0, barVariant)));
+      withImageThemes((themes) => setColorBar(ctx, themes.imageThemeOf(entry?.image ?? 0, barVariant)));
       return;
     }
     default:
-      setRegularBar(s.preferences.readBrightness(ctx), s.preferences.readSelectedTheme(ctx));
+      setRegularBar(ctx, s.preferences.readBrightness(ctx), s.preferences.readSelectedTheme(ctx));
   }
 }

@@ -80,18 +80,18 @@ export async function launchImageShare(
   s.stateImage.reset(ctx, imageIndex);
   s.statePushNavigation.set(ctx, 1);
   const theme = imageThemeOf(imageIndex, pictureVariant);
-  setColorBar(theme);
+  setColorBar(ctx, theme);
   await preloadImage(backgroundAsset(imageIndex), loader);
   const open = shareScreenRoute;
   if (!open) {
     debugPrint('Error: no share editor');
     s.statePushNavigation.set(ctx, fromGallery ? 2 : 0);
-    if (fromGallery) setColorBar(theme);
+    if (fromGallery) setColorBar(ctx, theme);
     else restoreBar(ctx);
     return undefined;
   }
   const route = open(ctx, verses, fromGallery ? 2 : 0);
-  void route.closed.then(() => (fromGallery ? setColorBar(theme) : restoreBar(ctx)));
+  void route.closed.then(() => (fromGallery ? setColorBar(ctx, theme) : restoreBar(ctx)));
   return route;
 }
 
@@ -112,7 +112,7 @@ export async function launchImageView(
   if (!entry) return undefined;
   s.stateGallery.set(ctx, entries[index] ? index : 0);
   s.statePushNavigation.set(ctx, 2);
-  setColorBar(imageThemeOf(entry.image, pictureVariant));
+  setColorBar(ctx, imageThemeOf(entry.image, pictureVariant));
   await preloadImage(backgroundAsset(entry.image), loader);
   const open = galleryScreenRoute;
   if (!open) {

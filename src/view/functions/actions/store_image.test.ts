@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { States } from '../../../controller/provider_interface/interface';
-import { installFilePicker } from '../../../platform/file_picker/index';
 import { FakeFilePicker } from '../../../platform/file_picker/fake';
-import { installImageFileStore } from '../../../platform/files/index';
 import { FakeImageFileStore } from '../../../platform/files/fake';
-import { installImageDecoder } from '../../../platform/image_decoder/index';
 import { FakeImageDecoder } from '../../../platform/image_decoder/fake';
 import { AppTheme } from '../../utils/styles/bible_theme';
 import { argbToCss } from '../../utils/styles/color_scheme';
@@ -51,18 +48,12 @@ describe('storing and choosing pictures of the user’s own', () => {
   const image = new States().stateImage;
 
   beforeEach(() => {
-    shell = makeShellState();
     store = new FakeImageFileStore();
     decoder = new FakeImageDecoder();
     picker = new FakeFilePicker();
-    installImageFileStore(store);
-    installImageDecoder(decoder);
-    installFilePicker(picker);
+    shell = makeShellState({ host: { imageFileStore: store, imageDecoder: decoder, filePicker: picker } });
   });
   afterEach(() => {
-    installImageFileStore(undefined);
-    installImageDecoder(undefined);
-    installFilePicker(undefined);
     vi.useRealTimers();
   });
 

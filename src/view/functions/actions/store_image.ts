@@ -1,9 +1,7 @@
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../controller/services/route_stack';
-import { filePicker } from '../../../platform/file_picker/index';
-import { imageFileStore, userImageName, userImagePath } from '../../../platform/files/index';
-import { imageDecoder } from '../../../platform/image_decoder/index';
+import { userImageName, userImagePath } from '../../../platform/files/index';
 import { debugPrint } from '../../../platform/log/index';
 import { Labels } from '../../utils/strings/labels';
 import type { AppTheme } from '../../utils/styles/bible_theme';
@@ -46,18 +44,18 @@ export function imageExtension(name: string, type: string): string {
 }
 
 /** The dark theme of a stored picture. Rejects when it is gone or cannot be decoded. */
-export async function deriveImageTheme(path: string): Promise<AppTheme> {
+export async function deriveImageTheme(ctx: UiContext, path: string): Promise<AppTheme> {
   const name = userImageName(path);
-  const picture = name === null ? null : await imageFileStore().read(name);
+  const picture = name === null ? null : await ctx.host.imageFileStore.read(name);
   if (!picture) throw new Error('no stored picture at ' + path);
-  return darkThemeFromPixels(argbPixels(await imageDecoder().samplePixels(picture, schemePixelSide)));
+  return darkThemeFromPixels(argbPixels(await ctx.host.imageDecoder.samplePixels(picture, schemePixelSide)));
 }
 
 /** Derives the stored picture's theme and selects it; a picture whose colours cannot be read is told. */
 async function deriveAndSelect(ctx: UiContext, path: string): Promise<boolean> {
   let theme: AppTheme;
   try {
-    theme = await deriveImageTheme(path);
+    theme = await deriveImageTheme(ctx, path);
   } catch (error) {
     fail(ctx, 'image colours', error);
     return false;
@@ -70,7 +68,7 @@ async function deriveAndSelect(ctx: UiContext, path: string): Promise<boolean> {
 function select(ctx: UiContext, path: string, theme: AppTheme): void {
   const image = new States().stateImage;
   image.setCustomImage(ctx, { path }, theme);
-  setColorBar(theme);
+  setColorBar(ctx, theme);
   const recent = image.readUserImages(ctx);
   for (const old of recent.slice(0, Math.max(0, recent.length - recentImageLimit)))
     void image.deleteImage(ctx, old);
@@ -91,7 +89,7 @@ export async function processResult(ctx: UiContext, file: File): Promise<boolean
   try {
     const name = await storedImageName(file);
     path = userImagePath(name);
-    const store = imageFileStore();
+    const store = ctx.host.imageFileStore;
     if (!(await store.exists(name))) await store.write(name, file);
   } catch (error) {
     fail(ctx, 'store image', error);
@@ -105,7 +103,7 @@ export async function processResult(ctx: UiContext, file: File): Promise<boolean
  * picture is taken 300 ms later. A closed picker changes nothing.
  */
 export async function pickAndSaveImage(ctx: UiContext, sheet?: RouteHandle): Promise<boolean> {
-  const file = await filePicker().pickImage();
+  const file = await ctx.host.filePicker.pickImage();
   if (!file) return false;
   if (sheet) {
     sheet.close();
@@ -123,7 +121,7 @@ export async function selectRecentImage(ctx: UiContext, path: string, sheet?: Ro
   await new Promise((resolve) => setTimeout(resolve, sheetCloseMs));
   const name = userImageName(path);
   try {
-    if (name === null || !(await imageFileStore().exists(name))) return false;
+    if (name === null || !(await ctx.host.imageFileStore.exists(name))) return false;
   } catch (error) {
     debugPrint('Error: recent image: ' + String(error));
     return false;

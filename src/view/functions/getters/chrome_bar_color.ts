@@ -1,6 +1,13 @@
 import { States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { argbToCss, roleVariable, type ColorRole } from '../../utils/styles/color_scheme';
+import {
+  argbToCss,
+  harmonizedVariable,
+  roleVariable,
+  schemeVariables,
+  type ColorRole,
+  type HarmonizedRole,
+} from '../../utils/styles/color_scheme';
 import { readEnclosingScheme } from '../../utils/styles/scheme_context';
 import { BibleNavigation, MainNavigation } from '../../../controller/classes/navigation_index';
 
@@ -80,4 +87,28 @@ export function watchChromeBarState(ctx: UiContext): ChromeBarState {
  */
 export function roleColor(role: ColorRole): string {
   return `var(${roleVariable(role)}, ${argbToCss(readEnclosingScheme()[role])})`;
+}
+
+/** The alpha of `cssAt` (a byte) as a CSS number, so a colour drawn through a variable keeps its value. */
+function alphaText(opacity: number): string {
+  return String(Math.round(255 * Math.min(1, Math.max(0, opacity))) / 255);
+}
+
+/** A CSS colour (a variable too) with its own alpha replaced by the opacity. */
+export function colorAt(color: string, opacity: number): string {
+  return `rgb(from ${color} r g b / ${alphaText(opacity)})`;
+}
+
+/**
+ * A role with its own alpha replaced by the opacity, as a CSS value for inline styles (as `roleColor`;
+ * at opacity 1 a translucent role is drawn opaque). Call it while rendering.
+ */
+export function roleAt(role: ColorRole, opacity: number): string {
+  return colorAt(roleColor(role), opacity);
+}
+
+/** An error role with its hue moved toward primary, at an opacity (1: opaque), as `roleAt`. */
+export function harmonizedColor(role: HarmonizedRole, opacity = 1): string {
+  const name = harmonizedVariable(role);
+  return colorAt(`var(${name}, ${schemeVariables(readEnclosingScheme())[name]})`, opacity);
 }

@@ -1,4 +1,3 @@
-import { appLinks } from '../../../platform/app_links/index';
 import { backgroundSteps, notificationSteps } from './notification_boot';
 import { adBootSteps } from '../../../controller/setup/ad_boot_steps';
 import type { BootServices } from '../../../controller/setup/init_steps';
@@ -8,5 +7,5 @@ export const appBootServices: BootServices = {
   ads: adBootSteps,
   notifications: notificationSteps,
   background: backgroundSteps,
-  links: { initialLink: () => Promise.resolve(appLinks().initialLink()) },
+  links: { initialLink: (ctx) => Promise.resolve(ctx.host.appLinks.initialLink()) },
 };

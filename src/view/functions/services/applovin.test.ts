@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import {
-  makeAdState,
-  restoreAdPlatform,
-  type AdGiven,
-  type AdState,
-} from '../../../controller/setup/ad_test_fixture';
+import { makeAdState, type AdGiven, type AdState } from '../../../controller/setup/ad_test_fixture';
 import { preferencesSettled } from '../../../model/preferences/base';
 import { captureLog } from '../../../platform/log/index';
 import { splashRouteName } from '../../widgets/loading/splash_screen';
 import type { ConsentAnswer } from '../../../controller/providers/ad_state_provider';
 import { SplashScreenState } from '../../widgets/loading/splash_screen_state';
-import { installAdSdk } from '../../../platform/ads/index';
+import { replaceHostService } from '../../../controller/provider_interface/host_services';
 import { createWebAdSdk } from '../../../platform/ads/web';
 import { installAdFlowServices } from './ad_flow_services';
 import { recordAdFlowServices, type RecordedServices } from './ad_flow_test_services';
@@ -35,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   vi.useRealTimers();
-  restoreAdPlatform();
   installAdFlowServices(undefined);
 });
 
@@ -128,7 +122,7 @@ describe('warmAd', () => {
 
   it('where the ad adapter can never fill an ad, a start that would show one opens no wait and no probe', async () => {
     const s = makeAdState({ ...adReady, counter: 10 });
-    installAdSdk(createWebAdSdk());
+    replaceHostService(s.ctx.host, 'adSdk', createWebAdSdk());
     hostSplash(s.ctx);
     warmAd(s.ctx, null, false);
     expect(splashOpen(s)).toBe(false);

@@ -10,9 +10,7 @@ import type { ConsentAnswer } from '../../../controller/providers/ad_state_provi
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { isRateDay, noAdsFlag, rateAllowsNever } from '../../../controller/setup/ad_rules';
 import { describeError } from '../../../controller/setup/ad_step';
-import { adSdk } from '../../../platform/ads/index';
 import {
-  consentPlatform,
   FormError,
   type ConsentPlatform,
   type ConsentRequestParameters,
@@ -154,7 +152,7 @@ export async function splashAds(ctx: UiContext, firstStart: boolean): Promise<vo
 
 /** Shows the app-open ad when the SDK runs and the ad is loaded; otherwise the parked action. */
 export async function checkAdsReady(ctx: UiContext): Promise<void> {
-  const sdk = adSdk();
+  const sdk = ctx.host.adSdk;
   try {
     if ((await sdk.isInitialized()) !== true) {
       pendingDialog(ctx);
@@ -173,7 +171,7 @@ export async function checkAdsReady(ctx: UiContext): Promise<void> {
 
 /** The listener of a shown ad: the displaying flag, the time of the ad and the parked action. */
 export function setWarmListener(ctx: UiContext): void {
-  adSdk().setAppOpenAdListener({
+  ctx.host.adSdk.setAppOpenAdListener({
     onAdDisplayed: () => {
       stateAds.setDisplayingAd(ctx, true);
       stateAds.updateDate(ctx);
@@ -228,7 +226,7 @@ function formErrorText(error: unknown): string {
  * comes back at the next cold start. Only its own outcome marks consent as ready.
  */
 export async function setUserConsent(ctx: UiContext): Promise<void> {
-  const platform = consentPlatform();
+  const platform = ctx.host.consentPlatform;
   try {
     await platform.requestConsentInfoUpdate(consentRequestParameters(flavor.testMode(ctx)));
   } catch (error) {

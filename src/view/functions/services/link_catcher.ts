@@ -1,7 +1,6 @@
 import type { Verse } from '../../../controller/classes/bible';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { appLinks } from '../../../platform/app_links/index';
 import { debugPrint } from '../../../platform/log/index';
 import { warmAd } from './applovin';
 import { showVerseDialog } from '../../widgets/push/dialogs/open_dialogs';
@@ -105,13 +104,13 @@ export function restoreReader(toHome: boolean, ctx: UiContext): void {
 export function takeInitialLink(ctx: UiContext): string | null {
   if (ctx.start.linkTaken) return null;
   ctx.start.linkTaken = true;
-  const part = appLinks().initialLink();
+  const part = ctx.host.appLinks.initialLink();
   return part === null ? null : normalizeLink(ctx, part);
 }
 
 /** Listens to the links that reach the running app; each runs the warm start with its link. */
 export function warmLink(ctx: UiContext): () => void {
-  return appLinks().subscribe((part) => {
+  return ctx.host.appLinks.subscribe((part) => {
     if (part !== null) warmAd(ctx, normalizeLink(ctx, part), false);
   });
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeAdState, restoreAdPlatform } from '../../../controller/setup/ad_test_fixture';
+import { makeAdState } from '../../../controller/setup/ad_test_fixture';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
 import { installNotificationHost } from '../../../platform/notifications/index';
@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   vi.useRealTimers();
-  restoreAdPlatform();
   installAdFlowServices(undefined);
   installNotificationHost(undefined);
 });

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, renderHook } from '@testing-library/react';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -55,6 +57,28 @@ describe('theme providers', () => {
       new: expect.any(String),
     });
     expect(result.current.new).toBe('#' + image.colorScheme.tertiary.toString(16).slice(2));
+  });
+
+  it("carry a nested theme's roles into what MUI portals out of it, and the page's into its own", () => {
+    const image = imageThemeOf(6, 2);
+    const { getByText } = render(
+      <AppThemeProvider family={1} brightness={0}>
+        <SchemeThemeProvider theme={image}>
+          <Menu open anchorEl={document.body}>
+            <MenuItem>nested</MenuItem>
+          </Menu>
+        </SchemeThemeProvider>
+        <Menu open anchorEl={document.body}>
+          <MenuItem>page</MenuItem>
+        </Menu>
+      </AppThemeProvider>,
+    );
+    // The root of the portal, which its content inherits from.
+    const primary = (text: string) =>
+      getComputedStyle(getByText(text).closest('.MuiModal-root')!).getPropertyValue('--color-primary').trim();
+    expect(primary('nested')).toBe('#94cdf6');
+    expect(primary('page')).toBe(rootVariable('--color-primary'));
+    expect(primary('page')).not.toBe('#94cdf6');
   });
 });
 

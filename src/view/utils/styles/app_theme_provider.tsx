@@ -54,9 +54,8 @@ export function AppThemeProvider({
 /**
  * A nested theme (an image theme in the share editor or the gallery, a picture's own theme): the
  * subtree, its MUI components and the style getters inside it take this theme's roles, and its CSS
- * custom properties are set on a wrapper that takes no layout box of its own. Content portalled out of
- * the subtree (MUI menus, dialogs) still gets the scheme through the getters and the MUI theme, but not
- * through the CSS properties, which it inherits from the root.
+ * custom properties are set on a wrapper that takes no layout box of its own. MUI content portalled out
+ * of the subtree (menus, dialogs, sheets) carries them on its own root (see `createMuiTheme`).
  */
 export function SchemeThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
   const scheme = theme.colorScheme;

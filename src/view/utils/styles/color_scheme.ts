@@ -2,6 +2,7 @@
  * The app's colour-role scheme: the Material 3 roles every screen reads by name. Colours are 32-bit
  * ARGB numbers (0xAARRGGBB); a role at opacity o has its alpha replaced by round(255 × o).
  */
+import { Blend } from '@material/material-color-utilities';
 
 /** Every colour role of a complete scheme, in a fixed order. */
 export const colorRoles = [
@@ -194,10 +195,34 @@ export function roleVariable(role: ColorRole): string {
   return '--color-' + role.replace(/[A-Z]/g, (letter) => '-' + letter.toLowerCase());
 }
 
-/** Every role of the scheme as CSS custom properties (for a style attribute or a `:root` rule). */
-export function schemeVariables(scheme: ColorScheme): Record<string, string> {
+/** The error roles that bars and titles draw with their hue moved toward primary. */
+export type HarmonizedRole = 'errorContainer' | 'onErrorContainer';
+
+/** The CSS custom property of a harmonised error role: "--color-harmonized-" and the role in kebab case. */
+export function harmonizedVariable(role: HarmonizedRole): string {
+  return roleVariable(role).replace('--color-', '--color-harmonized-');
+}
+
+/** The role of the scheme with its hue moved toward primary (half the difference, at most 15°). */
+export function harmonizedRole(scheme: ColorScheme, role: HarmonizedRole): number {
+  const source = scheme[role];
+  return source === scheme.primary ? source : Blend.harmonize(source, scheme.primary);
+}
+
+const variablesOf = new WeakMap<ColorScheme, Readonly<Record<string, string>>>();
+
+/**
+ * Every role of the scheme, and the harmonised error roles, as CSS custom properties (for a style
+ * attribute or a `:root` rule). Schemes are frozen, so each one's list is made once.
+ */
+export function schemeVariables(scheme: ColorScheme): Readonly<Record<string, string>> {
+  const known = variablesOf.get(scheme);
+  if (known) return known;
   const variables: Record<string, string> = {};
   for (const role of colorRoles) variables[roleVariable(role)] = argbToCss(scheme[role]);
+  for (const role of ['errorContainer', 'onErrorContainer'] as const)
+    variables[harmonizedVariable(role)] = argbToCss(harmonizedRole(scheme, role));
+  variablesOf.set(scheme, Object.freeze(variables));
   return variables;
 }
 

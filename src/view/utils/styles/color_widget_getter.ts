@@ -1,5 +1,6 @@
 import { Preferences } from '../../../controller/provider_interface/config_preferences';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
+import { roleAt, roleColor } from '../../functions/getters/chrome_bar_color';
 import { brightnessVariant } from './bible_theme';
 import { argbToCss, cssAt, withOpacity } from './color_scheme';
 import {
@@ -8,8 +9,7 @@ import {
   colorsBookmarksLight,
   highlightIndex,
 } from './highlight_colors';
-import { readEnclosingScheme } from './scheme_context';
-import { ThemeBooksGetter } from './theme_books_getter';
+import { bookColor } from './theme_books_getter';
 import type { CssColor } from './theme_color_getter';
 
 /** The brightness setting, watched (a hook), as 0 light, 1 soft, 2 dark. */
@@ -25,7 +25,8 @@ export function highlightColor(brightness: number, index: number, opacity: numbe
 
 /**
  * Highlight, search and selection colours. The highlight getters watch the brightness setting (they
- * are hooks: call them at the top of a component), and pick a shade and an opacity by it.
+ * are hooks: call them at the top of a component), and pick a shade and an opacity by it: the shades
+ * are fixed colours, the same in every theme. The scheme's roles are drawn through its CSS variables.
  */
 export class ColorWidgetGetter {
   /** The reader's verse marks: the light shade at brightness 0, else the dark shade; at the opacity. */
@@ -55,29 +56,26 @@ export class ColorWidgetGetter {
   }
   /** The select-all control of the selection bar. */
   kColorSelectAll(_ctx: UiContext, count: number, inverse: boolean): CssColor {
-    const scheme = readEnclosingScheme();
-    if (count < 1) return argbToCss(inverse ? scheme.onInverseSurface : scheme.onSurface);
-    return argbToCss(inverse ? scheme.inversePrimary : scheme.primary);
+    if (count < 1) return roleColor(inverse ? 'onInverseSurface' : 'onSurface');
+    return roleColor(inverse ? 'inversePrimary' : 'primary');
   }
   /**
    * The small icon of a chapter cell. In edit mode "marked" means picked for marking, outside it read;
    * "current" is the chapter read last.
    */
   kColorGridIcon(
-    ctx: UiContext,
+    _ctx: UiContext,
     editMode: boolean,
     marked: boolean,
     current: boolean,
     category: number,
     inverse: boolean,
   ): CssColor {
-    const scheme = readEnclosingScheme();
     if (editMode) {
-      if (!marked) return cssAt(scheme.onSurface, 0.38);
-      return argbToCss(inverse ? scheme.inversePrimary : scheme.primary);
+      if (!marked) return roleAt('onSurface', 0.38);
+      return roleColor(inverse ? 'inversePrimary' : 'primary');
     }
     if (!marked) return 'transparent';
-    const books = new ThemeBooksGetter();
-    return current ? books.onBookContainer(ctx, category) : books.bookPrimary(ctx, category);
+    return bookColor(category, current ? 'onContainer' : 'primary');
   }
 }

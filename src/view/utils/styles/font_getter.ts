@@ -1,9 +1,7 @@
-import { Blend } from '@material/material-color-utilities';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
+import { harmonizedColor, roleAt } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../dimension/screen_data';
-import type { AppTheme } from './bible_theme';
-import { argbToCss, cssAt, withOpacity, type ColorScheme } from './color_scheme';
-import { readEnclosingScheme } from './scheme_context';
+import { cssAt, type ColorRole } from './color_scheme';
 import {
   family,
   FIT_SIZE,
@@ -14,37 +12,28 @@ import {
   unscaledSize,
   type TextStyle,
 } from './text_style';
-import { ThemeBooksGetter } from './theme_books_getter';
+import { bookRole } from './theme_books_getter';
 
 const WHITE = 0xffffffff;
 
-/** A role of the enclosing scheme at an opacity, as CSS. */
-function role(name: keyof Omit<ColorScheme, 'brightness'>, opacity = 1): string {
-  return cssAt(readEnclosingScheme()[name], opacity);
-}
+/** A role of the enclosing scheme at an opacity (1 unless named): the styles draw roles opaque. */
+const role = (name: ColorRole, opacity = 1): string => roleAt(name, opacity);
 
-/** onErrorContainer with its hue moved toward primary (half the difference, at most 15°). */
-function harmonizedError(opacity = 1): string {
-  const scheme = readEnclosingScheme();
-  const source = scheme.onErrorContainer;
-  const moved = source === scheme.primary ? source : Blend.harmonize(source, scheme.primary);
-  return argbToCss(withOpacity(moved, opacity));
-}
+/** onErrorContainer with its hue moved toward primary. */
+const harmonizedError = (opacity = 1): string => harmonizedColor('onErrorContainer', opacity);
 
-/** A CSS colour at full opacity: the styles here draw roles at 1.0 unless they name an opacity. */
-function opaque(color: string): string {
-  return color.length === 9 ? color.slice(0, 7) : color;
-}
+/** A book category's role, opaque. */
+const book = (category: number, name: Parameters<typeof bookRole>[1]): string =>
+  roleAt(bookRole(category, name), 1);
 
 const white = (opacity = 1): string => cssAt(WHITE, opacity);
 
 /**
  * Text styles of the app's chrome. Each getter builds a new style from fixed numbers and a role of
- * the enclosing theme; call them during render. Sizes follow the modes of `text_style.ts`.
+ * the enclosing theme, drawn through the theme's CSS variables; call them during render. Sizes follow
+ * the modes of `text_style.ts`.
  */
 export class FontGetter {
-  #books = new ThemeBooksGetter();
-
   /** state: none (plain), true (edit mode), false (delete mode). */
   appbarTitle(_ctx: UiContext, state?: boolean | null): TextStyle {
     const color =
@@ -219,27 +208,26 @@ export class FontGetter {
   homeButton(_ctx: UiContext): TextStyle {
     return { fontSize: plainSize(14), fontWeight: 500, color: role('onPrimaryContainer') };
   }
-  /** The verse card's title: white on its image, else the given theme's onSurface. */
-  homeVerseTitle(onImage: boolean, theme: AppTheme): TextStyle {
+  /** The verse card's title: white on its image, else the enclosing (picture) theme's onSurface. */
+  homeVerseTitle(onImage: boolean): TextStyle {
     return {
       fontSize: plainSize(16),
       fontWeight: 500,
-      color: onImage ? white() : argbToCss(theme.colorScheme.onSurface),
+      color: onImage ? white() : role('onSurface'),
     };
   }
-  homeVerseText(onImage: boolean, theme: AppTheme, link: boolean): TextStyle {
-    const scheme = theme.colorScheme;
+  homeVerseText(onImage: boolean, link: boolean): TextStyle {
     // On the soft card colours white at 87 % and the inverse primary fall short of a 4.5:1 contrast
     // (about 4.3 and 3.0): the text is opaque white, the link white and underlined.
     if (link) {
       return onImage
         ? { fontSize: plainSize(14), fontWeight: 500, color: white(), textDecorationLine: 'underline' }
-        : { fontSize: plainSize(14), fontWeight: 500, color: argbToCss(scheme.primary) };
+        : { fontSize: plainSize(14), fontWeight: 500, color: role('primary') };
     }
     return {
       fontSize: plainSize(14),
       fontWeight: 400,
-      color: onImage ? white() : argbToCss(scheme.onSurfaceVariant),
+      color: onImage ? white() : role('onSurfaceVariant'),
     };
   }
   bookTitle(_ctx: UiContext, scaled: boolean, onColor: boolean): TextStyle {
@@ -263,16 +251,16 @@ export class FontGetter {
       color: onColor ? white(0.87) : role('onSurfaceVariant'),
     };
   }
-  bookContainer(ctx: UiContext, category: number): TextStyle {
+  bookContainer(_ctx: UiContext, category: number): TextStyle {
     return {
       fontSize: plainSize(14),
       fontWeight: 500,
-      color: opaque(this.#books.onBookContainer(ctx, category)),
+      color: book(category, 'onContainer'),
     };
   }
   /** A chapter cell's number: highlighted when marked in edit mode, or when current outside it. */
   bookChapter(
-    ctx: UiContext,
+    _ctx: UiContext,
     editMode: boolean,
     marked: boolean,
     current: boolean,
@@ -282,30 +270,28 @@ export class FontGetter {
     return {
       fontSize: plainSize(16),
       fontWeight: 400,
-      color: highlighted ? opaque(this.#books.onBookContainer(ctx, category)) : role('onSurface'),
+      color: highlighted ? book(category, 'onContainer') : role('onSurface'),
     };
   }
-  avatarBook(ctx: UiContext, category: number): TextStyle {
+  avatarBook(_ctx: UiContext, category: number): TextStyle {
     return {
       fontSize: plainSize(12),
       fontWeight: 700,
-      color: opaque(this.#books.onBookContainer(ctx, category)),
+      color: book(category, 'onContainer'),
     };
   }
-  avatarBookSmall(ctx: UiContext, data: ScreenData, category: number): TextStyle {
+  avatarBookSmall(_ctx: UiContext, data: ScreenData, category: number): TextStyle {
     return {
       fontSize: unscaledSize(data, 10),
       fontWeight: 700,
-      color: opaque(this.#books.onBookContainer(ctx, category)),
+      color: book(category, 'onContainer'),
     };
   }
-  avatarProgress(ctx: UiContext, data: ScreenData, category: number, onColor: boolean): TextStyle {
+  avatarProgress(_ctx: UiContext, data: ScreenData, category: number, onColor: boolean): TextStyle {
     return {
       fontSize: unscaledSize(data, 12),
       fontWeight: 700,
-      color: onColor
-        ? opaque(this.#books.onBookPrimary(ctx, category))
-        : opaque(this.#books.onBookContainer(ctx, category)),
+      color: onColor ? book(category, 'onPrimary') : book(category, 'onContainer'),
     };
   }
   /** testament 1 (New): onTertiaryContainer; else onSecondaryContainer. */
@@ -379,12 +365,12 @@ export class FontGetter {
       textDecorationColor: role('onSurface', enabled ? 1 : 0.38),
     };
   }
-  readingFooterDropdown(ctx: UiContext, category: number, active: boolean): TextStyle {
+  readingFooterDropdown(_ctx: UiContext, category: number, active: boolean): TextStyle {
     return {
       fontSize: scaledSize(18),
       fontWeight: 400,
       lineHeight: 1.0,
-      ...liftedGlyphs(active ? opaque(this.#books.bookPrimary(ctx, category)) : role('onSurface', 0.38)),
+      ...liftedGlyphs(active ? book(category, 'primary') : role('onSurface', 0.38)),
     };
   }
   footerButton(_ctx: UiContext, enabled: boolean): TextStyle {

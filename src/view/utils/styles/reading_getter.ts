@@ -1,15 +1,20 @@
 import { watchHolder } from '../../../controller/provider_interface/holder_access';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
+import { roleAt } from '../../functions/getters/chrome_bar_color';
 import type { ScreenData } from '../dimension/screen_data';
-import { argbToCss, cssAt, withOpacity, type ColorScheme } from './color_scheme';
-import { readEnclosingScheme } from './scheme_context';
+import { withOpacity, type ColorScheme } from './color_scheme';
 import { family, plainSize, readerFamily, unscaledSize, type TextStyle } from './text_style';
-import { ThemeBooksGetter } from './theme_books_getter';
+import { bookColor } from './theme_books_getter';
 
 /** The verse text colour (ARGB): onSurface, at 0.87 except in the dark brightness. */
 export function verseTextColor(scheme: ColorScheme, brightness: number): number {
-  return withOpacity(scheme.onSurface, brightness === 2 ? 1 : 0.87);
+  return withOpacity(scheme.onSurface, verseTextOpacity(brightness));
+}
+
+/** The opacity of the verse text: 0.87, or 1 in the dark brightness. */
+export function verseTextOpacity(brightness: number): number {
+  return brightness === 2 ? 1 : 0.87;
 }
 
 /** The reader settings every reading style follows, watched: one hook per getter call. */
@@ -30,8 +35,6 @@ function readerSettings(ctx: UiContext) {
  * of the component. Marked runs are 80 % of the verse size with the same line height factor.
  */
 export class ReadingGetter {
-  #books = new ThemeBooksGetter();
-
   /** The verse body, or (hit) a search hit in the book category's container colours. */
   verse(ctx: UiContext, hit: boolean, category: number): TextStyle {
     const reader = readerSettings(ctx);
@@ -43,11 +46,11 @@ export class ReadingGetter {
     if (hit) {
       return {
         ...base,
-        color: this.#books.onBookContainer(ctx, category),
-        backgroundColor: this.#books.bookContainer(ctx, category),
+        color: bookColor(category, 'onContainer'),
+        backgroundColor: bookColor(category, 'container'),
       };
     }
-    return { ...base, color: argbToCss(verseTextColor(readEnclosingScheme(), reader.brightness)) };
+    return { ...base, color: roleAt('onSurface', verseTextOpacity(reader.brightness)) };
   }
   /** Verse numbers, list references and correction marks. */
   tag(ctx: UiContext, category: number): TextStyle {
@@ -56,7 +59,7 @@ export class ReadingGetter {
       fontSize: plainSize(0.8 * reader.size),
       lineHeight: reader.lineHeight,
       fontFamily: reader.fontFamily,
-      color: this.#books.bookPrimary(ctx, category),
+      color: bookColor(category, 'primary'),
     };
   }
   /** Headings and closing notes. */
@@ -66,7 +69,7 @@ export class ReadingGetter {
       fontSize: plainSize(0.8 * reader.size),
       lineHeight: reader.lineHeight,
       fontFamily: reader.fontFamily,
-      color: cssAt(readEnclosingScheme().secondary, 1),
+      color: roleAt('secondary', 1),
     };
   }
   /** Spacer runs: they keep their width and are not seen, nor copied with a selection. */
@@ -83,12 +86,11 @@ export class ReadingGetter {
   /** The note under a verse (unscaled), or the note being edited. */
   note(ctx: UiContext, data: ScreenData, editing: boolean): TextStyle {
     const reader = readerSettings(ctx);
-    const scheme = readEnclosingScheme();
     return {
       fontSize: unscaledSize(data, 0.8 * reader.size),
       lineHeight: reader.lineHeight,
       fontFamily: reader.fontFamily,
-      color: editing ? cssAt(scheme.onSurface, reader.dark ? 1 : 0.87) : cssAt(scheme.onSurfaceVariant, 1),
+      color: editing ? roleAt('onSurface', reader.dark ? 1 : 0.87) : roleAt('onSurfaceVariant', 1),
     };
   }
 }

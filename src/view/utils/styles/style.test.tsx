@@ -19,6 +19,7 @@ import { loadImageThemes } from './image_themes';
 import { argbToCss } from './color_scheme';
 import { Style } from './style';
 import { designSize } from './text_style';
+import { resolvedColors } from './testing/resolved_colors';
 
 afterEach(() => {
   cleanup();
@@ -33,7 +34,10 @@ function appState() {
   return state;
 }
 
-/** Renders the getters inside the app theme of the brightness, with the preference holder set to it. */
+/**
+ * Renders the getters inside the app theme of the brightness, with the preference holder set to it, and
+ * answers their values with the colours as the page draws them.
+ */
 function inTheme<T>(brightness: number, read: (style: Style, ctx: ReturnType<typeof appState>['ctx']) => T) {
   const { ctx, registry } = appState();
   registry.get(PreferenceProvider).setBrightness(brightness);
@@ -42,7 +46,7 @@ function inTheme<T>(brightness: number, read: (style: Style, ctx: ReturnType<typ
       {children}
     </AppThemeProvider>
   );
-  return renderHook(() => read(new Style(), ctx), { wrapper }).result.current;
+  return resolvedColors(renderHook(() => read(new Style(), ctx), { wrapper }).result.current);
 }
 
 describe('ColorWidgetGetter', () => {
@@ -189,12 +193,14 @@ describe('ReadingGetter', () => {
     const getter = new Style().ReadingGetter;
     return {
       prefs,
-      ...renderHook(() => ({
-        verse: getter.verse(ctx, false, 1),
-        hit: getter.verse(ctx, true, 6),
-        tag: getter.tag(ctx, 1),
-        note: getter.note(ctx, data, false),
-      })),
+      ...renderHook(() =>
+        resolvedColors({
+          verse: getter.verse(ctx, false, 1),
+          hit: getter.verse(ctx, true, 6),
+          tag: getter.tag(ctx, 1),
+          note: getter.note(ctx, data, false),
+        }),
+      ),
     };
   }
 

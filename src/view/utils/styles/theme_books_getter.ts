@@ -9,7 +9,8 @@ const isNew = (category: number): boolean => category >= 5;
 
 /**
  * Colours of a book category: the Old Testament (categories below 5) takes the primary and secondary
- * family, the New Testament the tertiary family. A whole testament passes 1 (Old) or 5 (New).
+ * family, the New Testament the tertiary family. A whole testament passes 1 (Old) or 5 (New). These
+ * are colour values, for what reads no CSS variable; screens use `bookColor`.
  */
 export class ThemeBooksGetter {
   bookPrimary(_ctx: UiContext, category: number): CssColor {
@@ -38,7 +39,12 @@ const bookRoles = {
   onContainer: ['onSecondaryContainer', 'onTertiaryContainer'],
 } as const satisfies Record<string, readonly [ColorRole, ColorRole]>;
 
+/** The colour role a book category draws in for a use (see `ThemeBooksGetter`). */
+export function bookRole(category: number, role: keyof typeof bookRoles): ColorRole {
+  return bookRoles[role][isNew(category) ? 1 : 0];
+}
+
 /** A book category's colour for a screen, as the scheme's CSS variable (call while rendering). */
 export function bookColor(category: number, role: keyof typeof bookRoles): string {
-  return roleColor(bookRoles[role][isNew(category) ? 1 : 0]);
+  return roleColor(bookRole(category, role));
 }

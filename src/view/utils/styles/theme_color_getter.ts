@@ -10,8 +10,9 @@ function role(name: ColorRole): CssColor {
 }
 
 /**
- * The roles of the colour scheme of the theme enclosing the caller, as CSS colours. Call during render
- * (the scheme comes from the enclosing theme provider); the context is the caller's UI context.
+ * The roles of the colour scheme of the theme enclosing the caller, as CSS colour values. Call during
+ * render (the scheme comes from the enclosing theme provider); the context is the caller's UI context.
+ * These are for what reads no CSS variable (a canvas); screens draw roles with `roleColor`.
  */
 export class ThemeColorGetter {
   primary(_ctx: UiContext): CssColor {

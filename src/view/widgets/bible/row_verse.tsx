@@ -25,13 +25,11 @@ import { showVerseMenu } from '../../functions/actions/verse_menu';
 import { Labels } from '../../utils/strings/labels';
 import { MarkedText } from '../common/marked_text';
 import type { TextMarker } from '../common/text_marker';
-import { roleColor } from '../../functions/getters/chrome_bar_color';
+import { roleAt, roleColor } from '../../functions/getters/chrome_bar_color';
 import { getFilterReader, NOTE_MARKER } from '../../functions/getters/string_reader';
 import { NoteIcon } from '../common/note_icon';
-import { argbToCss, withOpacity, type ColorScheme } from '../../utils/styles/color_scheme';
 import { ColorWidgetGetter } from '../../utils/styles/color_widget_getter';
-import { verseTextColor } from '../../utils/styles/reading_getter';
-import { readEnclosingScheme } from '../../utils/styles/scheme_context';
+import { verseTextOpacity } from '../../utils/styles/reading_getter';
 import { family, plainSize, readerFamily, unscaledSize } from '../../utils/styles/text_style';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
@@ -53,12 +51,12 @@ function readerFont(style: ReaderStyle): string {
 }
 
 /** The reader text style of the verse body. */
-function verseStyle(style: ReaderStyle, scheme: ColorScheme): CSSProperties {
+function verseStyle(style: ReaderStyle): CSSProperties {
   return {
     fontFamily: readerFont(style),
     fontSize: plainSize(style.fontSize),
     lineHeight: style.lineDistance,
-    color: argbToCss(verseTextColor(scheme, style.brightness)),
+    color: roleAt('onSurface', verseTextOpacity(style.brightness)),
   };
 }
 
@@ -348,7 +346,7 @@ function RowVerseText({ text, style, category }: { text: string; style: ReaderSt
     <div
       ref={element}
       className="row-verse-text"
-      style={{ ...verseStyle(style, readEnclosingScheme()), textAlign: style.justify ? 'justify' : 'start' }}
+      style={{ ...verseStyle(style), textAlign: style.justify ? 'justify' : 'start' }}
     >
       <MarkedText
         text={marked ? text.slice(0, -NOTE_MARKER.length) : text}
@@ -377,14 +375,11 @@ function RowVerseNote({ verse, note, editing, style, mode }: RowVerseNoteProps) 
   // The bookmarks list always shows the note; elsewhere only with notes shown.
   const shown = note !== '' && (mode === RowVerseMode.bookmarks || style.notes);
   const screen = useScreenData();
-  const scheme = readEnclosingScheme();
   const noteStyle: CSSProperties = {
     fontFamily: readerFont(style),
     fontSize: unscaledSize(screen, 0.8 * style.fontSize),
     lineHeight: style.lineDistance,
-    color: editing
-      ? argbToCss(withOpacity(scheme.onSurface, style.brightness === 2 ? 1 : 0.87))
-      : argbToCss(scheme.onSurfaceVariant),
+    color: editing ? roleAt('onSurface', verseTextOpacity(style.brightness)) : roleColor('onSurfaceVariant'),
   };
   return (
     <div

@@ -9,6 +9,8 @@ import type { ScreenData } from '../../utils/dimension/screen_data';
 import { Labels } from '../../utils/strings/labels';
 import { Lists } from '../../utils/strings/lists';
 import { Style } from '../../utils/styles/style';
+import { bookColor } from '../../utils/styles/theme_books_getter';
+import { roleAt, roleColor } from '../../functions/getters/chrome_bar_color';
 import { RoundedSquareAvatar } from './avatar_border';
 import { ResponsiveRow } from './responsive_row';
 
@@ -34,11 +36,7 @@ export function PopUpItem({
 }) {
   const ctx = useUiContext();
   const style = new Style();
-  const tint =
-    color ??
-    (category !== undefined
-      ? style.ThemeBooksGetter.bookPrimary(ctx, category)
-      : style.ThemeColorGetter.secondary(ctx));
+  const tint = color ?? (category !== undefined ? bookColor(category, 'primary') : roleColor('secondary'));
   const leading = badge ?? cloneElement(icon, { style: { color: tint } });
   return (
     <ResponsiveRow
@@ -123,10 +121,8 @@ export function PopupBook({ data, book }: { data: ScreenData; book: number }) {
       <Tile
         title={new Labels().allBooks(language)}
         avatar={
-          <RoundedSquareAvatar border={style.ThemeColorGetter.outline(ctx)}>
-            <LocalLibraryRounded
-              style={{ fontSize: 18, color: style.ThemeColorGetter.onSurfaceVariant(ctx, true) }}
-            />
+          <RoundedSquareAvatar border={roleColor('outline')}>
+            <LocalLibraryRounded style={{ fontSize: 18, color: roleAt('onSurfaceVariant', 1) }} />
           </RoundedSquareAvatar>
         }
       />
@@ -137,8 +133,8 @@ export function PopupBook({ data, book }: { data: ScreenData; book: number }) {
       title={entry.getName(language)}
       avatar={
         <RoundedSquareAvatar
-          color={style.ThemeBooksGetter.bookContainer(ctx, entry.category)}
-          tint={brightness === 0 ? style.ThemeBooksGetter.bookPrimary(ctx, entry.category) : undefined}
+          color={bookColor(entry.category, 'container')}
+          tint={brightness === 0 ? bookColor(entry.category, 'primary') : undefined}
         >
           <span style={style.FontGetter.avatarBookSmall(ctx, data, entry.category)}>
             {entry.getShort(language)}
@@ -170,16 +166,13 @@ export function PopupColor({ value }: { value: number }) {
       <Tile
         title={new Labels().allColors(language)}
         avatar={
-          <RoundedSquareAvatar border={style.ThemeColorGetter.outline(ctx)}>
-            <BookmarksRounded
-              style={{ fontSize: 18, color: style.ThemeColorGetter.onSurfaceVariant(ctx, true) }}
-            />
+          <RoundedSquareAvatar border={roleColor('outline')}>
+            <BookmarksRounded style={{ fontSize: 18, color: roleAt('onSurfaceVariant', 1) }} />
           </RoundedSquareAvatar>
         }
       />
     );
-  const iconColor =
-    brightness === 2 ? style.ThemeColorGetter.inverseSurface(ctx) : style.ThemeColorGetter.surface(ctx);
+  const iconColor = roleColor(brightness === 2 ? 'inverseSurface' : 'surface');
   return (
     <Tile
       title={new Lists().colorsList(language, value - 1)}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
 import { debugPrint } from '../../../platform/log/index';
-import { systemBars } from '../../../platform/system_bars/index';
+import type { SystemBars } from '../../../platform/system_bars/interface';
 import { chromeBarRole, roleColor, watchChromeBarState } from '../../functions/getters/chrome_bar_color';
 
 /** Height of the desktop-mode title bar. */
@@ -12,11 +12,11 @@ export const chromeBarHeight = 42;
 const bars: HTMLElement[] = [];
 
 /** The window's theme colour follows the title bar of the page on top, in its own theme. */
-function paintThemeColor(): void {
+function paintThemeColor(systemBars: SystemBars): void {
   const top = bars.at(-1);
   if (!top || typeof getComputedStyle !== 'function') return;
   const color = getComputedStyle(top).backgroundColor;
-  if (color) systemBars().setThemeColor(color);
+  if (color) systemBars.setThemeColor(color);
 }
 
 /**
@@ -37,19 +37,20 @@ export function SafeChromeBar() {
   debugPrint('LoadDesktopBar: ' + desktop);
   const role = chromeBarRole(state);
 
+  const systemBars = ctx.host.systemBars;
   useLayoutEffect(() => {
     const bar = element.current;
     if (!bar) return;
     bars.push(bar);
     return () => {
       bars.splice(bars.indexOf(bar), 1);
-      requestAnimationFrame(paintThemeColor);
+      requestAnimationFrame(() => paintThemeColor(systemBars));
     };
-  }, []);
+  }, [systemBars]);
 
   useLayoutEffect(() => {
     // After the theme provider has published the colours of this rebuild.
-    const frame = requestAnimationFrame(paintThemeColor);
+    const frame = requestAnimationFrame(() => paintThemeColor(systemBars));
     return () => cancelAnimationFrame(frame);
   });
 

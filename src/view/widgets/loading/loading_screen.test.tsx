@@ -9,7 +9,7 @@ import {
   type UiContext,
 } from '../../../controller/provider_interface/ui_context';
 import { loadProviders } from '../../../controller/setup/providers';
-import { installAdSdk } from '../../../platform/ads/index';
+import { hostServices, replaceHostService } from '../../../controller/provider_interface/host_services';
 import { AdSimulator } from '../../../platform/ads/fake';
 import { createWebAdSdk } from '../../../platform/ads/web';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
@@ -34,12 +34,10 @@ function show(props: LoadingScreenProps, height = 915) {
 beforeEach(() => {
   installPreferencesBackend(new FakePreferencesBackend());
   // An ad network that can fill ads; the web's own adapter cannot (below).
-  installAdSdk(new AdSimulator());
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ adSdk: new AdSimulator() }));
 });
 afterEach(() => {
   cleanup();
-  installAdSdk(undefined);
 });
 
 describe('LoadingScreen', () => {
@@ -59,7 +57,7 @@ describe('LoadingScreen', () => {
 
   it.each([
     ['the no-ads flag holds them back', () => ctx.registry.get(AdStateProvider).setNoAds(true)],
-    ['the ad adapter can never fill one', () => void installAdSdk(createWebAdSdk())],
+    ['the ad adapter can never fill one', () => replaceHostService(ctx.host, 'adSdk', createWebAdSdk())],
   ])('hides the bar of a ready gate when no ad can be shown: %s', async (_name, setup) => {
     setup();
     show({ ready: true });

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  makeAdState,
-  restoreAdPlatform,
-  type AdGiven,
-  type AdState,
-} from '../../../controller/setup/ad_test_fixture';
+import { makeAdState, type AdGiven, type AdState } from '../../../controller/setup/ad_test_fixture';
 import { captureLog } from '../../../platform/log/index';
 import { SplashScreenState, type SplashFlags } from './splash_screen_state';
 
@@ -16,7 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   vi.useRealTimers();
-  restoreAdPlatform();
 });
 
 interface Page {

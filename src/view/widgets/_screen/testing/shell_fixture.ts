@@ -12,7 +12,6 @@ import { hostServices } from '../../../../controller/provider_interface/host_ser
 import { lazyHolder } from '../../../../controller/providers/holder_registry';
 import type { Holder } from '../../../../controller/providers/holder';
 import { holderClasses } from '../../../../controller/testing/state_fixture';
-import { installAppLinks } from '../../../../platform/app_links/index';
 import { FakeAppLinks } from '../../../../platform/app_links/fake';
 import { FakeShareSheet } from '../../../../platform/share_sheet/fake';
 import { FakeBackButton } from '../../../../platform/back_button/fake';
@@ -22,7 +21,6 @@ import { FakeExternalLinks } from '../../../../platform/external_links/fake';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
 import { installNotificationHost } from '../../../../platform/notifications/index';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
-import { installSystemBars } from '../../../../platform/system_bars/index';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
 import { FakeWakeLock } from '../../../../platform/wake_lock/fake';
 
@@ -57,8 +55,6 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     clipboard: new FakeClipboard(),
     notifications: new FakeNotificationHost(),
   };
-  installAppLinks(fakes.links);
-  installSystemBars(fakes.bars);
   installNotificationHost(fakes.notifications);
   // The app's context with the fakes as its host services.
   const ctx: UiContext = {
@@ -71,6 +67,10 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       backButton: fakes.back,
       shareSheet: new FakeShareSheet(),
       hostChannel: fakes.host,
+      appLinks: fakes.links,
+      imageFileStore: state.images,
+      systemBars: fakes.bars,
+      ...options.host,
     }),
   };
   return { ...state, ...fakes, ctx };

@@ -5,20 +5,18 @@ import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Labels } from '../../../utils/strings/labels';
-import { Style } from '../../../utils/styles/style';
 import { EmptyView } from '../../common/empty';
 import { FadeSwitch } from '../../common/fade_switch';
 import { BookCells } from './grid';
 import { PageFrame } from '../page_frame';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The book search page: the books whose name holds the app bar's query, the match in bold. */
 export function BooksSearchScreen() {
-  const ctx = useUiContext();
   const screen = useScreenData();
-  const style = new Style();
   return (
     <PageFrame className="books-search-screen" top={56 + screen.paddingTop}>
-      <div style={{ height: 1, flex: '0 0 1px', background: style.ThemeColorGetter.outlineVariant(ctx) }} />
+      <div style={{ height: 1, flex: '0 0 1px', background: roleColor('outlineVariant') }} />
       <GridSearch screen={screen} />
     </PageFrame>
   );

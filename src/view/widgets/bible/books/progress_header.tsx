@@ -9,6 +9,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { ProgressBar, progressRuns } from './progress_bar';
 import { ProgressDivider, StatRow } from './progress_row';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The summary of a testament: its groups' counts added up, flagged as a summary numbered t. */
 export function getSummary(testament: number, groups: readonly Category[]): Category {
@@ -35,6 +36,7 @@ export function HeaderProgress({ screen }: { screen: ScreenData }) {
   const oldGroups = progress.watchProgress(ctx, bible.getTestament(ctx, 0));
   const newGroups = progress.watchProgress(ctx, bible.getTestament(ctx, 1));
   const read = progress.watchAll(ctx);
+  // The bar is painted on a canvas, which reads no CSS variable: its colours are the scheme's values.
   const colors = style.ThemeColorGetter;
   const surface = colors.surface(ctx);
   const unread = brightness === 2 ? `color-mix(in srgb, ${surface} 38%, transparent)` : surface;
@@ -47,13 +49,13 @@ export function HeaderProgress({ screen }: { screen: ScreenData }) {
   return (
     <div
       className="header-progress"
-      style={{ background: colors.secondaryContainer(ctx), borderRadius: 12, overflow: 'hidden' }}
+      style={{ background: roleColor('secondaryContainer'), borderRadius: 12, overflow: 'hidden' }}
     >
       <div style={{ height: 20 }} />
       <HeaderRow percent={`${percent}%`} screen={screen} runs={runs} cells={cells} />
       <div style={{ height: 12 }} />
       <StatRow category={getSummary(0, oldGroups)} screen={screen} />
-      <ProgressDivider color={colors.onSecondaryContainer(ctx)} screen={screen} />
+      <ProgressDivider color={roleColor('onSecondaryContainer')} screen={screen} />
       <StatRow category={getSummary(1, newGroups)} screen={screen} />
       <div style={{ height: 8 }} />
     </div>

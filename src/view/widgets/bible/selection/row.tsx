@@ -6,6 +6,8 @@ import { useUiContext, type UiContext } from '../../../../controller/provider_in
 import { goToVerse, goToVerseDelay } from '../../../functions/actions/go_to_verse';
 import { brightnessVariant } from '../../../utils/styles/bible_theme';
 import { Style } from '../../../utils/styles/style';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
 
 /**
  * Opens the reader at a verse chosen in the grid, then clears the chosen book and chapter and the
@@ -38,13 +40,11 @@ export function RowSelection({ number, chapters }: { number: number; chapters: b
   const marked = chapters && (editing ? picked : read);
   const current = chapters && chapter === 0 && book === lastBook && number === lastChapter;
   const highlighted = editing ? marked : current;
-  const colors = style.ThemeColorGetter;
-  const books = style.ThemeBooksGetter;
-  let border = colors.outlineVariant(ctx);
-  if (highlighted) border = soft ? books.bookContainer(ctx, category) : colors.outline(ctx);
-  let background = colors.surface(ctx);
-  if (!editing && current) background = books.bookContainer(ctx, category);
-  else if (editing && marked) background = colors.secondaryContainer(ctx);
+  let border = roleColor('outlineVariant');
+  if (highlighted) border = soft ? bookColor(category, 'container') : roleColor('outline');
+  let background = roleColor('surface');
+  if (!editing && current) background = bookColor(category, 'container');
+  else if (editing && marked) background = roleColor('secondaryContainer');
   const iconColor = style.ColorWidgetGetter.kColorGridIcon(ctx, editing, marked, current, category, soft);
   const Icon = editing ? (marked ? CheckCircleOutlineIcon : RadioButtonUncheckedIcon) : CheckIcon;
 

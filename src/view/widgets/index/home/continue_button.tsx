@@ -10,6 +10,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { tinted } from '../../bible/books/surface_tint';
 import { toCome, toComeReason } from '../../bible/appbar/to_come';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** Sizes of the button's parts at a text scale: height, icon size. */
 export function continueButtonSizes(scale: number): { height: number; icon: number } {
@@ -97,11 +98,10 @@ export function ContinueButton({
   const brightness = s.preferences.watchBrightness(ctx);
   const firstTime = s.stateHome.watchFirstTime(ctx);
   const style = new Style();
-  const colors = style.ThemeColorGetter;
   const { height, icon } = continueButtonSizes(new MediaQueryDimensions().getScaleFactor(data, 14));
   const labels = new Labels();
-  const onContainer = colors.onPrimaryContainer(ctx);
-  const container = colors.primaryContainer(ctx);
+  const onContainer = roleColor('onPrimaryContainer');
+  const container = roleColor('primaryContainer');
   const text: CSSProperties = {
     ...style.FontGetter.homeButton(ctx),
     whiteSpace: 'nowrap',
@@ -127,7 +127,7 @@ export function ContinueButton({
         minWidth: 0,
         borderRadius: 999,
         overflow: 'hidden',
-        background: brightness === 0 ? tinted(container, colors.primary(ctx), 2) : container,
+        background: brightness === 0 ? tinted(container, roleColor('primary'), 2) : container,
         color: onContainer,
       }}
     >

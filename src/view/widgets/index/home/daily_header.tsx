@@ -6,6 +6,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { DisabledReason } from '../../bible/appbar/disabled_reason';
 import { toCome, toComeReason } from '../../bible/appbar/to_come';
+import { roleAt } from '../../../functions/getters/chrome_bar_color';
 
 /** "Daily Verse" over the card, with the calendar button that opens the previous verses. */
 export function DailyHeader() {
@@ -35,7 +36,7 @@ export function DailyHeader() {
           aria-label={new Labels().appPrevious(language)}
           disabled={reason !== undefined}
           onClick={() => new States().stateMainNavigation.set(ctx, 3)}
-          style={{ color: style.ThemeColorGetter.onSurfaceVariant(ctx, true), opacity: reason ? 0.38 : 1 }}
+          style={{ color: roleAt('onSurfaceVariant', 1), opacity: reason ? 0.38 : 1 }}
         >
           <CalendarMonthRounded />
         </IconButton>

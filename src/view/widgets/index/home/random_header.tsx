@@ -8,6 +8,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { Style } from '../../../utils/styles/style';
 import { unscaledSize } from '../../../utils/styles/text_style';
 import { spinDuration } from './home_fade';
+import { roleAt, roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /**
  * "Words from God" and the refresh button, whose badge counts the draws left for the day. A tap turns
@@ -20,7 +21,6 @@ export function RandomHeader({ data }: { data: ScreenData }) {
   const reloads = s.stateHome.watchReloads(ctx);
   const [turns, setTurns] = useState(0);
   const style = new Style();
-  const colors = style.ThemeColorGetter;
   const labels = new Labels();
   const left = reloads > 0;
 
@@ -52,7 +52,7 @@ export function RandomHeader({ data }: { data: ScreenData }) {
         data-left={reloads}
         disabled={!left}
         onClick={refresh}
-        style={{ position: 'relative', overflow: 'visible', color: colors.onSurfaceVariant(ctx, true) }}
+        style={{ position: 'relative', overflow: 'visible', color: roleAt('onSurfaceVariant', 1) }}
       >
         <span
           key={turns}
@@ -76,8 +76,8 @@ export function RandomHeader({ data }: { data: ScreenData }) {
             borderRadius: 999,
             boxSizing: 'content-box',
             textAlign: 'center',
-            background: colors.primary(ctx),
-            color: colors.onPrimary(ctx),
+            background: roleColor('primary'),
+            color: roleColor('onPrimary'),
             fontWeight: 700,
             fontSize: unscaledSize(data, 12),
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',

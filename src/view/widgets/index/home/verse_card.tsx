@@ -12,6 +12,7 @@ import { Labels } from '../../../utils/strings/labels';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
 import { imageThemeOf } from '../../../utils/styles/image_theme';
 import { argbToCss } from '../../../utils/styles/color_scheme';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { Style } from '../../../utils/styles/style';
 import { cardMenuEntries, runCardMenu } from './card_menu';
 import { ExpandableText } from './expandable_text';
@@ -61,6 +62,7 @@ export function VerseCard({
 
   const openMenu = async (anchor: HTMLElement) => {
     const rect = anchor.getBoundingClientRect();
+    // The menu opens over the app, in its theme: its icons keep the picture's secondary colour.
     const entries = cardMenuEntries(data, language, argbToCss(scheme.secondary));
     const value = await showPopupMenu(ctx, 'CardMenu', entries, { left: rect.left, top: rect.top });
     runCardMenu(ctx, value, entry);
@@ -76,7 +78,7 @@ export function VerseCard({
           width: cardWidth,
           borderRadius: 8,
           overflow: 'hidden',
-          background: argbToCss(scheme.secondaryContainer),
+          background: roleColor('secondaryContainer'),
         }}
       >
         {picture ?? <HomeImage data={data} entry={entry} cardWidth={cardWidth} imageWidth={imageWidth} />}
@@ -84,7 +86,7 @@ export function VerseCard({
           <h3
             className="verse-card-title"
             style={{
-              ...fonts.homeVerseTitle(soft, theme),
+              ...fonts.homeVerseTitle(soft),
               margin: 0,
               paddingRight: button.size + button.right - 16,
               whiteSpace: 'nowrap',
@@ -98,8 +100,8 @@ export function VerseCard({
             text={getVersesText(entry.verses, false)}
             maxLines={dual ? 1000 : 3}
             link={new Labels().more(language)}
-            style={fonts.homeVerseText(soft, theme, false)}
-            linkStyle={fonts.homeVerseText(soft, theme, true)}
+            style={fonts.homeVerseText(soft, false)}
+            linkStyle={fonts.homeVerseText(soft, true)}
             room={cardWidth}
           />
         </div>
@@ -115,8 +117,8 @@ export function VerseCard({
             width: button.size,
             height: button.size,
             minHeight: button.size,
-            background: argbToCss(scheme.tertiary),
-            color: argbToCss(scheme.onTertiary),
+            background: roleColor('tertiary'),
+            color: roleColor('onTertiary'),
           }}
         >
           <AddRounded style={{ fontSize: compact ? 24 : 32 }} />

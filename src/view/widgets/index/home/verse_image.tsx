@@ -41,6 +41,7 @@ export function HomeImage({
   const language = s.preferences.watchLanguage(ctx);
   const brightness = s.preferences.watchBrightness(ctx);
   const testMode = new Content().flavor.testMode(ctx);
+  // The date is drawn in its own picture's theme, which need not be the one around it: its values.
   const scheme = imageThemeOf(entry.image, brightness).colorScheme;
   const scale = cardWidth / imageWidth;
   const date = caption ?? new Lists().formatDate(language, entry.month, entry.day);

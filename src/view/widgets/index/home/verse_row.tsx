@@ -10,6 +10,7 @@ import { MediaQueryDimensions } from '../../../utils/dimension/media_query_dimen
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { Style } from '../../../utils/styles/style';
 import { fadeIn } from './home_fade';
+import { bookColor } from '../../../utils/styles/theme_books_getter';
 
 /** The verses of a random verse that the loaded translation has: the one verse, or first to last. */
 export function randomVerses(ctx: UiContext, random: RandomVerse): Verse[] {
@@ -89,7 +90,7 @@ export function VerseRow({ data, verse, delay }: { data: ScreenData; verse: Rand
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: style.ThemeBooksGetter.bookContainer(ctx, book.category),
+            background: bookColor(book.category, 'container'),
             ...style.FontGetter.avatarBook(ctx, book.category),
           }}
         >

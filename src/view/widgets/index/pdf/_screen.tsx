@@ -161,7 +161,7 @@ export function PDFScreen() {
         className="pdf-print"
         aria-label={l.print(language)}
         disabled={!ready}
-        onClick={ready ? () => void printPdf(ready.bytes).catch(logged('print')) : undefined}
+        onClick={ready ? () => void printPdf(ctx, ready.bytes).catch(logged('print')) : undefined}
         style={{ color: ready ? role('onSurface') : roleAlpha('onSurface', 0.38) }}
       >
         <PrintRounded />

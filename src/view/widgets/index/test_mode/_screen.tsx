@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Content, States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
-import { adSdk } from '../../../../platform/ads/index';
 import { debugPrint } from '../../../../platform/log/index';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { logged } from '../../../functions/services/logged';
@@ -72,28 +71,26 @@ export function TestScreen({ media }: { media: ScreenData }) {
   const consent = s.stateAds.watchConsentReady(ctx);
   const ads = s.stateAds.watchAds(ctx);
   const [initialized, setInitialized] = useState(false);
+  const sdk = ctx.host.adSdk;
 
   useEffect(() => {
     let shown = true;
-    adSdk()
-      .isInitialized()
-      .then(
-        (answer) => {
-          if (shown) setInitialized(answer === true);
-        },
-        (error: unknown) => debugPrint('Applovin: ' + String(error)),
-      );
+    sdk.isInitialized().then(
+      (answer) => {
+        if (shown) setInitialized(answer === true);
+      },
+      (error: unknown) => debugPrint('Applovin: ' + String(error)),
+    );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [sdk]);
 
   const startSdk = () => {
     if (initialized) {
-      adSdk().showMediationDebugger();
+      sdk.showMediationDebugger();
       return;
     }
-    const sdk = adSdk();
     sdk.setMuted(true);
     sdk.initialize(new Content().flavor.applovinKey(ctx)).then(
       (configuration) =>

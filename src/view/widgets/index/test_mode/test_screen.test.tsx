@@ -10,7 +10,6 @@ import { realAssetEngine } from '../../../../model/databases/testing/real_assets
 import { editionWithTestMode } from '../../../../controller/testing/app_state_fixture';
 import { yearKey } from '../../../../controller/classes/content';
 import { AdSimulator } from '../../../../platform/ads/fake';
-import { installAdSdk } from '../../../../platform/ads/index';
 import { captureLog } from '../../../../platform/log/index';
 import { FakePreferencesBackend } from '../../../../platform/preferences/fake';
 import { installPreferencesBackend } from '../../../../platform/preferences/index';
@@ -20,12 +19,10 @@ import { launchTestNotification } from './test_notification';
 
 afterEach(() => {
   cleanup();
-  installAdSdk(undefined);
 });
 
 function open(testMode: boolean, sdk = new AdSimulator()): ShellState {
-  const shell = makeShellState({ edition: editionWithTestMode(testMode) });
-  installAdSdk(sdk);
+  const shell = makeShellState({ edition: editionWithTestMode(testMode), host: { adSdk: sdk } });
   readHolder(shell.ctx, MainNavigationProvider).setMainNavigation(8);
   render(
     <UiContextReact.Provider value={shell.ctx}>

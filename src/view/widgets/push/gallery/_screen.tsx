@@ -15,7 +15,7 @@ import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Labels } from '../../../utils/strings/labels';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
 import { imageThemeOf } from '../../../utils/styles/image_theme';
-import { cssAt } from '../../../utils/styles/color_scheme';
+import { roleAt } from '../../../functions/getters/chrome_bar_color';
 import { SafeChromeBar } from '../../common/safe_chrome_bar';
 import { PushedPage } from '../pushed_page';
 import { pictureVariant } from '../share/editor_theme';
@@ -82,7 +82,7 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
           const next = count - 1 - sw.activeIndex;
           new States().stateGallery.set(ctx, next);
           const entry = entries[next];
-          if (entry) setColorBar(imageThemeOf(entry.image, pictureVariant));
+          if (entry) setColorBar(ctx, imageThemeOf(entry.image, pictureVariant));
         },
       },
     });
@@ -109,7 +109,6 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
   );
   const entry = entries[page] ?? entries[0];
   const theme = imageThemeOf(entry?.image ?? 0, pictureVariant);
-  const scheme = theme.colorScheme;
   return (
     <SchemeThemeProvider theme={theme}>
       <PushedPage testId="gallery-screen" label={new Labels().menuVOTD(language)}>
@@ -177,7 +176,7 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
             <div
               style={{
                 borderRadius: 256,
-                background: cssAt(scheme.surface, 0.87),
+                background: roleAt('surface', 0.87),
                 padding: '4px 8px',
                 display: 'flex',
               }}

@@ -10,7 +10,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { debugPrint } from '../../../../platform/log/index';
-import { roleColor } from '../../../functions/getters/chrome_bar_color';
+import { roleAt, roleColor } from '../../../functions/getters/chrome_bar_color';
 import { goToVerseDelay, moveReaderTo } from '../../../functions/actions/go_to_verse';
 import {
   copyVerses,
@@ -21,8 +21,6 @@ import {
 import { restoreReader } from '../../../functions/services/link_catcher';
 import { galleryKeys } from '../../../utils/constants/navigation';
 import { Labels } from '../../../utils/strings/labels';
-import { cssAt } from '../../../utils/styles/color_scheme';
-import { readEnclosingScheme } from '../../../utils/styles/scheme_context';
 import { ColorButton } from '../../common/color_button';
 
 /**
@@ -50,9 +48,8 @@ export function GalleryAppbar({
 }) {
   const ctx = useUiContext();
   const language = new States().preferences.watchLanguage(ctx);
-  const scheme = readEnclosingScheme();
   const labels = new Labels();
-  const plate = cssAt(scheme.surface, 0.75);
+  const plate = roleAt('surface', 0.75);
   const key = galleryKeys[page] ?? '';
   const actions: [string, ReactElement<{ style?: React.CSSProperties }>, () => void][] = [
     [labels.menuCopy(language), <ContentCopyRounded key="c" />, () => void copyVerses(ctx, entry.verses)],

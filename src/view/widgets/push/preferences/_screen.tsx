@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Content } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
-import { dynamicColors } from '../../../../platform/dynamic_colors/index';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { ModalHandler } from '../../common/handler';
@@ -27,7 +26,7 @@ function hasDynamicColors(ctx: UiContext): boolean {
   } catch {
     return false;
   }
-  const schemes = dynamicColors().schemes();
+  const schemes = ctx.host.dynamicColors.schemes();
   return schemes.light !== undefined && schemes.dark !== undefined;
 }
 

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceData } from '../../../../controller/classes/utils';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { readHolder } from '../../../../controller/provider_interface/holder_access';
 import { Content } from '../../../../controller/provider_interface/interface';
 import { UiContextReact } from '../../../../controller/provider_interface/ui_context';
 import { DeviceInfoProvider } from '../../../../controller/providers/device_info_provider';
 import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
 import { WidgetProvider } from '../../../../controller/providers/widget_provider';
-import { installDynamicColors } from '../../../../platform/dynamic_colors/index';
 import { FakeDynamicColors } from '../../../../platform/dynamic_colors/fake';
 import { installHomeWidgetStore } from '../../../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../../../platform/home_widget/fake';
@@ -27,7 +27,7 @@ beforeEach(() => {
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'en';
   installHomeWidgetStore(new FakeHomeWidgetStore(false));
-  installDynamicColors(new FakeDynamicColors({ light: undefined, dark: undefined }));
+  withoutDeviceColours();
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
 });
 afterEach(() => {
@@ -35,8 +35,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A device without colours of its own. */
+function withoutDeviceColours() {
+  replaceHostService(
+    shell.ctx.host,
+    'dynamicColors',
+    new FakeDynamicColors({ light: undefined, dark: undefined }),
+  );
+}
+
 function useEdition(edition: ReturnType<typeof twoLanguageEdition>) {
   shell = makeShellState({ edition });
+  withoutDeviceColours();
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'es';
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
@@ -170,7 +180,7 @@ describe('tabs', () => {
   it.each(devices)('%s', (_, sdk, host, dynamic, shown) => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, sdk, 'Fake - Phone'));
     installHomeWidgetStore(new FakeHomeWidgetStore(host));
-    if (dynamic) installDynamicColors(new FakeDynamicColors());
+    if (dynamic) replaceHostService(shell.ctx.host, 'dynamicColors', new FakeDynamicColors());
     mount();
     expect(tabs().includes('Widget')).toBe(shown);
   });
@@ -178,7 +188,7 @@ describe('tabs', () => {
   it('on a device with the widget and its own colours, the Widget tab follows the adaptive rules', () => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 33, 'Fake - Phone'));
     installHomeWidgetStore(new FakeHomeWidgetStore(true));
-    installDynamicColors(new FakeDynamicColors());
+    replaceHostService(shell.ctx.host, 'dynamicColors', new FakeDynamicColors());
     const widget = readHolder(shell.ctx, WidgetProvider);
     mount();
     fireEvent.click(screen.getByRole('tab', { name: 'Widget' }));

@@ -11,12 +11,10 @@ import Slider from '@mui/material/Slider';
 import type { ReactElement, ReactNode } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
-import { roleColor } from '../../../functions/getters/chrome_bar_color';
+import { roleAt, roleColor } from '../../../functions/getters/chrome_bar_color';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
-import { cssAt } from '../../../utils/styles/color_scheme';
 import { FontGetter } from '../../../utils/styles/font_getter';
-import { readEnclosingScheme } from '../../../utils/styles/scheme_context';
 import type { AutoScrollController } from '../../common/list_headers';
 import { FadeSwitch } from '../../common/fade_switch';
 
@@ -37,7 +35,7 @@ export function RowIcon({ icon, strong = true }: { icon: ReactNode; strong?: boo
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
-        color: cssAt(readEnclosingScheme().onSurfaceVariant, strong ? 1 : dimmed),
+        color: roleAt('onSurfaceVariant', strong ? 1 : dimmed),
       }}
     >
       {icon}
@@ -82,12 +80,7 @@ export function RowTexts({
 
 /** The trailing check box: ticked or empty, dimmed unless strong; a change fades the new icon in. */
 export function RowCheck({ value, strong }: { value: boolean; strong: boolean }) {
-  const scheme = readEnclosingScheme();
-  const color = !strong
-    ? cssAt(scheme.onSurfaceVariant, dimmed)
-    : value
-      ? cssAt(scheme.primary, 1)
-      : cssAt(scheme.onSurfaceVariant, 1);
+  const color = roleAt(!strong || !value ? 'onSurfaceVariant' : 'primary', strong ? 1 : dimmed);
   return (
     <span aria-hidden style={{ display: 'flex', flex: 'none', color, marginLeft: 16 }}>
       <FadeSwitch state={String(value)} duration={rowFade}>

@@ -75,7 +75,7 @@ export function SpecialRowBrightness({ screen }: { screen: ScreenData }) {
           onChange={(_, value: number | null) => {
             if (value === null || value === brightness) return;
             p.setBrightness(ctx, value);
-            setRegularBar(value, p.readSelectedTheme(ctx));
+            setRegularBar(ctx, value, p.readSelectedTheme(ctx));
           }}
           style={{ borderRadius: 20 }}
         >
@@ -187,6 +187,7 @@ export function SpecialRowTheme({ screen }: { screen: ScreenData }) {
   return (
     <div className="special-row-theme" style={{ ...specialInsets(screen), ...cardRow, paddingBottom: 8 + e }}>
       {[0, 1, 2, 3].map((i) => {
+        // Each swatch shows a colour family that is not (yet) the page's: its own values, not variables.
         const scheme = appTheme(i, brightness).colorScheme;
         const selected = i === theme;
         const fill = argbToCss(scheme.secondaryContainer);
@@ -204,7 +205,7 @@ export function SpecialRowTheme({ screen }: { screen: ScreenData }) {
             data-theme={i}
             onClick={() => {
               p.setSelectedTheme(ctx, i);
-              setRegularBar(p.readBrightness(ctx), i);
+              setRegularBar(ctx, p.readBrightness(ctx), i);
             }}
             style={{
               flex: 1,

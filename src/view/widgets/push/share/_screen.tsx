@@ -7,7 +7,6 @@ import type { Verse } from '../../../../controller/classes/bible';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
-import { orientationLock } from '../../../../platform/orientation/index';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { getShareTag } from '../../../functions/getters/string_share';
 import { saveImageVerse, shareImageVerse } from '../../../functions/actions/share_verses';
@@ -132,10 +131,11 @@ export function ShareScreen({ verses, route }: { verses: readonly Verse[]; route
   const [area, size] = useBoxSize();
   const small = Math.min(data.width, data.height) < portraitLockSide;
 
+  const orientation = ctx.host.orientationLock;
   useEffect(() => {
-    if (small) void orientationLock().lockPortrait();
-  }, [small]);
-  useEffect(() => () => orientationLock().unlock(), []);
+    if (small) void orientation.lockPortrait();
+  }, [small, orientation]);
+  useEffect(() => () => orientation.unlock(), [orientation]);
 
   const margin = new GeneralDimensions().horizontalMargin(data);
   const width = previewWidth(designIndex, size.width, size.height);

@@ -3,8 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
-import { readEnclosingScheme } from '../../../utils/styles/scheme_context';
-import { argbToCss, cssAt, type ColorScheme } from '../../../utils/styles/color_scheme';
+import { roleAt, roleColor } from '../../../functions/getters/chrome_bar_color';
 
 /** The size, corner radius and check size of the swatches on a screen `width` wide. */
 export function swatchSize(width: number): { width: number; height: number; radius: number; check: number } {
@@ -16,31 +15,31 @@ export function swatchSize(width: number): { width: number; height: number; radi
 }
 
 /** Fill, border and check colour of swatch `index`. */
-function swatchColors(scheme: ColorScheme, index: number): { fill: string; border: string; check: string } {
+function swatchColors(index: number): { fill: string; border: string; check: string } {
   switch (index) {
     case 1:
       return {
-        fill: argbToCss(scheme.secondaryContainer),
-        border: argbToCss(scheme.outline),
-        check: argbToCss(scheme.onSecondaryContainer),
+        fill: roleColor('secondaryContainer'),
+        border: roleColor('outline'),
+        check: roleColor('onSecondaryContainer'),
       };
     case 2:
       return {
-        fill: argbToCss(scheme.tertiaryContainer),
-        border: argbToCss(scheme.outline),
-        check: argbToCss(scheme.onTertiaryContainer),
+        fill: roleColor('tertiaryContainer'),
+        border: roleColor('outline'),
+        check: roleColor('onTertiaryContainer'),
       };
     case 3:
       return {
-        fill: cssAt(scheme.inverseSurface, 0.83),
-        border: cssAt(scheme.inverseSurface, 0.83),
-        check: argbToCss(scheme.onInverseSurface),
+        fill: roleAt('inverseSurface', 0.83),
+        border: roleAt('inverseSurface', 0.83),
+        check: roleColor('onInverseSurface'),
       };
     default:
       return {
         fill: 'rgba(255, 255, 255, 0.1)',
-        border: argbToCss(scheme.outline),
-        check: argbToCss(scheme.onSurfaceVariant),
+        border: roleColor('outline'),
+        check: roleColor('onSurfaceVariant'),
       };
   }
 }
@@ -48,9 +47,8 @@ function swatchColors(scheme: ColorScheme, index: number): { fill: string; borde
 /** One text-colour swatch. */
 function ColorItem({ index, data, selected }: { index: number; data: ScreenData; selected: boolean }) {
   const ctx = useUiContext();
-  const scheme = readEnclosingScheme();
   const size = swatchSize(data.width);
-  const colors = swatchColors(scheme, index);
+  const colors = swatchColors(index);
   return (
     <ButtonBase
       data-testid="color-swatch"

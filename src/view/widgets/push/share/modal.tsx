@@ -6,7 +6,8 @@ import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { showRoute } from '../../../functions/services/show_route';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { SchemeThemeProvider } from '../../../utils/styles/app_theme_provider';
-import { argbToCss } from '../../../utils/styles/color_scheme';
+import { schemeVariables } from '../../../utils/styles/color_scheme';
+import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { Labels } from '../../../utils/strings/labels';
 import { ModalHandler } from '../../common/handler';
 import { CustomControls } from './custom_controls';
@@ -34,10 +35,12 @@ function UserImagesScreen({ route }: { route: RouteHandle }) {
         paper: {
           'data-testid': 'user-images-sheet',
           'aria-label': new Labels().myImages(language),
+          // The sheet opens over the app: its paper carries the editor theme's colours.
           style: {
+            ...schemeVariables(theme.colorScheme),
             borderRadius: 0,
             backgroundImage: 'none',
-            background: argbToCss(theme.colorScheme.surfaceContainerLow),
+            background: roleColor('surfaceContainerLow'),
             paddingBottom: 'env(safe-area-inset-bottom)',
           },
         } as object,

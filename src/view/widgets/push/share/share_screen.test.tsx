@@ -7,7 +7,6 @@ import { UiContextReact } from '../../../../controller/provider_interface/ui_con
 import { NoteTextProvider } from '../../../../controller/providers/note_text_provider';
 import { SelectionModeProvider } from '../../../../controller/providers/selection_mode_provider';
 import { ShowAppBarProvider } from '../../../../controller/providers/show_app_bar_provider';
-import { installOrientationLock } from '../../../../platform/orientation/index';
 import { FakeOrientationLock } from '../../../../platform/orientation/fake';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { RouteLayer } from '../../_screen/route_layer';
@@ -30,9 +29,8 @@ function setWindow(width: number, height: number): void {
 }
 
 beforeEach(() => {
-  shell = makeShellState();
   lock = new FakeOrientationLock();
-  installOrientationLock(lock);
+  shell = makeShellState({ host: { orientationLock: lock } });
   render(
     <UiContextReact.Provider value={shell.ctx}>
       <FollowWindow />
@@ -42,7 +40,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  installOrientationLock(undefined);
   setWindow(1024, 768);
 });
 

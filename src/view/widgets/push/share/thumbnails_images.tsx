@@ -34,7 +34,7 @@ function ImageThumbnail({
   const tap = () => {
     scrollTileToMiddle(list.current, position, 300);
     new States().stateImage.setImageIndex(ctx, index);
-    setColorBar(imageThemeOf(index, pictureVariant));
+    setColorBar(ctx, imageThemeOf(index, pictureVariant));
   };
   return (
     <ButtonBase

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { imageFileStore, userImageName } from '../../../../platform/files/index';
+import { useUiContext } from '../../../../controller/provider_interface/ui_context';
+import { userImageName } from '../../../../platform/files/index';
 import { debugPrint } from '../../../../platform/log/index';
 
 /**
@@ -7,6 +8,7 @@ import { debugPrint } from '../../../../platform/log/index';
  * read, and when there is no such copy. The URL is revoked when the view goes or the path changes.
  */
 export function useImageUrl(path: string | null | undefined): string | null {
+  const store = useUiContext().host.imageFileStore;
   const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
   useEffect(() => {
     if (!path) return;
@@ -14,32 +16,31 @@ export function useImageUrl(path: string | null | undefined): string | null {
     if (name === null) return;
     let url: string | null = null;
     let live = true;
-    imageFileStore()
-      .read(name)
-      .then(
-        (blob) => {
-          if (!live || !blob) return;
-          url = URL.createObjectURL(blob);
-          setShown({ path, url });
-        },
-        (error: unknown) => debugPrint('Error: read image: ' + String(error)),
-      );
+    store.read(name).then(
+      (blob) => {
+        if (!live || !blob) return;
+        url = URL.createObjectURL(blob);
+        setShown({ path, url });
+      },
+      (error: unknown) => debugPrint('Error: read image: ' + String(error)),
+    );
     return () => {
       live = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [path]);
+  }, [path, store]);
   return shown && shown.path === path ? shown.url : null;
 }
 
 /** Whether the stored picture at `path` is there: undefined until the store has answered. */
 export function useImageExists(path: string | null | undefined): boolean | undefined {
+  const store = useUiContext().host.imageFileStore;
   const [answer, setAnswer] = useState<{ path: string; exists: boolean } | null>(null);
   useEffect(() => {
     if (!path) return;
     const name = userImageName(path);
     let live = true;
-    const asked = name === null ? Promise.resolve(false) : imageFileStore().exists(name);
+    const asked = name === null ? Promise.resolve(false) : store.exists(name);
     asked.then(
       (exists) => live && setAnswer({ path, exists }),
       (error: unknown) => debugPrint('Error: image exists: ' + String(error)),
@@ -47,6 +48,6 @@ export function useImageExists(path: string | null | undefined): boolean | undef
     return () => {
       live = false;
     };
-  }, [path]);
+  }, [path, store]);
   return answer && answer.path === path ? answer.exists : undefined;
 }

@@ -6,6 +6,7 @@ import { Style } from '../../../../utils/styles/style';
 import { roleAlpha } from '../../reader_colors';
 import { DisabledReason } from '../disabled_reason';
 import { chipFrame, chipScale } from './chip_scale';
+import { bookColor } from '../../../../utils/styles/theme_books_getter';
 
 export interface ButtonChipProps {
   label: string;
@@ -26,7 +27,7 @@ export function ButtonChip({ label, enabled, onPress, icon, category, data, name
   const ctx = useUiContext();
   const style = new Style();
   const { icon: size, b } = chipScale(data);
-  const primary = style.ThemeBooksGetter.bookPrimary(ctx, category);
+  const primary = bookColor(category, 'primary');
   const mix = (opacity: number) => `color-mix(in srgb, ${primary} ${opacity}%, transparent)`;
   const active = enabled && onPress !== undefined;
   const chip = (

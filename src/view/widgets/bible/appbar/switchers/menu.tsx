@@ -6,7 +6,6 @@ import { useUiContext, type UiContext } from '../../../../../controller/provider
 import { getProgress } from '../../../../functions/getters/bool_bookmarks';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
 import { AppStrings } from '../../../../utils/strings/app_strings';
-import { Style } from '../../../../utils/styles/style';
 import { ColorButton } from '../../../common/color_button';
 import { roleAlpha } from '../../reader_colors';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
@@ -17,6 +16,7 @@ import { MainMenu } from '../menus/main_menu';
 import { menuBookmarks, menuBooks, menuHistory, menuSelection, openChosenChapter } from '../menus/pages';
 import { getClear, getMenuReader, getMenuReaderConfirm, getMenuReaderSelection } from '../menus/reader';
 import type { BarFlags } from './bar_flags';
+import { bookColor } from '../../../../utils/styles/theme_books_getter';
 
 /** One action button; a press waits for its action, and the button is inert meanwhile. */
 export function ActionButton({ ctx, action }: { ctx: UiContext; action: BarAction }) {
@@ -78,7 +78,6 @@ export function MenuSwitcher({ flags, data }: { flags: BarFlags; data: ScreenDat
   const chosen = s.modeEditBookmarks.watchSelection(ctx);
   const book = s.stateSelection.watchBook(ctx);
   const list = s.modeEditChapters.watchList(ctx);
-  const style = new Style();
 
   let actions: BarAction[];
   switch (flags.index) {
@@ -127,8 +126,8 @@ export function MenuSwitcher({ flags, data }: { flags: BarFlags; data: ScreenDat
             <ColorButton
               square
               mirrored
-              background={style.ThemeBooksGetter.bookPrimary(ctx, category)}
-              iconColor={style.ThemeBooksGetter.onBookPrimary(ctx, category)}
+              background={bookColor(category, 'primary')}
+              iconColor={bookColor(category, 'onPrimary')}
               icon={<ReplyRounded />}
               label={new AppStrings().Labels.openChapter(language)}
               onTap={() => void openChosenChapter(ctx, book, flags.chapter)}
