@@ -31,10 +31,13 @@ const plugins = (mode: string) =>
     ? [react()]
     : [react(), VitePWA(pwaOptions), preloadAppCode(), ...(mode === testMode ? [testEntry] : [])];
 
-// The colour library's modules only define classes and tables, but its package does not say so: without
-// this, importing one helper from it bundles every colour scheme of the library.
+// The colour library's modules only define classes and tables, and so do the pager library's feature
+// modules, but neither package says so: without this, importing one helper from the colour library
+// bundles every colour scheme of it, and the pager's one feature module brings every other feature
+// that a later screen uses (the gallery's zoom) into the first chunk.
 const pureModules = {
-  moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/'),
+  moduleSideEffects: (id: string) =>
+    !id.includes('/@material/material-color-utilities/') && !id.includes('/swiper/modules/'),
 };
 
 export default defineConfig(({ mode }) => ({

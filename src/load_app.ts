@@ -3,7 +3,7 @@
 // downloads no longer wait for. A page whose code cannot arrive says so and offers to load it again.
 import { earlyStart } from './controller/setup/start_early';
 import { flavorConfig } from './flavor_config';
-import { hostLocale } from './platform/locale/index';
+import { webLocale } from './platform/locale/web';
 import { debugPrint } from './platform/log';
 import { showCodeMissing } from './view/code_missing_page';
 
@@ -15,7 +15,7 @@ export function loadApp(start: () => Promise<{ main(): void }>): void {
     .catch((error: unknown) => {
       debugPrint('Error: the app could not be loaded ' + String(error));
       const config = flavorConfig();
-      const host = hostLocale().languageCode();
+      const host = webLocale.languageCode();
       const language = config.get('mapContent').has(host) ? host : config.get('defaultLang');
       showCodeMissing(document.getElementById('root')!, language, () => location.reload());
     });

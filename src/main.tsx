@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
-import { hostServices } from './controller/provider_interface/host_services';
+import { hostServices, type HostServices } from './controller/provider_interface/host_services';
 import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
@@ -13,14 +13,12 @@ import { appInitSteps, type BootServices, type StorageStart } from './controller
 import { loadProviders } from './controller/setup/providers';
 import type { DatabaseFiles } from './model/databases/database_port';
 import { getBrightnessPreference, getThemePreference } from './model/preferences/settings';
-import type { AppLinks } from './platform/app_links/interface';
 import { webOfflineApp } from './platform/offline_app/web';
-import { hostLocale } from './platform/locale/index';
 import { debugPrint } from './platform/log';
-import type { SystemBars } from './platform/system_bars/interface';
 import { appTheme } from './view/utils/styles/bible_theme';
 import { argbToCss } from './view/utils/styles/color_scheme';
 import { preloadImageThemes } from './view/utils/styles/image_themes';
+import { preloadPagerEngine } from './view/widgets/bible/pager_engine';
 import { familyOf, MainScreen, notificationLanguage } from './view/main_screen';
 import { OpenElsewhereScreen } from './view/open_elsewhere_screen';
 
@@ -30,11 +28,11 @@ export function main(): void {
 }
 
 /** Colours the status bar after the first frame from the stored brightness and colour family. */
-function colourStatusBar(systemBars: SystemBars): void {
+function colourStatusBar(host: HostServices): void {
   requestAnimationFrame(() => {
-    void Promise.all([getBrightnessPreference(), getThemePreference()]).then(
+    void Promise.all([getBrightnessPreference(host.preferences), getThemePreference(host.preferences)]).then(
       ([brightness, theme]) =>
-        systemBars.setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
+        host.systemBars.setThemeColor(argbToCss(appTheme(familyOf(theme), brightness).colorScheme.surface)),
       (error: unknown) => debugPrint('Error: status bar colour ' + String(error)),
     );
   });
@@ -80,18 +78,19 @@ export interface AppPage {
 
 /**
  * The steps every page of the app takes first: the notification channel in the host's language, the
- * page's root, and this tab's claim on the app, which takes its start link from the app's `links`.
+ * page's root, and this tab's claim on the app, which takes its start link from the app links of
+ * `host`.
  * Resolves undefined when another tab holds the app; this one then shows the page saying so.
  */
 export async function openPage(
   config: FlavorConfig,
+  host: HostServices,
   services: BootServices,
-  links: AppLinks,
   onElsewhere?: () => void,
 ): Promise<AppPage | undefined> {
   // Keeps the app's files for starts without a network; the app does not wait for it.
   setTimeout(installOfflineApp, offlineLatestMs);
-  const hostLanguage = hostLocale().languageCode();
+  const hostLanguage = host.locale.languageCode();
   try {
     await withLimit(
       services.notifications.initNotification(notificationLanguage(config, hostLanguage)),
@@ -114,25 +113,24 @@ export async function openPage(
     return undefined;
   }
   // This tab runs the app: its start link leaves the address bar now, kept for the start to open.
-  links.initialLink();
+  host.appLinks.initialLink();
   return { root, language, elsewhere };
 }
 
 /**
- * The start: the page's first steps, the 40 holders, then the frame with the start-up gate. A second
- * tab of the app gets the page saying it is open elsewhere.
+ * The start over the host services of the app's context: the page's first steps, the 40 holders, then
+ * the frame with the start-up gate. A second tab of the app gets the page saying it is open elsewhere.
  */
 export async function bible(
   config: FlavorConfig,
-  services: BootServices = appBootServices,
+  host: HostServices = hostServices(),
+  services: BootServices = appBootServices(host),
   hooks: StartHooks = {},
 ): Promise<void> {
   // The asset databases are copied and opened now, beside the rest of the start and the set-up of
   // the persistent store (the database step later finds them open).
   prepareAssetDatabases(earlyStart.files, config);
-  // The host services of the app's context; its links give the page its start link.
-  const host = hostServices();
-  const page = await openPage(config, services, host.appLinks, hooks.onElsewhere);
+  const page = await openPage(config, host, services, hooks.onElsewhere);
   if (!page) return;
   const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()), host);
   // The storage started with the page; it gets ready while the first frames are drawn and the settings load.
@@ -148,8 +146,10 @@ export async function bible(
     afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);
-        // The share pictures' themes are not needed for the first screen; they arrive right after it.
+        // The share pictures' themes and the pager's engine are not needed for the first screen; they
+        // arrive right after it.
         setTimeout(preloadImageThemes, 0);
+        setTimeout(preloadPagerEngine, 0);
       }),
   });
   await hooks.onChain?.(ctx, chain);
@@ -167,5 +167,5 @@ export async function bible(
       </UiContextReact.Provider>
     </StrictMode>,
   );
-  colourStatusBar(ctx.host.systemBars);
+  colourStatusBar(ctx.host);
 }

@@ -5,7 +5,7 @@
  * code is fetched when its moment comes, as the app fetches its own later pages.
  */
 import type { Root } from 'react-dom/client';
-import { hostServices } from './controller/provider_interface/host_services';
+import { hostServices, type HostServices } from './controller/provider_interface/host_services';
 import { earlyStart } from './controller/setup/start_early';
 import { flavorConfig, type FlavorConfig } from './flavor_config';
 import type { DatabaseFiles } from './model/databases/database_port';
@@ -13,7 +13,7 @@ import { appBootServices } from './view/functions/services/app_boot_services';
 import { PlaceholderScreen } from './view/placeholder_screen';
 import { bible, openPage, type StartHooks } from './main';
 
-async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<void> {
+async function exposeStorageHooks(files: DatabaseFiles, root: Root, host: HostServices): Promise<void> {
   // Fetched side by side, exposed in order.
   const [storage, preferences, scripture, userData, search, reader, offline, pictures, testScreen] =
     await Promise.all([
@@ -28,21 +28,21 @@ async function exposeStorageHooks(files: DatabaseFiles, root: Root): Promise<voi
       import('./testing_hooks/test_screen'),
     ]);
   storage.exposeStorage(files);
-  preferences.exposePreferences();
-  scripture.exposeScripture(files);
-  userData.exposeUserData(files);
-  search.exposeSearch(files);
-  reader.exposeReader(files, root);
-  offline.exposeOffline(files);
-  pictures.exposePictures(files, root);
-  testScreen.exposeTestScreen(files, root);
+  preferences.exposePreferences(host);
+  scripture.exposeScripture(files, host);
+  userData.exposeUserData(files, host);
+  search.exposeSearch(files, host);
+  reader.exposeReader(files, root, host);
+  offline.exposeOffline(files, host);
+  pictures.exposePictures(files, root, host);
+  testScreen.exposeTestScreen(files, root, host);
 }
 
 const onElsewhere = () =>
   void import('./testing_hooks/expose').then((hooks) => hooks.exposeForTests('openElsewhere', true));
 
-const testHooks: StartHooks = {
-  onStorage: exposeStorageHooks,
+const testHooks = (host: HostServices): StartHooks => ({
+  onStorage: (files, root) => exposeStorageHooks(files, root, host),
   onChain: async (ctx, chain) => {
     const [ads, boot] = await Promise.all([import('./testing_hooks/ads'), import('./testing_hooks/boot')]);
     // With a script from the test, the context's ad SDK and consent platform become scriptable
@@ -52,15 +52,15 @@ const testHooks: StartHooks = {
   },
   onShell: (ctx) => void import('./testing_hooks/shell').then((hooks) => hooks.exposeShell(ctx)),
   onElsewhere,
-};
+});
 
 /** The storage alone, with its hooks, behind a placeholder page: no start-up runs. */
-async function storagePage(config: FlavorConfig): Promise<void> {
-  const page = await openPage(config, appBootServices, hostServices().appLinks, onElsewhere);
+async function storagePage(config: FlavorConfig, host: HostServices): Promise<void> {
+  const page = await openPage(config, host, appBootServices(host), onElsewhere);
   if (!page) return;
   const files = await earlyStart.storage;
   if (files === 'busy') return page.elsewhere();
-  if (typeof files !== 'string') await exposeStorageHooks(files, page.root);
+  if (typeof files !== 'string') await exposeStorageHooks(files, page.root, host);
   document.title = config.get('installName').get(page.language) ?? document.title;
   page.root.render(<PlaceholderScreen title={document.title} />);
 }
@@ -71,9 +71,11 @@ async function testStart(): Promise<void> {
     (await import('./testing_hooks/styles')).mountStylesPage(document.getElementById('root')!);
     return;
   }
+  // The page's host services, chosen once: the test hooks reach the ones the app's context holds.
+  const host = hostServices();
   const config = flavorConfig();
-  if (query.has('storage-only')) return storagePage(config);
-  return bible(config, appBootServices, testHooks);
+  if (query.has('storage-only')) return storagePage(config, host);
+  return bible(config, host, appBootServices(host), testHooks(host));
 }
 
 /** The test build's process entry, as `main` is the app's. */

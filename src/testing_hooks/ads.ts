@@ -32,8 +32,8 @@ export function installAdSimulators(ctx: UiContext): void {
   exposeForTests('adFlow', {
     warmAd,
     setUseCounter: async (counter: number) => {
-      await setIntPreference('prefUseCounter', counter);
-      await preferencesSettled();
+      await setIntPreference(ctx.host.preferences, 'prefUseCounter', counter);
+      await preferencesSettled(ctx.host.preferences);
     },
   });
   const script = window.__adScript;

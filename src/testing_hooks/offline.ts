@@ -2,26 +2,27 @@ import { ContentDataBaseHelper } from '../model/databases/content_data_base_help
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { VerseDataBaseHelper } from '../model/databases/verse_data_base_helper';
 import { preferencesStore } from '../model/preferences/base';
-import { notificationHost } from '../platform/notifications/index';
 import type { PreferenceType } from '../platform/preferences/index';
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { verseTag } from '../controller/work/verse_tag';
 import { NotificationController } from '../view/functions/services/notification_controller';
 import { Labels } from '../view/utils/strings/labels';
 import { exposeForTests } from './expose';
 
 /** The offline app and its notifications, for the browser tests (test builds only). */
-export function exposeOffline(files: DatabaseFiles): void {
-  const controller = new NotificationController();
+export function exposeOffline(files: DatabaseFiles, host: HostServices): void {
+  const controller = new NotificationController(host);
   // Read at once, as the start-up does, before anything else can take the marker out of the address.
   const launched = controller.initialNotification();
   // Counted beside the app's own listener, which the start installs.
   let taps = 0;
-  notificationHost().onAction(() => {
+  host.notifications.onAction(() => {
     taps += 1;
   });
 
   exposeForTests('offline', {
-    write: (key: string, type: PreferenceType, value: never) => preferencesStore().write(key, type, value),
+    write: (key: string, type: PreferenceType, value: never) =>
+      preferencesStore(host.preferences).write(key, type, value),
     launched: () => launched,
     taps: () => taps,
     /** The notifications shown now. */

@@ -11,7 +11,8 @@ import { Holder } from '../controller/providers/holder';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
 import type { ShareSheet } from '../platform/share_sheet/index';
-import { hostServices } from '../controller/provider_interface/host_services';
+import type { HostServices } from '../controller/provider_interface/host_services';
+import { pageHost } from './page_host';
 import { createWebShareSheet } from '../platform/share_sheet/web';
 import { saveImageVerse, shareImageVerse } from '../view/functions/actions/share_verses';
 import { screenData } from '../view/utils/dimension/screen_data';
@@ -125,7 +126,7 @@ function dataUrl(file: Blob): Promise<string> {
   });
 }
 
-export function exposePictures(files: DatabaseFiles, root: Root): void {
+export function exposePictures(files: DatabaseFiles, root: Root, host: HostServices): void {
   const holder = new PicturesHolder();
   const sheet = new FakeShareSheet();
   // The page's context takes the share sheet in use: the fake, or the browser's once asked for.
@@ -144,7 +145,7 @@ export function exposePictures(files: DatabaseFiles, root: Root): void {
     async mount(pictures: readonly PictureSpec[]) {
       active = sheet;
       if (!ctx) {
-        ctx = { ...(await loadReaderContext(files)), host: hostServices({ shareSheet }) };
+        ctx = { ...(await loadReaderContext(files, host)), host: pageHost(host, { shareSheet }) };
         root.render(
           <StrictMode>
             <UiContextReact value={ctx}>

@@ -24,10 +24,12 @@ import type { DatabaseFiles } from '../model/databases/database_port';
 import { UserDataBaseHelper } from '../model/databases/user_data_base_helper';
 import { preferencesSettled } from '../model/preferences/base';
 import * as settings from '../model/preferences/settings';
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { BibleScreen } from '../view/widgets/bible/bible_screen';
 import { goToVerse } from '../view/functions/actions/go_to_verse';
 import { openBibleDrawer } from '../view/widgets/bible/drawer/drawer_host';
 import { exposeForTests } from './expose';
+import { pageHost } from './page_host';
 
 /** The Bible tab in the app's theme, following the brightness and colour family settings. */
 function ThemedReader() {
@@ -50,7 +52,11 @@ function ThemedReader() {
  * A fresh app context over the real Bible (in the translation column) and the user's stored data and
  * reading settings, loaded into new holders as the start-up does.
  */
-export async function loadReaderContext(files: DatabaseFiles, column = 'es_rva'): Promise<UiContext> {
+export async function loadReaderContext(
+  files: DatabaseFiles,
+  host: HostServices,
+  column = 'es_rva',
+): Promise<UiContext> {
   const bible = new BibleDataBaseHelper(flavorConfig().get('BibleVersion'), files);
   const books = await bible.getBookData(flavorConfig().get('mapContent'));
   await bible.getBibleData(books, column);
@@ -61,19 +67,20 @@ export async function loadReaderContext(files: DatabaseFiles, column = 'es_rva')
     lazyHolder(BibleProvider, () => provider),
     ...Object.values(providers).map((type) => lazyHolder<Holder>(type as new () => Holder)),
   ]);
-  const context = createUiContext(registry, undefined, files);
+  const context = createUiContext(registry, pageHost(host), files);
+  const stored = host.preferences;
   const user = new UserDataBaseHelper(flavorConfig().get('UserVersion'), files);
   registry.get(UserProgressProvider).setAll(await user.getChapters());
   registry.get(UserBookmarksProvider).setAll(await user.getBookmarks());
   registry.get(UserHistoryProvider).setAll(await user.getHistory());
   const prefs = registry.get(PreferenceProvider);
-  prefs.exactPosition = await settings.getExactPositionPreference();
-  prefs.scrollPosition = await settings.getScrollPosition();
-  prefs.longPress = await settings.getLongPressPreference();
-  prefs.fontSize = await settings.getFontSizePreference();
-  prefs.displayNotes = await settings.getDisplayNotesPreference();
-  prefs.brightness = await settings.getBrightnessPreference();
-  prefs.theme = await settings.getThemePreference();
+  prefs.exactPosition = await settings.getExactPositionPreference(stored);
+  prefs.scrollPosition = await settings.getScrollPosition(stored);
+  prefs.longPress = await settings.getLongPressPreference(stored);
+  prefs.fontSize = await settings.getFontSizePreference(stored);
+  prefs.displayNotes = await settings.getDisplayNotesPreference(stored);
+  prefs.brightness = await settings.getBrightnessPreference(stored);
+  prefs.theme = await settings.getThemePreference(stored);
   return context;
 }
 
@@ -81,11 +88,11 @@ export async function loadReaderContext(files: DatabaseFiles, column = 'es_rva')
  * A page with the Bible tab over the real Bible and the user's data, for the browser tests (test
  * builds only): `reader.mount()` loads them into fresh holders, as the start-up does, and shows it.
  */
-export function exposeReader(files: DatabaseFiles, root: Root): void {
+export function exposeReader(files: DatabaseFiles, root: Root, host: HostServices): void {
   let ctx: UiContext | undefined;
 
   const mount = async (column = 'es_rva') => {
-    const context = await loadReaderContext(files, column);
+    const context = await loadReaderContext(files, host, column);
     ctx = context;
     root.render(
       <StrictMode>
@@ -110,7 +117,7 @@ export function exposeReader(files: DatabaseFiles, root: Root): void {
     ctx: context,
     states: () => new States(),
     content: () => new Content(),
-    settled: preferencesSettled,
+    settled: () => preferencesSettled(context().host.preferences),
     /** What the app bar's leading button does. */
     openDrawer: () => openBibleDrawer(context()),
     /** The number of reader pages. */
@@ -120,7 +127,7 @@ export function exposeReader(files: DatabaseFiles, root: Root): void {
     /** Turns the exact-position setting on or off and waits until it is stored. */
     async exactPosition(on: boolean) {
       new States().preferences.setExactPosition(context(), on);
-      await preferencesSettled();
+      await preferencesSettled(context().host.preferences);
     },
     goToVerse: (book: number, chapter: number, verse: number) =>
       goToVerse(context(), book, chapter, verse, false),

@@ -1,6 +1,7 @@
 import type { Book } from '../controller/classes/bible';
 import { Bookmark } from '../controller/classes/user';
 import { createUiContext, type UiContext } from '../controller/provider_interface/ui_context';
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { BibleProvider } from '../controller/providers/bible_provider';
 import { FlavorProvider } from '../controller/providers/flavor_provider';
 import { HolderRegistry, lazyHolder } from '../controller/providers/holder_registry';
@@ -8,6 +9,7 @@ import { flavorConfig } from '../flavor_config';
 import { BibleDataBaseHelper } from '../model/databases/bible_data_base_helper';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { exposeForTests } from './expose';
+import { pageHost } from './page_host';
 import { compileMatcher } from '../controller/work/text_match';
 import { searchWork } from '../controller/work/isolate_search';
 import { loadLiteBookmarks } from '../controller/work/isolate_drawer';
@@ -16,7 +18,7 @@ import { loadLiteBookmarks } from '../controller/work/isolate_drawer';
 type BookmarkEntry = [number, number, number, number, string];
 
 /** The scripture entry points for the browser tests and benchmarks (test builds only). */
-export function exposeScripture(files: DatabaseFiles): void {
+export function exposeScripture(files: DatabaseFiles, host: HostServices): void {
   let ctx: UiContext | undefined;
   const version = flavorConfig().get('BibleVersion');
 
@@ -39,7 +41,7 @@ export function exposeScripture(files: DatabaseFiles): void {
     provider.setDatabase(await loadBooks(column));
     ctx = createUiContext(
       new HolderRegistry([lazyHolder(BibleProvider, () => provider), lazyHolder(FlavorProvider)]),
-      undefined,
+      pageHost(host),
       files,
     );
     return { books: provider.books.length, pages: provider.chapterIndex.length };

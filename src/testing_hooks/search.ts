@@ -1,3 +1,4 @@
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SateSearch } from '../controller/provider_interface/sate_search';
@@ -18,6 +19,7 @@ import { BibleDataBaseHelper } from '../model/databases/bible_data_base_helper';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { deleteFile, userImageFolder } from '../platform/files/index';
 import { exposeForTests } from './expose';
+import { pageHost } from './page_host';
 
 /** Starts a search when it mounts, as the search screen does when a word is submitted. */
 function SearchStarter({ word, started }: { word: string; started: (completion: Promise<boolean>) => void }) {
@@ -29,14 +31,14 @@ function SearchStarter({ word, started }: { word: string; started: (completion: 
 }
 
 /** The search state and the picture files for the browser tests (test builds only). */
-export function exposeSearch(files: DatabaseFiles): void {
+export function exposeSearch(files: DatabaseFiles, host: HostServices): void {
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider),
     lazyHolder(BibleProvider),
     lazyHolder(VerseSearchProvider),
     lazyHolder(ShareImageProvider),
   ]);
-  const ctx: UiContext = createUiContext(registry, undefined, files);
+  const ctx: UiContext = createUiContext(registry, pageHost(host), files);
 
   /** Loads the edition's translation from the shipped Bible database into the Bible model. */
   const loadBible = async (column = 'es_rva'): Promise<number> => {

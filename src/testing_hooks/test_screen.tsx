@@ -8,6 +8,7 @@ import { States } from '../controller/provider_interface/interface';
 import { UiContextReact, useUiContext } from '../controller/provider_interface/ui_context';
 import { FlavorProvider } from '../controller/providers/flavor_provider';
 import type { DatabaseFiles } from '../model/databases/database_port';
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { AppThemeProvider } from '../view/utils/styles/app_theme_provider';
 import { LoadingOverlayHost } from '../view/widgets/_screen/loading_overlay_host';
 import { RouteLayer } from '../view/widgets/_screen/route_layer';
@@ -34,11 +35,11 @@ function ThemedIndex() {
   );
 }
 
-export function exposeTestScreen(files: DatabaseFiles, root: Root): void {
+export function exposeTestScreen(files: DatabaseFiles, root: Root, host: HostServices): void {
   exposeForTests('testScreen', {
     /** Shows main navigation 8 of a test edition in the brightness given (0 light, 1 soft, 2 dark). */
     async mount(brightness: number) {
-      const ctx = await loadReaderContext(files);
+      const ctx = await loadReaderContext(files, host);
       const flavor = ctx.registry.get(FlavorProvider);
       flavor.setConfig(withFlavorValue(flavor.config, 'testMode', true));
       new States().preferences.setBrightness(ctx, brightness);

@@ -1,4 +1,5 @@
 import { createUiContext, type UiContext } from '../controller/provider_interface/ui_context';
+import type { HostServices } from '../controller/provider_interface/host_services';
 import { BibleProvider } from '../controller/providers/bible_provider';
 import { FlavorProvider } from '../controller/providers/flavor_provider';
 import { HolderRegistry, lazyHolder } from '../controller/providers/holder_registry';
@@ -10,13 +11,14 @@ import { BibleDataBaseHelper } from '../model/databases/bible_data_base_helper';
 import type { DatabaseFiles } from '../model/databases/database_port';
 import { UserDataBaseHelper } from '../model/databases/user_data_base_helper';
 import { exposeForTests } from './expose';
+import { pageHost } from './page_host';
 import { Bible } from '../controller/provider_interface/config_bible';
 import { decodeAndValidateJsonString } from '../controller/backup/check';
 import { restoreBackup } from '../controller/backup/restore';
 import { outlineOf } from '../controller/backup/validate_backup';
 
 /** The personal-data entry points for the browser tests and benchmarks (test builds only). */
-export function exposeUserData(files: DatabaseFiles): void {
+export function exposeUserData(files: DatabaseFiles, host: HostServices): void {
   let ctx: UiContext | undefined;
   const userVersion = flavorConfig().get('UserVersion');
 
@@ -37,7 +39,7 @@ export function exposeUserData(files: DatabaseFiles): void {
         lazyHolder(UserBookmarksProvider),
         lazyHolder(UserHistoryProvider),
       ]),
-      undefined,
+      pageHost(host),
       files,
     );
     const user = new UserDataBaseHelper(userVersion, files);

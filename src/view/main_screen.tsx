@@ -5,7 +5,6 @@ import { PreferenceProvider } from '../controller/providers/preference_provider'
 import type { EditionMap } from '../controller/providers/flavor_provider';
 import type { InitChain } from '../controller/setup/init_chain';
 import type { NotificationBootSteps } from '../controller/setup/boot_steps';
-import { hostLocale } from '../platform/locale/index';
 import { setRegularBar } from './functions/actions/set_bars';
 import { AppThemeProvider } from './utils/styles/app_theme_provider';
 import { InitScreen } from './init_screen';
@@ -77,7 +76,7 @@ export function MainScreen({
   }, [launched]);
 
   useEffect(() => {
-    document.title = titleOf(config, hostLocale().languageCode());
+    document.title = titleOf(config, ctx.host.locale.languageCode());
     setRegularBar(ctx, brightness, family);
   });
 

@@ -5,8 +5,11 @@
  */
 import type { PreferenceType } from '../platform/preferences/index';
 import { readPreference } from '../model/preferences/base';
+import { createWebPreferencesBackend } from '../platform/preferences/web';
 
 declare const self: ServiceWorkerGlobalScope;
+
+const preferences = createWebPreferencesBackend();
 
 interface ProbeRequest {
   keys: Array<[string, PreferenceType]>;
@@ -21,7 +24,7 @@ self.addEventListener('message', (event: ExtendableMessageEvent) => {
   const request = event.data as ProbeRequest;
   if (!port || !Array.isArray(request?.keys)) return;
   event.waitUntil(
-    Promise.all(request.keys.map(([key, type]) => readPreference(key, type))).then(
+    Promise.all(request.keys.map(([key, type]) => readPreference(preferences, key, type))).then(
       (values) => port.postMessage({ values }),
       (error: unknown) => port.postMessage({ error: String(error) }),
     ),

@@ -13,7 +13,11 @@ import { parsePageKeyRecord } from '../model/cipher/page_key';
 import { assetDataPath, pageKeyPath } from '../model/databases/storage_layout';
 import { debugPrint } from '../platform/log/index';
 import { deliverNotificationTap } from '../platform/notifications/web';
-import { backgroundTasks, taskOfRegistration } from '../view/functions/services/background_tasks';
+import {
+  backgroundTasks,
+  taskOfRegistration,
+  webTaskHost,
+} from '../view/functions/services/background_tasks';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
@@ -48,6 +52,9 @@ async function openFiles() {
   );
 }
 
+/** The browser's notifications, clock and lock, for every task this worker runs. */
+const taskHost = webTaskHost();
+
 interface PeriodicSyncEvent extends ExtendableEvent {
   readonly tag: string;
 }
@@ -70,7 +77,7 @@ self.addEventListener('periodicsync', (event) => {
     return;
   }
   sync.waitUntil(
-    backgroundTasks(taskOfRegistration(sync.tag), openFiles).catch((error: unknown) => {
+    backgroundTasks(taskOfRegistration(sync.tag), openFiles, taskHost).catch((error: unknown) => {
       debugPrint('Background task failed: ' + String(error));
     }),
   );

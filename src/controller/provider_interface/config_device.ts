@@ -60,6 +60,6 @@ export class Device {
    * that can show the widget at all (the web cannot).
    */
   hasWidget(ctx: UiContext): boolean {
-    return this.isAndroid(ctx) && this.getVersion(ctx) >= 26 && widgetSupported();
+    return this.isAndroid(ctx) && this.getVersion(ctx) >= 26 && widgetSupported(ctx.host.homeWidget);
   }
 }

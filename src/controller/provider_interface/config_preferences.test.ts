@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installClock } from '../../platform/clock/index';
+import { replaceHostService } from './host_services';
 import { FakeClock } from '../../platform/clock/fake';
 import { captureLog } from '../../platform/log/index';
 import type { StoredPreference } from '../../platform/preferences/index';
@@ -25,8 +25,8 @@ beforeEach(() => {
 
 async function landed(): Promise<void> {
   await settle();
-  await preferencesSettled();
-  await widgetDataSettled();
+  await preferencesSettled(k.prefs);
+  await widgetDataSettled(k.widgetStore);
 }
 
 describe('language', () => {
@@ -258,22 +258,18 @@ describe('scroll position, use counter, hour and the one-time prompts', () => {
   });
 
   it('setHour stores the hour even when unchanged, and counts a date it moves forward as refilled', async () => {
-    const previous = installClock(new FakeClock(new Date(2026, 0, 15, 10, 0)));
-    try {
-      const home = k.registry.get(HomeProvider);
-      home.claimRefill({ year: 2026, month: 1, day: 14 });
-      // At 10:00 the noon hour keeps yesterday's verse the one due: nothing moves.
-      prefs.setHour(k.ctx, 3);
-      await landed();
-      expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(3));
-      expect(home.refilledDate).toEqual({ year: 2026, month: 1, day: 14 });
-      prefs.setHour(k.ctx, 0);
-      await landed();
-      expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(0));
-      expect(home.refilledDate).toEqual({ year: 2026, month: 1, day: 15 });
-    } finally {
-      installClock(previous);
-    }
+    replaceHostService(k.ctx.host, 'clock', new FakeClock(new Date(2026, 0, 15, 10, 0)));
+    const home = k.registry.get(HomeProvider);
+    home.claimRefill({ year: 2026, month: 1, day: 14 });
+    // At 10:00 the noon hour keeps yesterday's verse the one due: nothing moves.
+    prefs.setHour(k.ctx, 3);
+    await landed();
+    expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(3));
+    expect(home.refilledDate).toEqual({ year: 2026, month: 1, day: 14 });
+    prefs.setHour(k.ctx, 0);
+    await landed();
+    expect(k.prefs.data.get('prefVerseUpdateHour')).toEqual(i(0));
+    expect(home.refilledDate).toEqual({ year: 2026, month: 1, day: 15 });
   });
 
   it.each([

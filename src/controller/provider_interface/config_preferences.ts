@@ -7,6 +7,7 @@ import {
 } from '../../model/preferences/base';
 import { doubleText } from '../../model/preferences/value_text';
 import { getWidgetData, requestWidgetUpdate, saveWidgetData } from '../../model/preferences/widget_data';
+import type { HomeWidgetStore } from '../../platform/home_widget/index';
 import { debugPrint } from '../../platform/log/index';
 import { FlavorProvider } from '../providers/flavor_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
@@ -142,89 +143,95 @@ export class Preferences {
   // Set members: the preference write starts first, then the holder changes.
 
   setSize(ctx: UiContext, size: number): void {
-    persist('prefFontSize', setDoublePreference('prefFontSize', size));
+    persist('prefFontSize', setDoublePreference(ctx.host.preferences, 'prefFontSize', size));
     this.#holder(ctx).setFontSize(size);
   }
   setLineDistance(ctx: UiContext, distance: number): void {
-    persist('prefInterlineDistance', setDoublePreference('prefInterlineDistance', distance));
+    persist(
+      'prefInterlineDistance',
+      setDoublePreference(ctx.host.preferences, 'prefInterlineDistance', distance),
+    );
     this.#holder(ctx).setLineDistance(distance);
   }
   setBold(ctx: UiContext, level: number): void {
-    persist('prefFontThickness', setIntPreference('prefFontThickness', level));
+    persist('prefFontThickness', setIntPreference(ctx.host.preferences, 'prefFontThickness', level));
     this.#holder(ctx).setBoldFont(level);
   }
   setFont(ctx: UiContext, font: number): void {
-    persist('prefFontType', setIntPreference('prefFontType', font));
+    persist('prefFontType', setIntPreference(ctx.host.preferences, 'prefFontType', font));
     this.#holder(ctx).setFont(font);
   }
   setSelectedTheme(ctx: UiContext, theme: number): void {
-    persist('prefTheme', setIntPreference('prefTheme', theme));
+    persist('prefTheme', setIntPreference(ctx.host.preferences, 'prefTheme', theme));
     this.#holder(ctx).setTheme(theme);
   }
   setBrightness(ctx: UiContext, brightness: number): void {
-    persist('prefBrightness', setIntPreference('prefBrightness', brightness));
+    persist('prefBrightness', setIntPreference(ctx.host.preferences, 'prefBrightness', brightness));
     this.#holder(ctx).setBrightness(brightness);
   }
   setJustify(ctx: UiContext, flag: boolean): void {
-    persist('prefJustifyText', setBoolPreference('prefJustifyText', flag));
+    persist('prefJustifyText', setBoolPreference(ctx.host.preferences, 'prefJustifyText', flag));
     this.#holder(ctx).setJustifyText(flag);
   }
   setParagraphDistance(ctx: UiContext, flag: boolean): void {
-    persist('prefParagraphDistance', setBoolPreference('prefParagraphDistance', flag));
+    persist('prefParagraphDistance', setBoolPreference(ctx.host.preferences, 'prefParagraphDistance', flag));
     this.#holder(ctx).setParagraphDistance(flag);
   }
   setNotes(ctx: UiContext, flag: boolean): void {
-    persist('prefDisplayNotes', setBoolPreference('prefDisplayNotes', flag));
+    persist('prefDisplayNotes', setBoolPreference(ctx.host.preferences, 'prefDisplayNotes', flag));
     this.#holder(ctx).setDisplayNotes(flag);
   }
   setSuperscription(ctx: UiContext, flag: boolean): void {
-    persist('prefDisplaySuperscription', setBoolPreference('prefDisplaySuperscription', flag));
+    persist(
+      'prefDisplaySuperscription',
+      setBoolPreference(ctx.host.preferences, 'prefDisplaySuperscription', flag),
+    );
     this.#holder(ctx).setDisplaySuperscription(flag);
   }
   setCorrection(ctx: UiContext, flag: boolean): void {
-    persist('prefDisplayCorrection', setBoolPreference('prefDisplayCorrection', flag));
+    persist('prefDisplayCorrection', setBoolPreference(ctx.host.preferences, 'prefDisplayCorrection', flag));
     this.#holder(ctx).setDisplayCorrection(flag);
   }
   setLongPress(ctx: UiContext, flag: boolean): void {
-    persist('prefLongPress', setBoolPreference('prefLongPress', flag));
+    persist('prefLongPress', setBoolPreference(ctx.host.preferences, 'prefLongPress', flag));
     this.#holder(ctx).setLongPress(flag);
   }
   setExactPosition(ctx: UiContext, flag: boolean): void {
-    persist('prefSavePosition', setBoolPreference('prefSavePosition', flag));
+    persist('prefSavePosition', setBoolPreference(ctx.host.preferences, 'prefSavePosition', flag));
     this.#holder(ctx).setExactPosition(flag);
   }
   setScreenOn(ctx: UiContext, flag: boolean): void {
-    persist('prefScreenOn', setBoolPreference('prefScreenOn', flag));
+    persist('prefScreenOn', setBoolPreference(ctx.host.preferences, 'prefScreenOn', flag));
     this.#holder(ctx).setScreenOn(flag);
   }
   setVerseNotification(ctx: UiContext, flag: boolean): void {
-    persist('prefVerseNotification', setBoolPreference('prefVerseNotification', flag));
+    persist('prefVerseNotification', setBoolPreference(ctx.host.preferences, 'prefVerseNotification', flag));
     this.#holder(ctx).setVerseNotification(flag);
   }
   setOpenDaily(ctx: UiContext, mode: number): void {
-    persist('prefOpenDailyVerse', setIntPreference('prefOpenDailyVerse', mode));
+    persist('prefOpenDailyVerse', setIntPreference(ctx.host.preferences, 'prefOpenDailyVerse', mode));
     this.#holder(ctx).setOpenDaily(mode);
   }
   /** Stores the stars without notifying. */
   setStarsRate(ctx: UiContext, stars: number): void {
-    persist('prefTagAppRate', setIntPreference('prefTagAppRate', stars));
+    persist('prefTagAppRate', setIntPreference(ctx.host.preferences, 'prefTagAppRate', stars));
     this.#holder(ctx).setStarsRate(stars);
   }
   setAskNotifications(ctx: UiContext): void {
-    persist('prefAskNotifications', setBoolPreference('prefAskNotifications', false));
+    persist('prefAskNotifications', setBoolPreference(ctx.host.preferences, 'prefAskNotifications', false));
     this.#holder(ctx).setAskNotifications(false);
   }
   setAskTutorial(ctx: UiContext): void {
-    persist('prefAskTutorial', setBoolPreference('prefAskTutorial', false));
+    persist('prefAskTutorial', setBoolPreference(ctx.host.preferences, 'prefAskTutorial', false));
     this.#holder(ctx).setAskTutorial(false);
   }
   setAskRate(ctx: UiContext): void {
-    persist('prefAskRate', setBoolPreference('prefAskRate', false));
+    persist('prefAskRate', setBoolPreference(ctx.host.preferences, 'prefAskRate', false));
     this.#holder(ctx).setAskRate(false);
   }
   /** Marks a user of the previous app version; the holder is not notified. */
   setLegacyUser(ctx: UiContext): void {
-    persist('prefLegacyUser', setBoolPreference('prefLegacyUser', true));
+    persist('prefLegacyUser', setBoolPreference(ctx.host.preferences, 'prefLegacyUser', true));
     this.#holder(ctx).legacyUser = true;
   }
 
@@ -235,7 +242,7 @@ export class Preferences {
    */
   setHour(ctx: UiContext, index: number): void {
     new StateHome().updateHour(ctx, index);
-    persist('prefVerseUpdateHour', setIntPreference('prefVerseUpdateHour', index));
+    persist('prefVerseUpdateHour', setIntPreference(ctx.host.preferences, 'prefVerseUpdateHour', index));
     this.#holder(ctx).setHour(index);
   }
 
@@ -243,7 +250,7 @@ export class Preferences {
   setScrollPosition(ctx: UiContext, pixels: number): void {
     const holder = this.#holder(ctx);
     if (!holder.exactPosition) return;
-    persist('prefScrollPosition', setDoublePreference('prefScrollPosition', pixels));
+    persist('prefScrollPosition', setDoublePreference(ctx.host.preferences, 'prefScrollPosition', pixels));
     holder.setScrollPosition(pixels);
     debugPrint('Saved scroll position: ' + doubleText(pixels));
   }
@@ -258,7 +265,7 @@ export class Preferences {
     const counter = holder.useCounter;
     if (counter <= 1) return counter;
     const next = counter + 1;
-    persist('prefUseCounter', setIntPreference('prefUseCounter', next));
+    persist('prefUseCounter', setIntPreference(ctx.host.preferences, 'prefUseCounter', next));
     holder.useCounter = next;
     return next;
   }
@@ -276,7 +283,7 @@ export class Preferences {
     }
     const chosen = this.#offeredIndex(ctx, language, index);
     const key = 'prefSelectedTranslation_' + language;
-    persist(key, setIntPreference(key, chosen));
+    persist(key, setIntPreference(ctx.host.preferences, key, chosen));
     this.#holder(ctx).setSelectedTranslation(language, chosen);
     this.#storeColumns(ctx, language, chosen, silent);
     return true;
@@ -292,7 +299,10 @@ export class Preferences {
       debugPrint('Error: language not offered (' + language + ')');
       return false;
     }
-    persist('prefSelectedLanguage', setStringPreference('prefSelectedLanguage', language));
+    persist(
+      'prefSelectedLanguage',
+      setStringPreference(ctx.host.preferences, 'prefSelectedLanguage', language),
+    );
     this.#holder(ctx).setLanguage(language);
     const index = this.#offeredIndex(ctx, language, this.readTranslation(ctx, language));
     this.#storeColumns(ctx, language, index, silent);
@@ -305,10 +315,11 @@ export class Preferences {
    */
   async updateWidgetLang(ctx: UiContext): Promise<void> {
     const language = this.readLanguage(ctx);
-    const book = await widgetInt('widgetBook');
-    const chapter = await widgetInt('widgetChapter');
-    const first = await widgetInt('widgetFirst');
-    const last = await widgetInt('widgetLast');
+    const store = ctx.host.homeWidget;
+    const book = await widgetInt(store, 'widgetBook');
+    const chapter = await widgetInt(store, 'widgetChapter');
+    const first = await widgetInt(store, 'widgetFirst');
+    const last = await widgetInt(store, 'widgetLast');
     if (book === 0 || chapter === 0 || first === 0) return;
     const bible = bibleRefresher();
     let name: string;
@@ -334,9 +345,9 @@ export class Preferences {
     }
     const tag = verseTag(name, chapter, first, range ? last : 0);
     const content = texts.join(' ').replace(/[[\]]/g, '');
-    persist('widgetContent', saveWidgetData('widgetContent', content));
-    persist('widgetTag', saveWidgetData('widgetTag', tag));
-    requestWidgetUpdate().catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
+    persist('widgetContent', saveWidgetData(store, 'widgetContent', content));
+    persist('widgetTag', saveWidgetData(store, 'widgetTag', tag));
+    requestWidgetUpdate(store).catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
   }
 
   /** The index when the edition offers it for the language, else the edition's default for it. */
@@ -351,8 +362,11 @@ export class Preferences {
   #storeColumns(ctx: UiContext, language: string, index: number, silent: boolean): void {
     const flavor = new Flavor();
     const verseColumn = flavor.verseColumn(ctx, language, index);
-    persist('prefBookColumn', setStringPreference('prefBookColumn', flavor.nameColumn(ctx, language)));
-    persist('prefVerseColumn', setStringPreference('prefVerseColumn', verseColumn));
+    persist(
+      'prefBookColumn',
+      setStringPreference(ctx.host.preferences, 'prefBookColumn', flavor.nameColumn(ctx, language)),
+    );
+    persist('prefVerseColumn', setStringPreference(ctx.host.preferences, 'prefVerseColumn', verseColumn));
     if (!silent) void this.#reload(ctx, verseColumn);
   }
 
@@ -378,7 +392,7 @@ export class Preferences {
 }
 
 /** An int of the home-widget data; missing (or not an int) counts as 0. */
-async function widgetInt(key: string): Promise<number> {
-  const value = await getWidgetData(key);
+async function widgetInt(store: HomeWidgetStore, key: string): Promise<number> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }

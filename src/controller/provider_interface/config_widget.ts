@@ -32,22 +32,25 @@ export class Widget {
   }
 
   setFrequency(ctx: UiContext, index: number): void {
-    persist('prefWidgetFrequency', setIntPreference('prefWidgetFrequency', index));
+    persist('prefWidgetFrequency', setIntPreference(ctx.host.preferences, 'prefWidgetFrequency', index));
     readHolder(ctx, WidgetProvider).setFrequency(index);
   }
 
   setSelectedTheme(ctx: UiContext, index: number): void {
-    persist('prefWidgetSelectedTheme', setIntWidgetPreference(index));
+    persist('prefWidgetSelectedTheme', setIntWidgetPreference(ctx.host.homeWidget, index));
     readHolder(ctx, WidgetProvider).setSelectedTheme(index);
   }
 
   setSystemTheme(ctx: UiContext, flag: boolean): void {
-    persist('prefWidgetSystemTheme', setBoolWidgetPreference('prefWidgetSystemTheme', flag));
+    persist(
+      'prefWidgetSystemTheme',
+      setBoolWidgetPreference(ctx.host.homeWidget, 'prefWidgetSystemTheme', flag),
+    );
     readHolder(ctx, WidgetProvider).setSystemTheme(flag);
   }
 
   setDarkMode(ctx: UiContext, flag: boolean): void {
-    persist('prefWidgetDarkMode', setBoolWidgetPreference('prefWidgetDarkMode', flag));
+    persist('prefWidgetDarkMode', setBoolWidgetPreference(ctx.host.homeWidget, 'prefWidgetDarkMode', flag));
     readHolder(ctx, WidgetProvider).setDarkMode(flag);
   }
 }

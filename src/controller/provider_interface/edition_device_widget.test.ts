@@ -126,8 +126,8 @@ describe('Widget', () => {
 
   async function landed(): Promise<void> {
     await settle();
-    await preferencesSettled();
-    await widgetDataSettled();
+    await preferencesSettled(k.prefs);
+    await widgetDataSettled(k.widgetStore);
     await settle();
   }
 

@@ -40,6 +40,20 @@ import type { ShareSheet } from '../../platform/share_sheet/interface';
 import { createWebShareSheet } from '../../platform/share_sheet/web';
 import type { WakeLock } from '../../platform/wake_lock/interface';
 import { createWebWakeLock } from '../../platform/wake_lock/web';
+import type { Clock } from '../../platform/clock/interface';
+import { systemClock } from '../../platform/clock/web';
+import type { DeviceInfoSource } from '../../platform/device_info/interface';
+import { createWebDeviceInfoSource } from '../../platform/device_info/web';
+import type { HomeWidgetStore } from '../../platform/home_widget/interface';
+import { createWebHomeWidgetStore } from '../../platform/home_widget/web';
+import type { HostLocale } from '../../platform/locale/interface';
+import { webLocale } from '../../platform/locale/web';
+import type { NotificationHost } from '../../platform/notifications/interface';
+import { createWebNotificationHost } from '../../platform/notifications/web';
+import type { PeriodicTasks } from '../../platform/periodic_sync/interface';
+import { createWebPeriodicTasks } from '../../platform/periodic_sync/web';
+import type { PreferencesBackend } from '../../platform/preferences/interface';
+import { createWebPreferencesBackend } from '../../platform/preferences/web';
 
 /**
  * The host services the app reaches through its context: chosen once, when the context is made (the
@@ -75,6 +89,20 @@ export interface HostServices {
   readonly reachability: Reachability;
   /** The browser's theme colour and the navigation bar. */
   readonly systemBars: SystemBars;
+  /** The time of day (the device's clock). */
+  readonly clock: Clock;
+  /** What the device and the browser tell of themselves. */
+  readonly deviceInfo: DeviceInfoSource;
+  /** The data the home-screen widget shows, and its redraw. */
+  readonly homeWidget: HomeWidgetStore;
+  /** The language the host is set to. */
+  readonly locale: HostLocale;
+  /** Local notifications, their permission and their taps. */
+  readonly notifications: NotificationHost;
+  /** The scheduler of the background tasks. */
+  readonly periodicTasks: PeriodicTasks;
+  /** Where the settings are kept (the service worker reads the same store). */
+  readonly preferences: PreferencesBackend;
 }
 
 /** The browser's services; one may use another of the same host. */
@@ -100,6 +128,13 @@ const webServices: { readonly [K in keyof HostServices]: (host: HostServices) =>
   printer: () => createWebPrinter(),
   reachability: () => createWebReachability(),
   systemBars: () => createWebSystemBars(),
+  clock: () => systemClock,
+  deviceInfo: () => createWebDeviceInfoSource(),
+  homeWidget: () => createWebHomeWidgetStore(),
+  locale: () => webLocale,
+  notifications: () => createWebNotificationHost(),
+  periodicTasks: () => createWebPeriodicTasks(),
+  preferences: () => createWebPreferencesBackend(),
 };
 
 /** The services given, and the browser's for the others, each made at its first use. */

@@ -36,7 +36,7 @@ function notifications(holder: Holder, action: () => void): number {
 
 async function landed(): Promise<void> {
   await settle();
-  await preferencesSettled();
+  await preferencesSettled(s.prefs);
 }
 
 /** A search whose answers the test gives, request by request. */

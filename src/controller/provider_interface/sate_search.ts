@@ -94,12 +94,12 @@ export class SateSearch {
   }
 
   setExactWord(ctx: UiContext, flag: boolean): void {
-    persist('prefExactWord', setBoolPreference('prefExactWord', flag));
+    persist('prefExactWord', setBoolPreference(ctx.host.preferences, 'prefExactWord', flag));
     this.#holder(ctx).setExactWord(flag);
   }
 
   setCaseSensitive(ctx: UiContext, flag: boolean): void {
-    persist('prefCaseSensitive', setBoolPreference('prefCaseSensitive', flag));
+    persist('prefCaseSensitive', setBoolPreference(ctx.host.preferences, 'prefCaseSensitive', flag));
     this.#holder(ctx).setCaseSensitive(flag);
   }
 
@@ -107,7 +107,7 @@ export class SateSearch {
   delete(ctx: UiContext, word: string): void {
     const holder = this.#holder(ctx);
     holder.deleteRecent(word);
-    persist('prefRecentSearch', setListPreference('prefRecentSearch', holder.recent));
+    persist('prefRecentSearch', setListPreference(ctx.host.preferences, 'prefRecentSearch', holder.recent));
   }
 
   /** Clears the bar and the results (notifies only when there was something); drops a running search. */
@@ -150,7 +150,7 @@ export class SateSearch {
       debugPrint('Search: dropped the answer of an earlier search');
       return false;
     }
-    persist('prefRecentSearch', setListPreference('prefRecentSearch', holder.recent));
+    persist('prefRecentSearch', setListPreference(ctx.host.preferences, 'prefRecentSearch', holder.recent));
     return true;
   }
 }

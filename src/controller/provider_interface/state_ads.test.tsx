@@ -112,7 +112,7 @@ describe('ad state members', () => {
     ]).toEqual([true, true, 'refused', 1]);
     expect(s.prefs.landed).toEqual([]);
     await settle();
-    await preferencesSettled();
+    await preferencesSettled(s.prefs);
     expect(s.prefs.landed).toEqual([
       { key: 'prefTagConsentReady', value: { type: 'bool', value: true } },
       { key: 'prefTagGDPRRegion', value: { type: 'bool', value: true } },

@@ -28,7 +28,7 @@ export class StateAds {
   readAds(ctx: UiContext): boolean {
     if (!ctx.host.adSdk.canFill) return false;
     if (readHolder(ctx, DeviceInfoProvider).desktopMode) return false;
-    return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
+    return this.#holder(ctx).getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now());
   }
 
   /**
@@ -40,7 +40,7 @@ export class StateAds {
     const desktop = watchHolder(ctx, DeviceInfoProvider).desktopMode;
     const ads = watchHolder(ctx, AdStateProvider);
     if (desktop || !ctx.host.adSdk.canFill) return false;
-    return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode());
+    return ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now());
   }
 
   readAdsFlag(ctx: UiContext): boolean {
@@ -82,9 +82,12 @@ export class StateAds {
    */
   setConsentReady(ctx: UiContext, gdprRegion: boolean, answer: ConsentAnswer = 'notAsked'): void {
     this.#holder(ctx).setGDPRRegion(gdprRegion, answer);
-    persist('prefTagConsentReady', setBoolPreference('prefTagConsentReady', true));
-    persist('prefTagGDPRRegion', setBoolPreference('prefTagGDPRRegion', gdprRegion));
-    persist('prefTagConsentAnswer', setStringPreference('prefTagConsentAnswer', consentAnswerText(answer)));
+    persist('prefTagConsentReady', setBoolPreference(ctx.host.preferences, 'prefTagConsentReady', true));
+    persist('prefTagGDPRRegion', setBoolPreference(ctx.host.preferences, 'prefTagGDPRRegion', gdprRegion));
+    persist(
+      'prefTagConsentAnswer',
+      setStringPreference(ctx.host.preferences, 'prefTagConsentAnswer', consentAnswerText(answer)),
+    );
   }
 
   readLoadingAd(ctx: UiContext): boolean {
@@ -116,7 +119,7 @@ export class StateAds {
 
   /** An ad is displayed now: records the time; silent. */
   updateDate(ctx: UiContext): void {
-    this.#holder(ctx).setDate();
+    this.#holder(ctx).setDate(ctx.host.clock.now());
   }
 
   /** Silent; logs the new flag. */

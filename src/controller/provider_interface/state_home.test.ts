@@ -25,7 +25,7 @@ const list = (value: string[]): StoredPreference => ({ type: 'list', value });
 
 async function landed(): Promise<void> {
   await settle();
-  await preferencesSettled();
+  await preferencesSettled(s.prefs);
 }
 
 function notifications(holder: HomeProvider, action: () => void): number {

@@ -1,5 +1,4 @@
 import { setIntPreference, setListPreference } from '../../model/preferences/base';
-import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 import { verseAt } from '../classes/bible_lookup';
 import { ImageVerse, RandomVerse, type ImageVerseData, type Calendar } from '../classes/content';
@@ -49,12 +48,12 @@ export class StateHome {
    */
   setDate(ctx: UiContext, year: number, month: number, day: number): void {
     const holder = this.#holder(ctx);
-    persist('prefCurrentYear', setIntPreference('prefCurrentYear', year));
-    persist('prefCurrentMonth', setIntPreference('prefCurrentMonth', month));
-    persist('prefCurrentDay', setIntPreference('prefCurrentDay', day));
+    persist('prefCurrentYear', setIntPreference(ctx.host.preferences, 'prefCurrentYear', year));
+    persist('prefCurrentMonth', setIntPreference(ctx.host.preferences, 'prefCurrentMonth', month));
+    persist('prefCurrentDay', setIntPreference(ctx.host.preferences, 'prefCurrentDay', day));
     holder.setDate(year, month, day);
     if (!holder.claimRefill({ year, month, day })) return;
-    persist('prefRandomCharges', setIntPreference('prefRandomCharges', dailyCharges));
+    persist('prefRandomCharges', setIntPreference(ctx.host.preferences, 'prefRandomCharges', dailyCharges));
     holder.setCharges(dailyCharges);
     this.updateRandomVerses(ctx, false);
   }
@@ -66,7 +65,7 @@ export class StateHome {
    * the hour setting itself changes.
    */
   updateHour(ctx: UiContext, hourIndex: number): void {
-    const now = clock().now();
+    const now = ctx.host.clock.now();
     const before = targetDay(now, readHolder(ctx, PreferenceProvider).hour);
     const after = targetDay(now, hourIndex);
     if (!sameDate(before, after)) this.#holder(ctx).changedHour(after);
@@ -94,9 +93,15 @@ export class StateHome {
       debugPrint('Error: random verses ' + String(error));
       return false;
     }
-    persist('prefRandomVerses', setListPreference('prefRandomVerses', drawn.map(randomVerseText)));
+    persist(
+      'prefRandomVerses',
+      setListPreference(ctx.host.preferences, 'prefRandomVerses', drawn.map(randomVerseText)),
+    );
     holder.refreshVerses(drawn, consume);
-    persist('prefRandomCharges', setIntPreference('prefRandomCharges', holder.randomCharges));
+    persist(
+      'prefRandomCharges',
+      setIntPreference(ctx.host.preferences, 'prefRandomCharges', holder.randomCharges),
+    );
     return true;
   }
 

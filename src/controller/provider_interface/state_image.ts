@@ -56,17 +56,23 @@ export class StateImage {
   }
 
   setFontIndex(ctx: UiContext, index: number): void {
-    persist('prefShareSelectedFont', setIntPreference('prefShareSelectedFont', index));
+    persist('prefShareSelectedFont', setIntPreference(ctx.host.preferences, 'prefShareSelectedFont', index));
     this.#holder(ctx).setFontIndex(index);
   }
 
   setStyleIndex(ctx: UiContext, index: number): void {
-    persist('prefShareSelectedDesign', setIntPreference('prefShareSelectedDesign', index));
+    persist(
+      'prefShareSelectedDesign',
+      setIntPreference(ctx.host.preferences, 'prefShareSelectedDesign', index),
+    );
     this.#holder(ctx).setStyleIndex(index);
   }
 
   setColorIndex(ctx: UiContext, index: number): void {
-    persist('prefShareSelectedColor', setIntPreference('prefShareSelectedColor', index));
+    persist(
+      'prefShareSelectedColor',
+      setIntPreference(ctx.host.preferences, 'prefShareSelectedColor', index),
+    );
     this.#holder(ctx).setColorIndex(index);
   }
 
@@ -107,17 +113,26 @@ export class StateImage {
   }
 
   setDisplayQuotes(ctx: UiContext, flag: boolean): void {
-    persist('prefShareDisplayQuotes', setBoolPreference('prefShareDisplayQuotes', flag));
+    persist(
+      'prefShareDisplayQuotes',
+      setBoolPreference(ctx.host.preferences, 'prefShareDisplayQuotes', flag),
+    );
     this.#holder(ctx).setDisplayQuotes(flag);
   }
 
   setDisplayPassage(ctx: UiContext, flag: boolean): void {
-    persist('prefShareDisplayPassage', setBoolPreference('prefShareDisplayPassage', flag));
+    persist(
+      'prefShareDisplayPassage',
+      setBoolPreference(ctx.host.preferences, 'prefShareDisplayPassage', flag),
+    );
     this.#holder(ctx).setDisplayPassage(flag);
   }
 
   setDisplayNumbers(ctx: UiContext, flag: boolean): void {
-    persist('prefShareDisplayNumbers', setBoolPreference('prefShareDisplayNumbers', flag));
+    persist(
+      'prefShareDisplayNumbers',
+      setBoolPreference(ctx.host.preferences, 'prefShareDisplayNumbers', flag),
+    );
     this.#holder(ctx).setDisplayNumbers(flag);
   }
 
@@ -143,7 +158,10 @@ export class StateImage {
   setCustomImage(ctx: UiContext, image: UserImage, theme: ImageColorTheme | null): void {
     const holder = this.#holder(ctx);
     holder.setCustom(image, theme);
-    persist('prefRecentImages', setListPreference('prefRecentImages', holder.recentImages));
+    persist(
+      'prefRecentImages',
+      setListPreference(ctx.host.preferences, 'prefRecentImages', holder.recentImages),
+    );
   }
 
   /** Hook: a copy of the recent user pictures, newest first. */
@@ -187,7 +205,10 @@ export class StateImage {
       const holder = this.#holder(ctx);
       holder.deleteCustom(path);
       if (holder.editMode && holder.recentImages.length === 0) holder.setEditMode(false);
-      persist('prefRecentImages', setListPreference('prefRecentImages', holder.recentImages));
+      persist(
+        'prefRecentImages',
+        setListPreference(ctx.host.preferences, 'prefRecentImages', holder.recentImages),
+      );
       return outcome;
     });
   }

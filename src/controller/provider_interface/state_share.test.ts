@@ -26,7 +26,7 @@ function notifications(holder: Holder, action: () => void): number {
 
 async function landed(): Promise<void> {
   await settle();
-  await preferencesSettled();
+  await preferencesSettled(s.prefs);
 }
 
 let s: AppState;

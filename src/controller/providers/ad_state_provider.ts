@@ -1,4 +1,3 @@
-import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 import { Holder } from './holder';
 
@@ -28,7 +27,7 @@ const adGapSeconds = 180;
  * What the ad flow needs to know at any moment: online or not, whether ads are skipped for now, the
  * consent state, whether an app-open ad is loading or on screen, a parked action and when the last ad
  * was shown. Only the consent step and the loading and displaying flags notify (the flags only when
- * they change); the other setters are silent. The clock is the app's (`platform/clock`).
+ * they change); the other setters are silent. The time is handed in from the app's clock.
  */
 export class AdStateProvider extends Holder {
   /** The device is online. */
@@ -53,11 +52,11 @@ export class AdStateProvider extends Holder {
    * mode, or when at least 180 seconds have passed. A last ad in the future (clock set back) counts as
    * too recent.
    */
-  getDisplayAds(testMode: boolean): boolean {
+  getDisplayAds(testMode: boolean, now: Date): boolean {
     if (this.noAds) return false;
     if (!this.connection) return false;
     if (this.lastAd === null) return true;
-    const seconds = Math.trunc((clock().now().getTime() - this.lastAd.getTime()) / 1000);
+    const seconds = Math.trunc((now.getTime() - this.lastAd.getTime()) / 1000);
     debugPrint('LastAd: ' + seconds + ' seconds ago...');
     if (testMode) return true;
     return seconds >= adGapSeconds;
@@ -77,9 +76,9 @@ export class AdStateProvider extends Holder {
     debugPrint('Connection Updated: ' + flag);
   }
 
-  /** An ad is displayed now; silent. */
-  setDate(): void {
-    this.lastAd = clock().now();
+  /** An ad is displayed at `now`; silent. */
+  setDate(now: Date): void {
+    this.lastAd = now;
   }
 
   /** Silent. */

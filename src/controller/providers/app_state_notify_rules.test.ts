@@ -279,7 +279,7 @@ const cases: Case[] = [
     (h) => h.setNoAds(false),
     (h) => h.setNoAds(true),
   ),
-  rule('AdStateProvider.setDate', 'never', ads, (h) => h.setDate()),
+  rule('AdStateProvider.setDate', 'never', ads, (h) => h.setDate(new Date())),
   rule(
     'AdStateProvider.setPendingAction',
     'never',

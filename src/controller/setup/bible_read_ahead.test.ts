@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
 import { Access } from '../../model/cipher/access';
 import { versesQuery } from '../../model/databases/bible_data_base_helper';
-import { installPreferencesBackend, type StoredPreference } from '../../platform/preferences/index';
+import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { bibleReadAhead } from './bible_read_ahead';
 
@@ -11,11 +11,6 @@ const language = config.get('defaultLang');
 const defaultColumn = config.get('mapContent').get(language)![
   config.get('defaultTranslations').get(language)!
 ]!.verseColumn;
-
-let previous: ReturnType<typeof installPreferencesBackend>;
-afterEach(() => {
-  if (previous) installPreferencesBackend(previous);
-});
 
 describe('bibleReadAhead', () => {
   it.each<[string, Array<[string, StoredPreference]>, string | undefined]>([
@@ -40,8 +35,7 @@ describe('bibleReadAhead', () => {
     ],
     ['an unreadable setting', [['prefSelectedLanguage', { type: 'int', value: 3 }]], undefined],
   ])('reads the verses of %s', async (_case, stored, column) => {
-    previous = installPreferencesBackend(new FakePreferencesBackend(stored));
-    const reads = await bibleReadAhead();
+    const reads = await bibleReadAhead(new FakePreferencesBackend(stored));
     if (column === undefined) {
       expect(reads).toEqual([]);
       return;

@@ -12,11 +12,10 @@ import { UserDataBaseHelper } from '../../model/databases/user_data_base_helper'
 import { preferencesSettled } from '../../model/preferences/base';
 import { FakeLegacyStore } from '../../model/legacy_store/fake';
 import { fakeLocale } from '../../platform/locale/fake';
-import { installHostLocale } from '../../platform/locale/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { DeviceData } from '../classes/utils';
+import { hostServices, replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { HolderRegistry } from '../providers/holder_registry';
@@ -36,14 +35,12 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
   files = await startUserEngine();
-  ctx = createUiContext(new HolderRegistry(loadProviders()), undefined, files);
+  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ preferences: prefs }), files);
   log = captureLog();
 });
 afterEach(() => {
   log.stop();
-  installHostLocale(undefined);
 });
 
 async function withOldDatabase(content: OldDatabaseContent, ints: Record<string, number> = {}) {
@@ -56,7 +53,7 @@ function emptyStore() {
 }
 
 function run<T>(make: (done: () => void) => T): Promise<void> {
-  return new Promise<void>((resolve) => make(() => resolve())).then(preferencesSettled);
+  return new Promise<void>((resolve) => make(() => resolve())).then(() => preferencesSettled(prefs));
 }
 
 const oldData: OldDatabaseContent = {
@@ -73,7 +70,7 @@ describe('BootLegacyDatabase', () => {
     ['fr-FR', 1, undefined],
     ['es-ES', 2, undefined],
   ])('a new user on a %s device at use %i gets language %s', async (tag, counter, stored) => {
-    installHostLocale(fakeLocale(tag));
+    replaceHostService(ctx.host, 'locale', fakeLocale(tag));
     ctx.registry.get(PreferenceProvider).useCounter = counter;
     await run((done) => new BootLegacyDatabase(ctx, done, emptyStore()));
     expect(log.lines).toContain('Updated: New User');

@@ -1,6 +1,5 @@
 import { readPreference, setBoolPreference } from '../../model/preferences/base';
 import { legacyStore, type LegacyStore } from '../../model/legacy_store/index';
-import { hostLocale } from '../../platform/locale/index';
 import { debugPrint } from '../../platform/log/index';
 import { Device } from '../provider_interface/config_device';
 import { Flavor } from '../provider_interface/config_flavor';
@@ -55,7 +54,7 @@ export class BootLegacyDatabase {
 export function setDeviceLanguage(ctx: UiContext): void {
   const preferences = new Preferences();
   if (preferences.readUseCounter(ctx) !== 1) return;
-  const code = hostLocale().languageCode();
+  const code = ctx.host.locale.languageCode();
   const index = new Flavor().defaultTranslations(ctx).get(code);
   if (index === undefined) return;
   preferences.setLanguage(ctx, code, true);
@@ -108,8 +107,8 @@ export async function restoreOldUserdata(ctx: UiContext, store: LegacyStore = le
     return;
   }
   debugPrint('Legacy User: Found an old DB');
-  await moveOnce(movedProgressKey, () => restoreProgress(ctx, store), 'Restored Progress');
-  await moveOnce(movedBookmarksKey, () => restoreBookmarks(ctx, store), 'Restored Bookmarks');
+  await moveOnce(ctx, movedProgressKey, () => restoreProgress(ctx, store), 'Restored Progress');
+  await moveOnce(ctx, movedBookmarksKey, () => restoreBookmarks(ctx, store), 'Restored Bookmarks');
   await old.deleteDatabase();
   debugPrint('Deleted Old DB');
   const book = (await store.readInt('last_reading_book')) ?? 0;
@@ -118,13 +117,18 @@ export async function restoreOldUserdata(ctx: UiContext, store: LegacyStore = le
   debugPrint('Restore Last Reading');
 }
 
-async function moveOnce(key: string, move: () => Promise<boolean>, done: string): Promise<void> {
-  if ((await readPreference(key, 'bool')) === true) {
+async function moveOnce(
+  ctx: UiContext,
+  key: string,
+  move: () => Promise<boolean>,
+  done: string,
+): Promise<void> {
+  if ((await readPreference(ctx.host.preferences, key, 'bool')) === true) {
     debugPrint(done + ' (earlier)');
     return;
   }
   if (!(await move())) throw new Error(done.replace('Restored', 'Could not restore'));
-  await setBoolPreference(key, true);
+  await setBoolPreference(ctx.host.preferences, key, true);
   debugPrint(done);
 }
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfoSource } from '../../platform/device_info/fake';
-import { installDeviceInfoSource } from '../../platform/device_info/index';
 import { FakeHostChannel } from '../../platform/host_channel/fake';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend, type StoredPreference } from '../../platform/preferences/index';
+import type { StoredPreference } from '../../platform/preferences/index';
 import { preferencesSettled } from '../../model/preferences/base';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { hostServices } from '../provider_interface/host_services';
@@ -26,12 +24,14 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
-  installHomeWidgetStore(new FakeHomeWidgetStore());
-  installDeviceInfoSource(new FakeDeviceInfoSource());
   ctx = createUiContext(
     new HolderRegistry(loadProviders()),
-    hostServices({ hostChannel: new FakeHostChannel() }),
+    hostServices({
+      hostChannel: new FakeHostChannel(),
+      deviceInfo: new FakeDeviceInfoSource(),
+      homeWidget: new FakeHomeWidgetStore(),
+      preferences: prefs,
+    }),
   );
   log = captureLog();
 });
@@ -55,7 +55,7 @@ async function loadStates(): Promise<{ ready: number; error: number }> {
   });
   // Anything that might still report after the answer.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  await preferencesSettled();
+  await preferencesSettled(prefs);
   return answers;
 }
 
@@ -129,7 +129,15 @@ describe('BootStates', () => {
       isDesktop: () => Promise.resolve(undefined),
       setMethodCallHandler: () => () => undefined,
     };
-    ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ hostChannel }));
+    ctx = createUiContext(
+      new HolderRegistry(loadProviders()),
+      hostServices({
+        hostChannel,
+        deviceInfo: new FakeDeviceInfoSource(),
+        homeWidget: new FakeHomeWidgetStore(),
+        preferences: prefs,
+      }),
+    );
     expect(await loadStates()).toEqual({ ready: 1, error: 0 });
     expect(ctx.registry.get(DeviceInfoProvider).desktopMode).toBe(false);
     expect(log.lines).toContain('DeviceInfoLoaded: Android - Pixel 8, Desktop Mode: false');

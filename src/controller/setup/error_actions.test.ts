@@ -6,7 +6,6 @@ import { setIntPreference } from '../../model/preferences/base';
 import { FakeAppRestart } from '../../platform/app_restart/fake';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakeDownloads } from '../../platform/downloads/fake';
 import { hostServices, replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
@@ -22,9 +21,8 @@ const user = 'documents/user_data.db';
 beforeEach(async () => {
   files = await startUserEngine();
   restart = new FakeAppRestart();
-  ctx = createUiContext(undefined, hostServices({ appRestart: restart }));
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
+  ctx = createUiContext(undefined, hostServices({ appRestart: restart, preferences: prefs }));
   log = captureLog();
 });
 afterEach(() => {
@@ -50,7 +48,7 @@ describe('runErrorAction', () => {
   });
 
   it('clears every setting for the internal error', async () => {
-    await setIntPreference('prefUseCounter', 5);
+    await setIntPreference(prefs, 'prefUseCounter', 5);
     await runErrorAction(ctx, 'states', files);
     expect(prefs.data.size).toBe(0);
     expect(restart.restarts).toBe(1);

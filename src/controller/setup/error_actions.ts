@@ -74,7 +74,7 @@ export async function runErrorAction(
       debugPrint('Deleted: User DB');
       break;
     case 'states':
-      await clearPreferences();
+      await clearPreferences(ctx.host.preferences);
       debugPrint('Deleted: App Preferences');
       break;
     case 'timeout':

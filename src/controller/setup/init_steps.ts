@@ -103,8 +103,12 @@ export async function setBackgroundTask(ctx: UiContext, services: BootServices):
     const flavor = new Flavor();
     const language = preferences.readLanguage(ctx);
     const index = preferences.readTranslation(ctx, language);
-    await setStringPreference('prefBookColumn', flavor.nameColumn(ctx, language));
-    await setStringPreference('prefVerseColumn', flavor.verseColumn(ctx, language, index));
+    await setStringPreference(ctx.host.preferences, 'prefBookColumn', flavor.nameColumn(ctx, language));
+    await setStringPreference(
+      ctx.host.preferences,
+      'prefVerseColumn',
+      flavor.verseColumn(ctx, language, index),
+    );
   } catch (error) {
     debugPrint('Error setting background task: ' + String(error));
     return;

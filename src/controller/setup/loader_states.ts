@@ -1,7 +1,8 @@
 import * as settings from '../../model/preferences/settings';
 import { setIntPreference } from '../../model/preferences/base';
 import { doubleText } from '../../model/preferences/value_text';
-import { deviceInfoSource, type InstallSource } from '../../platform/device_info/index';
+import type { InstallSource } from '../../platform/device_info/index';
+import type { PreferencesBackend } from '../../platform/preferences/index';
 import { debugPrint } from '../../platform/log/index';
 import { RandomVerse } from '../classes/content';
 import { androidSystem, DeviceData, otherSystem } from '../classes/utils';
@@ -34,12 +35,13 @@ const mapText: Show<ReadonlyMap<string, number>> = (map) =>
   '{' + [...map].map(([key, value]) => key + ': ' + value).join(', ') + '}';
 
 /**
- * The common loader: reads with the getter, hands the value to the holder, logs the success text and
- * the value, reports true; any failure logs the failure text and the error, and reports false.
+ * The common loader: reads with the getter from the app's settings, hands the value to the holder, logs
+ * the success text and the value, reports true; any failure logs the failure text and the error, and
+ * reports false.
  */
 function loader<T>(
   flag: ReportName,
-  getter: (ctx: UiContext) => Promise<T>,
+  getter: (preferences: PreferencesBackend, ctx: UiContext) => Promise<T>,
   apply: (ctx: UiContext, value: T) => void,
   success: string,
   failure: string,
@@ -48,7 +50,7 @@ function loader<T>(
   return (ctx, report) => {
     void (async () => {
       try {
-        const value = await getter(ctx);
+        const value = await getter(ctx.host.preferences, ctx);
         apply(ctx, value);
         debugPrint(success + show(value, ctx));
       } catch (error) {
@@ -73,7 +75,7 @@ const widget = (ctx: UiContext) => readHolder(ctx, WidgetProvider);
  */
 export const loadDisplayAds: StateLoader = (ctx, report) => {
   void (async () => {
-    const reads: Array<[() => Promise<unknown>, string]> = [
+    const reads: Array<[(preferences: PreferencesBackend) => Promise<unknown>, string]> = [
       [settings.getUseCounter, 'Failed to load UseCounter preference: '],
       [settings.getLegacyUser, 'Failed to load LegacyUser preference: '],
       [settings.getAskRate, 'Failed to load AskRate preference: '],
@@ -84,7 +86,7 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     const values: unknown[] = [];
     for (const [read, failure] of reads) {
       try {
-        values.push(await read());
+        values.push(await read(ctx.host.preferences));
       } catch (error) {
         debugPrint(failure + String(error));
         report({ useCounter: false });
@@ -101,7 +103,7 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     ];
     const counter = stored + 1;
     const noAds = noAdsFlag(counter, legacy, askRate);
-    persist('prefUseCounter', setIntPreference('prefUseCounter', counter));
+    persist('prefUseCounter', setIntPreference(ctx.host.preferences, 'prefUseCounter', counter));
     const preferences = prefs(ctx);
     preferences.useCounter = counter;
     preferences.legacyUser = legacy;
@@ -114,7 +116,9 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
     debugPrint('Consent Ready: ' + consent + ', GDPR Region: ' + gdpr + ', Answer: ' + ads.consentAnswer);
     debugPrint('LegacyUser: ' + legacy + ', Counter: ' + counter);
     debugPrint('AskRate: ' + askRate + ', NO-ADS Flag: ' + noAds);
-    debugPrint('DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode()));
+    debugPrint(
+      'DISPLAY ADS: ' + ads.getDisplayAds(readHolder(ctx, FlavorProvider).testMode(), ctx.host.clock.now()),
+    );
     report({ useCounter: true });
   })();
 };
@@ -124,7 +128,7 @@ export const loadDeviceInfoProvider: StateLoader = (ctx, report) => {
   void (async () => {
     try {
       const facts = await withLimit(
-        deviceInfoSource().deviceInfo(),
+        ctx.host.deviceInfo.deviceInfo(),
         platformQueryLimitMs,
         { android: false, sdkInt: 0, brand: '', model: '', platformVersion: '' },
         'device information',
@@ -164,7 +168,7 @@ export const loadInstallSourceProvider: StateLoader = (ctx, report) => {
   void (async () => {
     try {
       const answer = await withLimit(
-        deviceInfoSource().installSource(),
+        ctx.host.deviceInfo.installSource(),
         platformQueryLimitMs,
         'CUSTOM',
         'install source',
@@ -235,7 +239,8 @@ export const stateLoaders: readonly StateLoader[] = [
   ),
   loader(
     'selectedLanguage',
-    (ctx) => settings.getLanguagePreference(readHolder(ctx, FlavorProvider).defaultLang()),
+    (preferences, ctx) =>
+      settings.getLanguagePreference(preferences, readHolder(ctx, FlavorProvider).defaultLang()),
     (ctx, v) => prefs(ctx).setLanguage(v),
     'LanguageLoaded: ',
     'Failed to load language: ',
@@ -284,7 +289,8 @@ export const stateLoaders: readonly StateLoader[] = [
   ),
   loader(
     'selectedTranslation',
-    (ctx) => settings.getSelectedTranslationsPreference(new Flavor().defaultTranslations(ctx)),
+    (preferences, ctx) =>
+      settings.getSelectedTranslationsPreference(preferences, new Flavor().defaultTranslations(ctx)),
     (ctx, v) => prefs(ctx).initSelectedTranslations(v),
     'SelectedTranslationLoaded: ',
     'Failed to load Selected Translation: ',
@@ -480,7 +486,7 @@ export const stateLoaders: readonly StateLoader[] = [
   ),
   loader(
     'dayCounter',
-    () => settings.getInstallDate(),
+    (preferences) => settings.getInstallDate(preferences),
     (ctx, v) => prefs(ctx).setInstallDays(v),
     'DayCounterLoaded: ',
     'Failed to load open with Day Counter preference: ',
@@ -489,21 +495,21 @@ export const stateLoaders: readonly StateLoader[] = [
   ),
   loader(
     'widgetSystem',
-    settings.getWidgetSystemPreference,
+    (_preferences, ctx) => settings.getWidgetSystemPreference(ctx.host.homeWidget),
     (ctx, v) => widget(ctx).setSystemTheme(v),
     'WidgetSystemLoaded: ',
     'Failed to load Widget System preference: ',
   ),
   loader(
     'widgetTheme',
-    settings.getWidgetSelectedThemePreference,
+    (_preferences, ctx) => settings.getWidgetSelectedThemePreference(ctx.host.homeWidget),
     (ctx, v) => widget(ctx).setSelectedTheme(v),
     'WidgetSelectedThemeLoaded: ',
     'Failed to load Widget Theme preference: ',
   ),
   loader(
     'widgetDarkMode',
-    settings.getWidgetDarkModePreference,
+    (_preferences, ctx) => settings.getWidgetDarkModePreference(ctx.host.homeWidget),
     (ctx, v) => widget(ctx).setDarkMode(v),
     'WidgetDarkModeLoaded: ',
     'Failed to load Widget Dark Mode preference: ',

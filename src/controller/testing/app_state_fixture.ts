@@ -3,12 +3,9 @@
  * they read, over fake stores, a fake clock, a fake picture store and a tiny loaded Bible.
  */
 import { flavorConfig } from '../../flavor_config';
-import { installClock } from '../../platform/clock/index';
 import { FakeClock } from '../../platform/clock/fake';
 import { FakeImageFileStore } from '../../platform/files/fake';
-import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { Book, Chapter, Verse } from '../classes/bible';
 import { ImageVerseData, type Calendar } from '../classes/content';
@@ -148,9 +145,6 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
   const prefs = new FakePreferencesBackend();
   const clock = new FakeClock(options.now);
   const images = new FakeImageFileStore();
-  installPreferencesBackend(prefs);
-  installHomeWidgetStore(new FakeHomeWidgetStore());
-  installClock(clock);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(options.edition ?? flavorConfig())),
     lazyHolder(DeviceInfoProvider),
@@ -176,7 +170,13 @@ export function makeAppState(options: AppStateOptions = {}): AppState {
     lazyHolder(DrawerProvider),
     lazyHolder(AdStateProvider),
   ]);
-  const host = hostServices({ imageFileStore: images, ...options.host });
+  const host = hostServices({
+    clock,
+    homeWidget: new FakeHomeWidgetStore(),
+    imageFileStore: images,
+    preferences: prefs,
+    ...options.host,
+  });
   return { ctx: createUiContext(registry, host), registry, prefs, clock, images };
 }
 

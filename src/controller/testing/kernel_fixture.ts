@@ -3,12 +3,11 @@ import { Book, Verse } from '../classes/bible';
 import { DeviceData } from '../classes/utils';
 import { bibleContent, type TranslationCode } from '../classes/flavor_data';
 import { flavorConfig } from '../../flavor_config';
-import { installHomeWidgetStore } from '../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../platform/home_widget/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { provideBibleRefresher, type BibleRefresher } from '../provider_interface/bible_refresher';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
+import { hostServices } from '../provider_interface/host_services';
 import { DeviceInfoProvider } from '../providers/device_info_provider';
 import { FlavorProvider, type EditionMap } from '../providers/flavor_provider';
 import { HolderRegistry, lazyHolder } from '../providers/holder_registry';
@@ -91,8 +90,6 @@ export function makeKernel(edition?: EditionMap, widgetSupported = true): Kernel
   const prefs = new FakePreferencesBackend();
   const widgetStore = new FakeHomeWidgetStore(widgetSupported);
   const bible = new FakeBible();
-  installPreferencesBackend(prefs);
-  installHomeWidgetStore(widgetStore);
   provideBibleRefresher(bible);
   const registry = new HolderRegistry([
     lazyHolder(FlavorProvider, () => new FlavorProvider(edition ?? flavorConfig())),
@@ -101,7 +98,13 @@ export function makeKernel(edition?: EditionMap, widgetSupported = true): Kernel
     lazyHolder(PreferenceProvider),
     lazyHolder(WidgetProvider),
   ]);
-  return { ctx: createUiContext(registry), registry, prefs, widgetStore, bible };
+  return {
+    ctx: createUiContext(registry, hostServices({ homeWidget: widgetStore, preferences: prefs })),
+    registry,
+    prefs,
+    widgetStore,
+    bible,
+  };
 }
 
 /** Device data of an Android device at the given SDK level. */

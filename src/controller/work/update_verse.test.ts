@@ -5,13 +5,12 @@ import { HomeProvider } from '../providers/home_provider';
 import { MainNavigationProvider } from '../providers/main_navigation_provider';
 import { PreferenceProvider } from '../providers/preference_provider';
 import { WordsProvider } from '../providers/words_provider';
+import { hostServices, replaceHostService } from '../provider_interface/host_services';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { defaultBootServices, linkAndVerses } from '../setup/init_steps';
 import { loadProviders } from '../setup/providers';
-import { installClock } from '../../platform/clock/index';
 import { captureLog } from '../../platform/log/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import {
   checkInit,
   initVerse,
@@ -25,7 +24,7 @@ let ctx: UiContext;
 let log: ReturnType<typeof captureLog>;
 
 function at(year: number, month: number, day: number, hour: number): void {
-  installClock({ now: () => new Date(year, month - 1, day, hour, 30) });
+  replaceHostService(ctx.host, 'clock', { now: () => new Date(year, month - 1, day, hour, 30) });
 }
 
 function held(): [number, number, number] {
@@ -38,13 +37,14 @@ function hold(year: number, month: number, day: number): void {
 }
 
 beforeEach(() => {
-  installPreferencesBackend(new FakePreferencesBackend());
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
+  ctx = createUiContext(
+    new HolderRegistry(loadProviders()),
+    hostServices({ preferences: new FakePreferencesBackend() }),
+  );
   log = captureLog();
 });
 afterEach(() => {
   log.stop();
-  installClock(undefined);
 });
 
 describe('initVerse and checkInit', () => {
@@ -133,7 +133,7 @@ describe('updateVerseWarm', () => {
 });
 
 function atMinute(year: number, month: number, day: number, hour: number, minute: number): void {
-  installClock({ now: () => new Date(year, month - 1, day, hour, minute) });
+  replaceHostService(ctx.host, 'clock', { now: () => new Date(year, month - 1, day, hour, minute) });
 }
 
 describe('the day the verse belongs to, stored by the main menu', () => {

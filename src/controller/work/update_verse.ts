@@ -3,7 +3,6 @@ import { StateHome } from '../provider_interface/state_home';
 import { StateMainNavigation } from '../provider_interface/state_main_navigation';
 import type { UiContext } from '../provider_interface/ui_context';
 import { dateOf, dateText, dueDay, previousDay, sameDate, type VerseDate } from '../classes/verse_date';
-import { clock } from '../../platform/clock/index';
 import { debugPrint } from '../../platform/log/index';
 
 /*
@@ -30,7 +29,7 @@ function storeDate(ctx: UiContext, date: VerseDate): void {
 
 /** The date due now for the verse hour, never before a held date of today. */
 function dateDue(ctx: UiContext): VerseDate {
-  return dueDay(clock().now(), new Preferences().readHour(ctx), heldDate(ctx));
+  return dueDay(ctx.host.clock.now(), new Preferences().readHour(ctx), heldDate(ctx));
 }
 
 /** Whether a verse-of-the-day date is held (any of its parts not 0). */
@@ -43,7 +42,7 @@ export function checkInit(ctx: UiContext): boolean {
 
 /** Stores yesterday (no hour rule), so that the first start finds a new day. */
 export function initVerse(ctx: UiContext): void {
-  const yesterday = previousDay(dateOf(clock().now()));
+  const yesterday = previousDay(dateOf(ctx.host.clock.now()));
   storeDate(ctx, yesterday);
   debugPrint('Loading Screen: init VOTD (' + dateText(yesterday) + ')');
 }
@@ -105,7 +104,7 @@ export function updateVerse(ctx: UiContext): void {
  */
 export function testModeInit(ctx: UiContext): void {
   const home = new StateHome();
-  const today = dateOf(clock().now());
+  const today = dateOf(ctx.host.clock.now());
   let entry: { year: number; month: number; day: number } | undefined;
   try {
     entry = home.getVerse(ctx, today.year, today.month, today.day);

@@ -1,46 +1,57 @@
-import { preferencesBackend, type PreferenceType } from '../../platform/preferences/index';
+import type { PreferencesBackend, PreferenceType } from '../../platform/preferences/index';
 import { PreferencesStore, type PreferenceValue } from './store';
 
-let shared: PreferencesStore | undefined;
+const stores = new WeakMap<PreferencesBackend, PreferencesStore>();
 
-/** The one store instance over the app's backend (a new one when the backend was replaced). */
-export function preferencesStore(): PreferencesStore {
-  const backend = preferencesBackend();
-  if (shared?.backend !== backend) shared = new PreferencesStore(backend);
-  return shared;
+/**
+ * The one store over a backend: the app's (`ctx.host.preferences` in the page), or the one a worker
+ * or the background tasks are handed.
+ */
+export function preferencesStore(backend: PreferencesBackend): PreferencesStore {
+  let store = stores.get(backend);
+  if (!store) {
+    store = new PreferencesStore(backend);
+    stores.set(backend, store);
+  }
+  return store;
 }
 
 /*
  * The five typed setters. Each writes the value under the key and completes when the write has landed,
- * or fails with the store's error. Writes to the store run in call order.
+ * or fails with the store's error. Writes to one store run in call order.
  */
 
-export function setIntPreference(key: string, value: number): Promise<void> {
-  return preferencesStore().write(key, 'int', value);
+export function setIntPreference(backend: PreferencesBackend, key: string, value: number): Promise<void> {
+  return preferencesStore(backend).write(key, 'int', value);
 }
 
-export function setBoolPreference(key: string, value: boolean): Promise<void> {
-  return preferencesStore().write(key, 'bool', value);
+export function setBoolPreference(backend: PreferencesBackend, key: string, value: boolean): Promise<void> {
+  return preferencesStore(backend).write(key, 'bool', value);
 }
 
-export function setDoublePreference(key: string, value: number): Promise<void> {
-  return preferencesStore().write(key, 'double', value);
+export function setDoublePreference(backend: PreferencesBackend, key: string, value: number): Promise<void> {
+  return preferencesStore(backend).write(key, 'double', value);
 }
 
-export function setStringPreference(key: string, value: string): Promise<void> {
-  return preferencesStore().write(key, 'string', value);
+export function setStringPreference(backend: PreferencesBackend, key: string, value: string): Promise<void> {
+  return preferencesStore(backend).write(key, 'string', value);
 }
 
-export function setListPreference(key: string, value: readonly string[]): Promise<void> {
-  return preferencesStore().write(key, 'list', [...value]);
+export function setListPreference(
+  backend: PreferencesBackend,
+  key: string,
+  value: readonly string[],
+): Promise<void> {
+  return preferencesStore(backend).write(key, 'list', [...value]);
 }
 
 /** The value under the key, or undefined when absent; fails when the key holds another type. */
 export function readPreference<T extends PreferenceType>(
+  backend: PreferencesBackend,
   key: string,
   type: T,
 ): Promise<PreferenceValue<T> | undefined> {
-  return preferencesStore().read(key, type);
+  return preferencesStore(backend).read(key, type);
 }
 
 /**
@@ -48,11 +59,12 @@ export function readPreference<T extends PreferenceType>(
  * (waiting for the write) and returned. A value of another type fails the read and writes nothing.
  */
 export async function readWrittenPreference<T extends PreferenceType>(
+  backend: PreferencesBackend,
   key: string,
   type: T,
   fallback: PreferenceValue<T>,
 ): Promise<PreferenceValue<T>> {
-  const store = preferencesStore();
+  const store = preferencesStore(backend);
   const stored = await store.read(key, type);
   if (stored !== undefined) return stored;
   await store.write(key, type, fallback);
@@ -60,11 +72,11 @@ export async function readWrittenPreference<T extends PreferenceType>(
 }
 
 /** Removes every preference (the internal-error screen's action before a restart). */
-export function clearPreferences(): Promise<void> {
-  return preferencesStore().clear();
+export function clearPreferences(backend: PreferencesBackend): Promise<void> {
+  return preferencesStore(backend).clear();
 }
 
 /** Completes when every preference write started so far has landed or failed. */
-export function preferencesSettled(): Promise<void> {
-  return preferencesStore().settled();
+export function preferencesSettled(backend: PreferencesBackend): Promise<void> {
+  return preferencesStore(backend).settled();
 }

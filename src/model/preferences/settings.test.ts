@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../platform/log/index';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../platform/preferences/index';
 import { makeKernel, twoLanguageEdition } from '../../controller/testing/kernel_fixture';
 import { Flavor } from '../../controller/provider_interface/config_flavor';
 import { readPreference, setDoublePreference, setIntPreference, setListPreference } from './base';
@@ -75,23 +74,23 @@ const writtenDefaults = new Map<string, StoredPreference>([
 let prefs: FakePreferencesBackend;
 beforeEach(() => {
   prefs = new FakePreferencesBackend();
-  installPreferencesBackend(prefs);
 });
 
 /** Every getter, started at once as the start-up loaders start them. */
 function readEverything(): Promise<unknown[]> {
   const { ctx } = makeKernel(twoLanguageEdition());
-  installPreferencesBackend(prefs);
   const getters = Object.entries(settings).filter(
     ([name, value]) => name.startsWith('get') && typeof value === 'function',
-  ) as Array<[string, (arg?: unknown) => Promise<unknown>]>;
+  ) as Array<[string, (store: unknown, arg?: unknown) => Promise<unknown>]>;
   return Promise.all(
     getters.map(([name, getter]) =>
       name === 'getLanguagePreference'
-        ? getter('es')
+        ? getter(prefs, 'es')
         : name === 'getSelectedTranslationsPreference'
-          ? getter(new Flavor().defaultTranslations(ctx))
-          : getter(),
+          ? getter(prefs, new Flavor().defaultTranslations(ctx))
+          : /^getWidget(SelectedTheme|System|DarkMode)Preference$/.test(name)
+            ? getter(ctx.host.homeWidget)
+            : getter(prefs),
     ),
   );
 }
@@ -146,7 +145,7 @@ describe('migrations from the keys of earlier versions', () => {
     ['prefBrightness', brightness, 'prefNightMode', undefined, i(0)],
   ])('%s from %s = %j gives %j', async (key, getter, oldKey, old, result) => {
     if (old) prefs.data.set(oldKey, old);
-    expect(await getter()).toBe(result.value);
+    expect(await getter(prefs)).toBe(result.value);
     expect(prefs.data.get(key)).toEqual(result);
     // The old key stays as it was (or absent).
     expect(prefs.data.get(oldKey)).toEqual(old);
@@ -160,13 +159,13 @@ describe('migrations from the keys of earlier versions', () => {
   ])('a present %s is returned whatever %s holds', async (key, getter, oldKey, old, present) => {
     prefs.data.set(oldKey, old);
     prefs.data.set(key, present);
-    expect(await getter()).toBe(present.value);
+    expect(await getter(prefs)).toBe(present.value);
     expect(prefs.landed).toEqual([]);
   });
 
   it('an old key of another type fails the getter and writes nothing', async () => {
     prefs.data.set('prefNightMode', i(1));
-    await expect(settings.getBrightnessPreference()).rejects.toThrow('holds an int, not a bool');
+    await expect(settings.getBrightnessPreference(prefs)).rejects.toThrow('holds an int, not a bool');
     expect(prefs.data.has('prefBrightness')).toBe(false);
   });
 });
@@ -181,26 +180,29 @@ describe('typed values', () => {
     ['prefBookColumn', settings.getBookColumn, l(['name_es']), 'holds a list of texts, not a text'],
   ])('a wrongly typed %s fails its getter and writes nothing', async (key, getter, stored, message) => {
     prefs.data.set(key, stored);
-    await expect(getter()).rejects.toThrow(message);
+    await expect(getter(prefs)).rejects.toThrow(message);
     expect(prefs.data.get(key)).toEqual(stored);
     expect(prefs.landed).toEqual([]);
   });
 
   it('an int and a double of equal value round-trip with their types', async () => {
-    await setIntPreference('prefTheme', 2);
-    await setDoublePreference('prefFontSize', 2);
+    await setIntPreference(prefs, 'prefTheme', 2);
+    await setDoublePreference(prefs, 'prefFontSize', 2);
     expect(prefs.data.get('prefTheme')).toEqual(i(2));
     expect(prefs.data.get('prefFontSize')).toEqual(d(2));
-    await expect(settings.getThemePreference()).resolves.toBe(2);
-    await expect(settings.getFontSizePreference()).resolves.toBe(2);
-    await expect(readPreference('prefTheme', 'double')).rejects.toThrow('not a double');
-    await expect(readPreference('prefFontSize', 'int')).rejects.toThrow('not an int');
+    await expect(settings.getThemePreference(prefs)).resolves.toBe(2);
+    await expect(settings.getFontSizePreference(prefs)).resolves.toBe(2);
+    await expect(readPreference(prefs, 'prefTheme', 'double')).rejects.toThrow('not a double');
+    await expect(readPreference(prefs, 'prefFontSize', 'int')).rejects.toThrow('not an int');
   });
 
   it.each([
-    ['an int that is not whole', () => setIntPreference('prefTheme', 1.5)],
-    ['an int beyond the safe range', () => setIntPreference('prefTheme', 2 ** 60)],
-    ['a list holding a number', () => setListPreference('prefRecentSearch', ['a', 3 as unknown as string])],
+    ['an int that is not whole', () => setIntPreference(prefs, 'prefTheme', 1.5)],
+    ['an int beyond the safe range', () => setIntPreference(prefs, 'prefTheme', 2 ** 60)],
+    [
+      'a list holding a number',
+      () => setListPreference(prefs, 'prefRecentSearch', ['a', 3 as unknown as string]),
+    ],
   ])('a setter given %s fails and writes nothing', async (_name, write) => {
     await expect(write()).rejects.toThrow(TypeError);
     expect(prefs.landed).toEqual([]);
@@ -208,11 +210,11 @@ describe('typed values', () => {
 
   it('a stored list is a copy: changing the caller’s array changes nothing stored', async () => {
     const words = ['amor'];
-    await setListPreference('prefRecentSearch', words);
+    await setListPreference(prefs, 'prefRecentSearch', words);
     words.push('fe');
-    const read = await settings.getRecentSearch();
+    const read = await settings.getRecentSearch(prefs);
     read.push('paz');
-    expect(await settings.getRecentSearch()).toEqual(['amor']);
+    expect(await settings.getRecentSearch(prefs)).toEqual(['amor']);
   });
 });
 
@@ -220,8 +222,8 @@ describe('write order', () => {
   it('two quick writes of one key store the later value, even when the first is slower', async () => {
     let calls = 0;
     prefs.delay = (_key, kind) => (kind === 'write' && calls++ === 0 ? 30 : 0);
-    const first = setDoublePreference('prefFontSize', 18);
-    const second = setDoublePreference('prefFontSize', 24);
+    const first = setDoublePreference(prefs, 'prefFontSize', 18);
+    const second = setDoublePreference(prefs, 'prefFontSize', 24);
     await Promise.all([first, second]);
     expect(prefs.landed.map((write) => write.value.value)).toEqual([18, 24]);
     expect(prefs.data.get('prefFontSize')).toEqual(d(24));
@@ -229,9 +231,9 @@ describe('write order', () => {
 
   it('a failed write does not hold back the next, and a read sees the writes issued before it', async () => {
     prefs.failWrites = (key) => key === 'prefTheme';
-    const failed = setIntPreference('prefTheme', 3);
-    const next = setIntPreference('prefFontType', 2);
-    const read = settings.getFontTypePreference();
+    const failed = setIntPreference(prefs, 'prefTheme', 3);
+    const next = setIntPreference(prefs, 'prefFontType', 2);
+    const read = settings.getFontTypePreference(prefs);
     await expect(failed).rejects.toThrow('write failed');
     await next;
     expect(await read).toBe(2);
@@ -248,9 +250,9 @@ describe('write order', () => {
 
   it('a read issued between two writes sees the first and not the second', async () => {
     prefs.delay = (_key, kind) => (kind === 'write' ? 20 : 0);
-    const first = setDoublePreference('prefFontSize', 18);
-    const read = settings.getFontSizePreference();
-    const second = setDoublePreference('prefFontSize', 24);
+    const first = setDoublePreference(prefs, 'prefFontSize', 18);
+    const read = settings.getFontSizePreference(prefs);
+    const second = setDoublePreference(prefs, 'prefFontSize', 24);
     expect(await read).toBe(18);
     await Promise.all([first, second]);
     expect(prefs.data.get('prefFontSize')).toEqual(d(24));
@@ -258,23 +260,25 @@ describe('write order', () => {
 
   it('a read that fails reaches its getter', async () => {
     prefs.failReads = (key) => key === 'prefFontSize';
-    await expect(settings.getFontSizePreference()).rejects.toThrow('read failed');
+    await expect(settings.getFontSizePreference(prefs)).rejects.toThrow('read failed');
   });
 });
 
 describe('language, translations and the install date', () => {
   it('the language getter writes the default it is given', async () => {
-    expect(await settings.getLanguagePreference('en')).toBe('en');
+    expect(await settings.getLanguagePreference(prefs, 'en')).toBe('en');
     expect(prefs.data.get('prefSelectedLanguage')).toEqual(s('en'));
-    expect(await settings.getLanguagePreference('es')).toBe('en');
+    expect(await settings.getLanguagePreference(prefs, 'es')).toBe('en');
   });
 
   it('selected translations: the stored index, else the edition default, nothing written', async () => {
     const { ctx } = makeKernel(twoLanguageEdition());
-    installPreferencesBackend(prefs);
     prefs.data.set('prefSelectedTranslation_es', i(3));
     prefs.data.set('prefSelectedTranslation_fr', i(1));
-    const map = await settings.getSelectedTranslationsPreference(new Flavor().defaultTranslations(ctx));
+    const map = await settings.getSelectedTranslationsPreference(
+      prefs,
+      new Flavor().defaultTranslations(ctx),
+    );
     expect([...map]).toEqual([
       ['es', 3],
       ['en', 0],
@@ -284,14 +288,14 @@ describe('language, translations and the install date', () => {
 
   it('an absent install date is the current local time, written', async () => {
     const now = new Date(2025, 2, 1, 9, 5, 7, 42);
-    expect(await settings.getInstallDate(() => now)).toBe('2025-03-01T09:05:07.042');
+    expect(await settings.getInstallDate(prefs, () => now)).toBe('2025-03-01T09:05:07.042');
     expect(prefs.data.get('prefInstallDate')).toEqual(s('2025-03-01T09:05:07.042'));
   });
 
   it('a stored install date that is no date counts as today and is rewritten', async () => {
     prefs.data.set('prefInstallDate', s('yesterday'));
     const log = captureLog();
-    const date = await settings.getInstallDate(() => new Date(2025, 5, 10, 8, 0, 0, 0));
+    const date = await settings.getInstallDate(prefs, () => new Date(2025, 5, 10, 8, 0, 0, 0));
     log.stop();
     expect(date).toBe('2025-06-10T08:00:00.000');
     expect(prefs.data.get('prefInstallDate')).toEqual(s(date));
@@ -300,7 +304,7 @@ describe('language, translations and the install date', () => {
 
   it('a stored install date in the form earlier versions wrote is kept', async () => {
     prefs.data.set('prefInstallDate', s('2023-11-05T21:14:03.123456'));
-    expect(await settings.getInstallDate()).toBe('2023-11-05T21:14:03.123456');
+    expect(await settings.getInstallDate(prefs)).toBe('2023-11-05T21:14:03.123456');
     expect(prefs.landed).toEqual([]);
   });
 });
@@ -308,27 +312,27 @@ describe('language, translations and the install date', () => {
 describe('home-widget settings', () => {
   it('read their defaults without writing, and save under their keys with an update request', async () => {
     const { widgetStore } = makeKernel();
-    expect(await settings.getWidgetSelectedThemePreference()).toBe(0);
-    expect(await settings.getWidgetSystemPreference()).toBe(true);
-    expect(await settings.getWidgetDarkModePreference()).toBe(false);
+    expect(await settings.getWidgetSelectedThemePreference(widgetStore)).toBe(0);
+    expect(await settings.getWidgetSystemPreference(widgetStore)).toBe(true);
+    expect(await settings.getWidgetDarkModePreference(widgetStore)).toBe(false);
     expect(widgetStore.saves).toEqual([]);
-    await settings.setIntWidgetPreference(4);
-    await settings.setBoolWidgetPreference('prefWidgetDarkMode', true);
+    await settings.setIntWidgetPreference(widgetStore, 4);
+    await settings.setBoolWidgetPreference(widgetStore, 'prefWidgetDarkMode', true);
     await Promise.resolve();
     expect(widgetStore.saves).toEqual([
       { key: 'prefWidgetSelectedTheme', value: 4 },
       { key: 'prefWidgetDarkMode', value: true },
     ]);
     expect(widgetStore.updateRequests).toBe(2);
-    expect(await settings.getWidgetSelectedThemePreference()).toBe(4);
-    expect(await settings.getWidgetDarkModePreference()).toBe(true);
+    expect(await settings.getWidgetSelectedThemePreference(widgetStore)).toBe(4);
+    expect(await settings.getWidgetDarkModePreference(widgetStore)).toBe(true);
   });
 
   it('a widget setting of another type reads as its default and is logged', async () => {
     const { widgetStore } = makeKernel();
     widgetStore.data.set('prefWidgetSystemTheme', 'yes');
     const log = captureLog();
-    expect(await settings.getWidgetSystemPreference()).toBe(true);
+    expect(await settings.getWidgetSystemPreference(widgetStore)).toBe(true);
     log.stop();
     expect(log.lines).toEqual(['Error: widget setting prefWidgetSystemTheme unreadable, default used']);
   });

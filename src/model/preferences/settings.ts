@@ -4,11 +4,12 @@
  * A default said to be written is stored under its key when the key is absent, before the getter
  * returns it, so that after the first start every such key is present. The per-language translation
  * keys, the keys of earlier app versions and the home-widget settings are only read. A key holding a
- * value of another type fails its getter, which writes nothing then.
+ * value of another type fails its getter, which writes nothing then. Every getter reads the backend it
+ * is given: the app's (`ctx.host.preferences`), or the one the background tasks are handed.
  */
 import { debugPrint } from '../../platform/log/index';
-import type { WidgetValue } from '../../platform/home_widget/index';
-import type { PreferenceType } from '../../platform/preferences/index';
+import type { HomeWidgetStore, WidgetValue } from '../../platform/home_widget/index';
+import type { PreferencesBackend, PreferenceType } from '../../platform/preferences/index';
 import type { PreferenceValue } from './store';
 import {
   readPreference,
@@ -26,9 +27,9 @@ import { getWidgetData, requestWidgetUpdate, saveWidgetData } from './widget_dat
  * has not filled yet stays as it is.
  */
 export interface PreferenceGetter<T> {
-  (): Promise<T>;
+  (backend: PreferencesBackend): Promise<T>;
   readonly key: string;
-  peek(): Promise<T>;
+  peek(backend: PreferencesBackend): Promise<T>;
 }
 
 function getter<T extends PreferenceType>(
@@ -38,8 +39,8 @@ function getter<T extends PreferenceType>(
 ): PreferenceGetter<PreferenceValue<T>> {
   // A list default is handed out as a fresh copy each time, so no caller can change another's.
   const fresh = () => (Array.isArray(fallback) ? [...fallback] : fallback) as PreferenceValue<T>;
-  const read = () => readWrittenPreference(key, type, fresh());
-  const peek = async () => (await readPreference(key, type)) ?? fresh();
+  const read = (backend: PreferencesBackend) => readWrittenPreference(backend, key, type, fresh());
+  const peek = async (backend: PreferencesBackend) => (await readPreference(backend, key, type)) ?? fresh();
   return Object.assign(read, { key, peek });
 }
 
@@ -55,6 +56,7 @@ const list = (key: string) => getter(key, 'list', []);
  * old key is left as it is.
  */
 async function migrated<Old extends 'int' | 'double' | 'bool', New extends 'int' | 'double'>(
+  backend: PreferencesBackend,
   key: string,
   type: New,
   oldKey: string,
@@ -62,11 +64,11 @@ async function migrated<Old extends 'int' | 'double' | 'bool', New extends 'int'
   convert: (old: Old extends 'bool' ? boolean : number) => number,
   fallback: number,
 ): Promise<number> {
-  const current = await readPreference(key, type);
+  const current = await readPreference(backend, key, type);
   if (current !== undefined) return current;
-  const old = await readPreference(oldKey, oldType);
+  const old = await readPreference(backend, oldKey, oldType);
   const value = old === undefined ? fallback : convert(old as Old extends 'bool' ? boolean : number);
-  await (type === 'int' ? setIntPreference(key, value) : setDoublePreference(key, value));
+  await (type === 'int' ? setIntPreference(backend, key, value) : setDoublePreference(backend, key, value));
   return value;
 }
 
@@ -96,8 +98,16 @@ export const getUseCounter = int('prefUseCounter', 0);
 export const getLegacyUser = bool('prefLegacyUser', false);
 
 /** Line-height factor; migrated from "prefLineDistance" of earlier versions. */
-export function getLineDistancePreference(): Promise<number> {
-  return migrated('prefInterlineDistance', 'double', 'prefLineDistance', 'double', lineDistanceOf, 1.7);
+export function getLineDistancePreference(backend: PreferencesBackend): Promise<number> {
+  return migrated(
+    backend,
+    'prefInterlineDistance',
+    'double',
+    'prefLineDistance',
+    'double',
+    lineDistanceOf,
+    1.7,
+  );
 }
 
 function lineDistanceOf(old: number): number {
@@ -108,18 +118,18 @@ function lineDistanceOf(old: number): number {
 }
 
 /** Font weight level; migrated from the bool "prefBoldFont". */
-export function getBoldFontPreference(): Promise<number> {
-  return migrated('prefFontThickness', 'int', 'prefBoldFont', 'bool', (bold) => (bold ? 1 : 0), 0);
+export function getBoldFontPreference(backend: PreferencesBackend): Promise<number> {
+  return migrated(backend, 'prefFontThickness', 'int', 'prefBoldFont', 'bool', (bold) => (bold ? 1 : 0), 0);
 }
 
 /** Brightness mode; migrated from the bool "prefNightMode". */
-export function getBrightnessPreference(): Promise<number> {
-  return migrated('prefBrightness', 'int', 'prefNightMode', 'bool', (night) => (night ? 2 : 0), 0);
+export function getBrightnessPreference(backend: PreferencesBackend): Promise<number> {
+  return migrated(backend, 'prefBrightness', 'int', 'prefNightMode', 'bool', (night) => (night ? 2 : 0), 0);
 }
 
 /** Interface language code; the given default is written and returned when none is stored. */
-export function getLanguagePreference(fallback: string): Promise<string> {
-  return readWrittenPreference('prefSelectedLanguage', 'string', fallback);
+export function getLanguagePreference(backend: PreferencesBackend, fallback: string): Promise<string> {
+  return readWrittenPreference(backend, 'prefSelectedLanguage', 'string', fallback);
 }
 
 /**
@@ -128,10 +138,11 @@ export function getLanguagePreference(fallback: string): Promise<string> {
  * Nothing is written.
  */
 export async function getSelectedTranslationsPreference(
+  backend: PreferencesBackend,
   defaults: ReadonlyMap<string, number>,
 ): Promise<Map<string, number>> {
   const entries = [...defaults].map(async ([language, fallback]): Promise<[string, number]> => {
-    const stored = await readPreference('prefSelectedTranslation_' + language, 'int');
+    const stored = await readPreference(backend, 'prefSelectedTranslation_' + language, 'int');
     return [language, stored ?? fallback];
   });
   return new Map(await Promise.all(entries));
@@ -142,12 +153,15 @@ export async function getSelectedTranslationsPreference(
  * returned; a stored text that is no date counts as today too and is rewritten, so a damaged value
  * cannot stop every later start.
  */
-export async function getInstallDate(now: () => Date = () => new Date()): Promise<string> {
-  const stored = await readPreference('prefInstallDate', 'string');
+export async function getInstallDate(
+  backend: PreferencesBackend,
+  now: () => Date = () => new Date(),
+): Promise<string> {
+  const stored = await readPreference(backend, 'prefInstallDate', 'string');
   if (stored !== undefined && parseIsoDateTime(stored)) return stored;
   if (stored !== undefined) debugPrint('Error: install date unreadable, counted from today');
   const today = formatLocalIso(now());
-  await setStringPreference('prefInstallDate', today);
+  await setStringPreference(backend, 'prefInstallDate', today);
   return today;
 }
 
@@ -181,8 +195,8 @@ export const getFontIndex = int('prefShareSelectedFont', 0);
 export const getRecentImages = list('prefRecentImages');
 
 /** Share-image design index; migrated from "prefShareSelectedStyle" (1 and 2 swap places). */
-export function getDesignIndex(): Promise<number> {
-  return migrated('prefShareSelectedDesign', 'int', 'prefShareSelectedStyle', 'int', designOf, 0);
+export function getDesignIndex(backend: PreferencesBackend): Promise<number> {
+  return migrated(backend, 'prefShareSelectedDesign', 'int', 'prefShareSelectedStyle', 'int', designOf, 0);
 }
 
 function designOf(style: number): number {
@@ -200,17 +214,18 @@ export const getBibleDBVersion = int('prefBibleDBVersion', 0);
 export const getContentDBVersion = int('prefContentDBVersion', 0);
 
 /*
- * The widget's own settings, kept in the home-widget data store, which the widget reads. Their getters
+ * The widget's own settings, kept in the home-widget data store given, which the widget reads. Their getters
  * write nothing. Since the internal-error screen clears only the preferences, a value of another type
  * there could never be repaired: it reads as the default and is logged, instead of failing start-up.
  */
 
 async function widgetSetting<T extends 'int' | 'bool'>(
+  store: HomeWidgetStore,
   key: string,
   type: T,
   fallback: T extends 'int' ? number : boolean,
 ): Promise<T extends 'int' ? number : boolean> {
-  const value: WidgetValue | undefined = await getWidgetData(key);
+  const value: WidgetValue | undefined = await getWidgetData(store, key);
   if (value === undefined) return fallback;
   const fits =
     type === 'int' ? typeof value === 'number' && Number.isSafeInteger(value) : typeof value === 'boolean';
@@ -219,33 +234,37 @@ async function widgetSetting<T extends 'int' | 'bool'>(
   return fallback;
 }
 
-export function getWidgetSelectedThemePreference(): Promise<number> {
-  return widgetSetting('prefWidgetSelectedTheme', 'int', 0);
+export function getWidgetSelectedThemePreference(store: HomeWidgetStore): Promise<number> {
+  return widgetSetting(store, 'prefWidgetSelectedTheme', 'int', 0);
 }
 
-export function getWidgetSystemPreference(): Promise<boolean> {
-  return widgetSetting('prefWidgetSystemTheme', 'bool', true);
+export function getWidgetSystemPreference(store: HomeWidgetStore): Promise<boolean> {
+  return widgetSetting(store, 'prefWidgetSystemTheme', 'bool', true);
 }
 
-export function getWidgetDarkModePreference(): Promise<boolean> {
-  return widgetSetting('prefWidgetDarkMode', 'bool', false);
+export function getWidgetDarkModePreference(store: HomeWidgetStore): Promise<boolean> {
+  return widgetSetting(store, 'prefWidgetDarkMode', 'bool', false);
 }
 
 /** Saves the widget's theme index under "prefWidgetSelectedTheme", then asks for a widget update. */
-export async function setIntWidgetPreference(value: number): Promise<boolean> {
-  const saved = await saveWidgetData('prefWidgetSelectedTheme', value);
-  startWidgetUpdate();
+export async function setIntWidgetPreference(store: HomeWidgetStore, value: number): Promise<boolean> {
+  const saved = await saveWidgetData(store, 'prefWidgetSelectedTheme', value);
+  startWidgetUpdate(store);
   return saved;
 }
 
 /** Saves a widget flag ("prefWidgetSystemTheme" or "prefWidgetDarkMode"), then asks for a widget update. */
-export async function setBoolWidgetPreference(key: string, value: boolean): Promise<boolean> {
-  const saved = await saveWidgetData(key, value);
-  startWidgetUpdate();
+export async function setBoolWidgetPreference(
+  store: HomeWidgetStore,
+  key: string,
+  value: boolean,
+): Promise<boolean> {
+  const saved = await saveWidgetData(store, key, value);
+  startWidgetUpdate(store);
   return saved;
 }
 
 /** The update request is not waited for; a host without a widget answers false, which is no error. */
-function startWidgetUpdate(): void {
-  requestWidgetUpdate().catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
+function startWidgetUpdate(store: HomeWidgetStore): void {
+  requestWidgetUpdate(store).catch((error: unknown) => debugPrint('Error: widget update ' + String(error)));
 }

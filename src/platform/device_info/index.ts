@@ -1,18 +1,2 @@
-/** The instance the app uses of the service of `interface.ts`, and its replacement in tests. */
-import type { DeviceInfoSource } from './interface';
-import { createWebDeviceInfoSource } from './web';
-
+/** The service of `interface.ts`; the app's context holds the instance the app uses. */
 export * from './interface';
-
-let instance: DeviceInfoSource | undefined;
-
-export function deviceInfoSource(): DeviceInfoSource {
-  instance ??= createWebDeviceInfoSource();
-  return instance;
-}
-
-export function installDeviceInfoSource(source: DeviceInfoSource): DeviceInfoSource | undefined {
-  const previous = instance;
-  instance = source;
-  return previous;
-}

@@ -4,11 +4,11 @@
  */
 type Sink = (line: string) => void;
 
-const sinks = new Set<Sink>();
-let toConsole = true;
+/** The console, the channel's sink until a capture takes its place. */
+const toConsole: Sink = (line) => console.log(line);
+const sinks = new Set<Sink>([toConsole]);
 
 export function debugPrint(line: string): void {
-  if (toConsole) console.log(line);
   for (const sink of sinks) sink(line);
 }
 
@@ -16,14 +16,13 @@ export function debugPrint(line: string): void {
 export function captureLog(): { lines: string[]; stop: () => void } {
   const lines: string[] = [];
   const sink: Sink = (line) => lines.push(line);
+  const wasConsole = sinks.delete(toConsole);
   sinks.add(sink);
-  const wasConsole = toConsole;
-  toConsole = false;
   return {
     lines,
     stop: () => {
       sinks.delete(sink);
-      toConsole = wasConsole;
+      if (wasConsole) sinks.add(toConsole);
     },
   };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { replaceHostService } from '../../../controller/provider_interface/host_services';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
 import { loadDeviceInfoProvider } from '../../../controller/setup/loader_states';
 import { FakeDeviceInfoSource } from '../../../platform/device_info/fake';
-import { installDeviceInfoSource } from '../../../platform/device_info/index';
 import { deviceFactsFrom } from '../../../platform/device_info/web';
 import { captureLog } from '../../../platform/log/index';
 import { makeShellState } from '../../widgets/_screen/testing/shell_fixture';
@@ -18,12 +18,10 @@ const phoneAgent =
 const brands = [{ brand: 'Google Chrome', version: '140' }];
 
 let log: ReturnType<typeof captureLog>;
-let restore: (() => void) | undefined;
 beforeEach(() => {
   log = captureLog();
 });
 afterEach(() => {
-  restore?.();
   log.stop();
 });
 
@@ -31,8 +29,7 @@ afterEach(() => {
 async function deviceLines(agent: string, hints: Parameters<typeof deviceFactsFrom>[1]): Promise<string[]> {
   const { ctx } = makeShellState();
   readHolder(ctx, PreferenceProvider).language = 'es';
-  const previous = installDeviceInfoSource(new FakeDeviceInfoSource(deviceFactsFrom(agent, hints)));
-  restore = () => previous && installDeviceInfoSource(previous);
+  replaceHostService(ctx.host, 'deviceInfo', new FakeDeviceInfoSource(deviceFactsFrom(agent, hints)));
   await new Promise<void>((resolve) => loadDeviceInfoProvider(ctx, () => resolve()));
   const [body] = composeEmail(ctx, 'Hola', 3);
   return body.split('\n').filter((line) => /^(Device|OS): /.test(line));

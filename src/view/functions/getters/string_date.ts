@@ -1,6 +1,5 @@
 import { Preferences } from '../../../controller/provider_interface/config_preferences';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
-import { clock } from '../../../platform/clock/index';
 import { Labels } from '../../utils/strings/labels';
 
 const units: ReadonlyArray<readonly [number, string]> = [
@@ -16,7 +15,7 @@ const units: ReadonlyArray<readonly [number, string]> = [
  * future, the interface language's word for now.
  */
 export function getTimePast(ctx: UiContext, timestamp: number): string {
-  const elapsed = clock().now().getTime() - timestamp;
+  const elapsed = ctx.host.clock.now().getTime() - timestamp;
   for (const [size, letter] of units) {
     const count = Math.floor(elapsed / size);
     if (count > 0) return count + letter;

@@ -21,8 +21,8 @@ describe('getRandomQuote', () => {
     const prefs = stored(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     const log = captureLog();
     // The first candidate: 10.
-    const quote = await getRandomQuote(() => 0);
-    await preferencesSettled();
+    const quote = await getRandomQuote(prefs, () => 0);
+    await preferencesSettled(prefs);
     log.stop();
     expect(quote).toBe(loadingQuotes[10]);
     expect(recentOf(prefs)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
@@ -30,22 +30,22 @@ describe('getRandomQuote', () => {
   });
 
   it('can draw the last candidate', async () => {
-    stored(['71']);
-    expect(await getRandomQuote(() => 0.999999)).toBe(loadingQuotes[70]);
+    const prefs = stored(['71']);
+    expect(await getRandomQuote(prefs, () => 0.999999)).toBe(loadingQuotes[70]);
   });
 
   it('starts an absent list empty', async () => {
     const prefs = stored(undefined);
-    expect(await getRandomQuote(() => 0)).toBe(loadingQuotes[0]);
-    await preferencesSettled();
+    expect(await getRandomQuote(prefs, () => 0)).toBe(loadingQuotes[0]);
+    await preferencesSettled(prefs);
     expect(recentOf(prefs)).toEqual(['0']);
   });
 
   it('drops stored entries that are no quote index and keeps only the last ten valid ones', async () => {
     const long = ['x', '72', '-1', ...Array.from({ length: 12 }, (_, i) => String(i)), '3.5'];
     const prefs = stored(long);
-    expect(await getRandomQuote(() => 0)).toBe(loadingQuotes[0]);
-    await preferencesSettled();
+    expect(await getRandomQuote(prefs, () => 0)).toBe(loadingQuotes[0]);
+    await preferencesSettled(prefs);
     expect(recentOf(prefs)).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '0']);
   });
 });

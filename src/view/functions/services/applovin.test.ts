@@ -81,7 +81,7 @@ describe('updateAds counts the start and applies the use-counter rules', () => {
       'AskRate: ' + (given.askRate ?? false) + ', NO-ADS Flag: ' + noAds,
       'DISPLAY ADS: ' + !noAds,
     ]);
-    await preferencesSettled();
+    await preferencesSettled(s.prefs);
     const stored = s.prefs.data.get('prefUseCounter');
     expect(stored?.value).toBe(counter === 1 ? undefined : counter);
   });
@@ -367,7 +367,7 @@ describe('setUserConsent', () => {
     await done;
     expect(log.lines.at(-1)).toBe('Google Consent: ' + line);
     expect(s.ads.consentReady).toBe(outcome !== null);
-    await preferencesSettled();
+    await preferencesSettled(s.prefs);
     if (outcome === null) {
       expect(s.prefs.data.has('prefTagConsentReady')).toBe(false);
       expect(s.prefs.data.has('prefTagConsentAnswer')).toBe(false);

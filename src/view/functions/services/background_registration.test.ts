@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../../platform/log/index';
 import { FakePeriodicTasks } from '../../../platform/periodic_sync/fake';
-import { installPeriodicTasks } from '../../../platform/periodic_sync/index';
 import { registerBackgroundTasks, taskPeriodMs } from './background_registration';
 
 let tasks: FakePeriodicTasks;
@@ -11,12 +10,10 @@ beforeEach(() => {
   log = captureLog();
   tasks = new FakePeriodicTasks();
   tasks.tasks.set('an old task', 1);
-  installPeriodicTasks(tasks);
 });
 
 afterEach(() => {
   log.stop();
-  installPeriodicTasks(undefined);
 });
 
 describe('registering the background tasks', () => {
@@ -24,7 +21,7 @@ describe('registering the background tasks', () => {
     [false, ['periodicTask_Notification']],
     [true, ['periodicTask_Notification', 'periodicTask_RandomVerse']],
   ])('with a widget %s replaces every task by the ones due', async (withWidget, names) => {
-    expect(await registerBackgroundTasks(withWidget)).toBe('registered');
+    expect(await registerBackgroundTasks(tasks, withWidget)).toBe('registered');
     expect([...tasks.tasks]).toEqual(names.map((name) => [name, taskPeriodMs]));
     expect(log.lines).toEqual([]);
   });
@@ -33,13 +30,13 @@ describe('registering the background tasks', () => {
     'a host answering %s is logged, not failed',
     async (answer) => {
       tasks.answer = answer;
-      expect(await registerBackgroundTasks(true)).toBe(answer);
+      expect(await registerBackgroundTasks(tasks, true)).toBe(answer);
       expect(log.lines).toEqual(['Background task NotificationTask not registered: ' + answer]);
     },
   );
 
   it('an error of the host fails the registration', async () => {
     tasks.failure = new Error('InvalidStateError');
-    await expect(registerBackgroundTasks(false)).rejects.toThrow('InvalidStateError');
+    await expect(registerBackgroundTasks(tasks, false)).rejects.toThrow('InvalidStateError');
   });
 });

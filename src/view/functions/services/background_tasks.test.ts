@@ -4,22 +4,20 @@ import { calendarId } from '../../../model/databases/content_data_base_helper';
 import type { DatabaseFiles } from '../../../model/databases/database_port';
 import { realAssetEngine } from '../../../model/databases/testing/real_assets';
 import { FakeClock } from '../../../platform/clock/fake';
-import { installClock } from '../../../platform/clock/index';
 import { FakeHomeWidgetStore } from '../../../platform/home_widget/fake';
-import { installHomeWidgetStore } from '../../../platform/home_widget/index';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
-import { installNotificationHost } from '../../../platform/notifications/index';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend, type StoredPreference } from '../../../platform/preferences/index';
+import type { StoredPreference } from '../../../platform/preferences/index';
 import { localTaskLock } from '../../../platform/task_lock/fake';
-import { installTaskLock } from '../../../platform/task_lock/index';
+import type { TaskLock } from '../../../platform/task_lock/index';
 import {
   backgroundTasks,
   keepsWidgetVerse,
   notificationUpdater,
   refreshPeriod,
   widgetUpdater,
+  type TaskHost,
 } from './background_tasks';
 import { NotificationController } from './notification_controller';
 
@@ -28,6 +26,7 @@ let prefs: FakePreferencesBackend;
 let widget: FakeHomeWidgetStore;
 let host: FakeNotificationHost;
 let time: FakeClock;
+let lock: TaskLock;
 let log: ReturnType<typeof captureLog>;
 
 beforeAll(async () => {
@@ -50,26 +49,24 @@ const columns = { prefBookColumn: 'name_es', prefVerseColumn: 'es_rva', prefSele
 
 function setUp(values: Record<string, number | string | boolean>, at: Date): void {
   prefs = new FakePreferencesBackend(stored(values));
-  installPreferencesBackend(prefs);
   time = new FakeClock(at);
-  installClock(time);
+}
+
+/** The fakes as the tasks' host services. */
+function tasks(): TaskHost {
+  return { notifications: host, clock: time, homeWidget: widget, preferences: prefs, taskLock: lock };
 }
 
 beforeEach(() => {
   log = captureLog();
   setUp(columns, new Date(2026, 0, 15, 10));
   widget = new FakeHomeWidgetStore(false);
-  installHomeWidgetStore(widget);
   host = new FakeNotificationHost();
-  installNotificationHost(host);
-  installTaskLock(localTaskLock());
+  lock = localTaskLock();
 });
 
 afterEach(() => {
   log.stop();
-  installNotificationHost(undefined);
-  installTaskLock(undefined);
-  installClock(undefined);
 });
 
 const open = () => Promise.resolve(files);
@@ -126,7 +123,7 @@ describe('the daily-verse notification: which date is due', () => {
     ['a first run, nothing stored yet', new Date(2026, 4, 10, 9), {}, 0, [2026, 5, 10]],
   ] as const)('%s', async (_name, now, date, hour, due) => {
     setUp({ ...columns, ...date, prefVerseUpdateHour: hour }, now);
-    expect(await notificationUpdater(open)).toBe(true);
+    expect(await notificationUpdater(open, tasks())).toBe(true);
     expect(host.posted.map((posted) => posted.id)).toEqual(due ? [idOf(due[0], due[1], due[2])] : []);
   });
 
@@ -135,13 +132,13 @@ describe('the daily-verse notification: which date is due', () => {
       { prefBookColumn: '', prefVerseColumn: 'es_rva', ...storedDate(2026, 5, 9) },
       new Date(2026, 4, 10, 9),
     );
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
     expect(host.posted).toEqual([]);
   });
 
   it('never writes a default into the store: a missing setting stays missing', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
     expect([...prefs.data.keys()].sort()).toEqual([
       'prefBookColumn',
       'prefNotificationId',
@@ -154,15 +151,15 @@ describe('the daily-verse notification: which date is due', () => {
 describe('the daily-verse notification: once per verse', () => {
   it('posts a verse once; after the app clears the notifications it may post it again', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
-    await notificationUpdater(open);
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
+    await notificationUpdater(open, tasks());
     expect(host.posted).toHaveLength(1);
     expect(prefs.data.get('prefNotificationId')).toEqual({ type: 'int', value: idOf(2026, 5, 10) });
 
-    await new NotificationController().dismissNotifications();
+    await new NotificationController(tasks()).dismissNotifications();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(host.shown).toEqual([]);
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
     expect(host.posted.map((posted) => posted.id)).toEqual([idOf(2026, 5, 10), idOf(2026, 5, 10)]);
     expect(host.shown).toHaveLength(1);
   });
@@ -170,9 +167,9 @@ describe('the daily-verse notification: once per verse', () => {
   it('two runs at the same time post one notification', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
     await Promise.all([
-      notificationUpdater(open),
-      notificationUpdater(open),
-      backgroundTasks('NotificationTask', open),
+      notificationUpdater(open, tasks()),
+      notificationUpdater(open, tasks()),
+      backgroundTasks('NotificationTask', open, tasks()),
     ]);
     expect(host.posted).toHaveLength(1);
   });
@@ -184,14 +181,14 @@ describe('the daily-verse notification: once per verse', () => {
   ])('posts nothing with the notification %s', async (_name, arrange) => {
     setUp(columns, new Date(2026, 4, 10, 9));
     arrange();
-    expect(await notificationUpdater(open)).toBe(true);
+    expect(await notificationUpdater(open, tasks())).toBe(true);
     expect(host.posted).toEqual([]);
   });
 
   it('a database that does not open posts nothing and says why', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
     const failing = () => Promise.reject(new Error('Content database: not a database'));
-    expect(await notificationUpdater(failing)).toBe(true);
+    expect(await notificationUpdater(failing, tasks())).toBe(true);
     expect(host.posted).toEqual([]);
     expect(log.lines).toContain('Notification Updater: not posted, Content database: not a database');
     expect(log.lines.at(-1)).toMatch(/^Notification Updater: false - 2026-05-10T09:00:00/);
@@ -212,7 +209,7 @@ describe('the daily-verse notification: its texts', () => {
       { ...columns, prefSelectedLanguage: language, prefBookColumn: bookColumn },
       new Date(2026, 4, 10, 9),
     );
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
     expect(host.posted).toEqual([
       { id: idOf(2026, 5, 10), channel: 'daily_verse', title, body: text + '<br>' + tag, color: 0xffffb983 },
     ]);
@@ -220,7 +217,7 @@ describe('the daily-verse notification: its texts', () => {
 
   it('is titled in English when no interface language is stored', async () => {
     setUp({ prefBookColumn: 'name_es', prefVerseColumn: 'es_rva' }, new Date(2026, 4, 10, 9));
-    await notificationUpdater(open);
+    await notificationUpdater(open, tasks());
     expect(host.posted[0]!.title).toBe('Daily Verse');
   });
 });
@@ -257,7 +254,7 @@ describe('the widget refresh', () => {
 
   it('gives a widget without a verse one, saves the seven keys and reports success without a widget', async () => {
     setUp({ ...columns, prefWidgetFrequency: 2 }, new Date(2026, 4, 10, 9));
-    expect(await widgetUpdater(files)).toBe(true);
+    expect(await widgetUpdater(files, tasks())).toBe(true);
     const data = Object.fromEntries(widget.data);
     expect(Object.keys(data).sort()).toEqual(
       [
@@ -286,19 +283,19 @@ describe('the widget refresh', () => {
 
   it('keeps the verse between refresh hours and replaces it at the next one, once per hour', async () => {
     setUp({ ...columns, prefWidgetFrequency: 2 }, new Date(2026, 4, 10, 8));
-    await widgetUpdater(files);
+    await widgetUpdater(files, tasks());
     const first = widget.data.get('widgetId');
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     time.set(new Date(2026, 4, 10, 8, 40));
-    await widgetUpdater(files);
+    await widgetUpdater(files, tasks());
     expect(widget.data.get('widgetId')).toBe(first);
     time.set(new Date(2026, 4, 10, 9));
-    await widgetUpdater(files);
+    await widgetUpdater(files, tasks());
     expect(widget.data.get('widgetId')).toBe(first);
 
     time.set(new Date(2026, 4, 11, 0, 5));
-    await widgetUpdater(files);
+    await widgetUpdater(files, tasks());
     expect(widget.data.get('widgetId')).not.toBe(first);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prefs.data.get('prefWidgetLastUpdate')).toEqual({ type: 'int', value: 24 });
@@ -307,22 +304,22 @@ describe('the widget refresh', () => {
   it('reports a failed save', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
     widget.failSaves = (key) => key === 'widgetTag';
-    await expect(widgetUpdater(files)).rejects.toThrow('save failed: widgetTag');
+    await expect(widgetUpdater(files, tasks())).rejects.toThrow('save failed: widgetTag');
   });
 
   it('a host with a widget that refuses the update reports failure', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
     const refusing = new FakeHomeWidgetStore(true);
     refusing.updateWidget = async () => false;
-    installHomeWidgetStore(refusing);
-    expect(await widgetUpdater(files)).toBe(false);
+    widget = refusing;
+    expect(await widgetUpdater(files, tasks())).toBe(false);
   });
 
   it('runs by its task name; an unknown task succeeds doing nothing', async () => {
     setUp(columns, new Date(2026, 4, 10, 9));
-    expect(await backgroundTasks('RandomVerseTask', open)).toBe(true);
+    expect(await backgroundTasks('RandomVerseTask', open, tasks())).toBe(true);
     expect(widget.data.has('widgetId')).toBe(true);
-    expect(await backgroundTasks('SomethingElse', open)).toBe(true);
+    expect(await backgroundTasks('SomethingElse', open, tasks())).toBe(true);
     expect(log.lines.filter((line) => line.startsWith('QUILLFEN WorkManager: Task '))).toEqual([
       'QUILLFEN WorkManager: Task RandomVerseTask',
       'QUILLFEN WorkManager: Task SomethingElse',

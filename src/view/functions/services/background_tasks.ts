@@ -33,10 +33,17 @@ import {
   saveWidgetData,
   widgetSupported,
 } from '../../../model/preferences/widget_data';
-import { clock } from '../../../platform/clock/index';
+import type { Clock } from '../../../platform/clock/index';
+import { systemClock } from '../../../platform/clock/web';
 import { debugPrint } from '../../../platform/log/index';
-import { notificationHost } from '../../../platform/notifications/index';
-import { taskLock } from '../../../platform/task_lock/index';
+import type { HomeWidgetStore } from '../../../platform/home_widget/index';
+import { createWebHomeWidgetStore } from '../../../platform/home_widget/web';
+import type { NotificationHost } from '../../../platform/notifications/index';
+import { createWebNotificationHost } from '../../../platform/notifications/web';
+import type { PreferencesBackend } from '../../../platform/preferences/index';
+import { createWebPreferencesBackend } from '../../../platform/preferences/web';
+import type { TaskLock } from '../../../platform/task_lock/index';
+import { webTaskLock } from '../../../platform/task_lock/web';
 import { verseTag } from '../../../controller/work/verse_tag';
 import { Labels } from '../../utils/strings/labels';
 import { colorNotify } from '../../utils/styles/highlight_colors';
@@ -51,6 +58,28 @@ export const widgetTaskId = 'periodicTask_RandomVerse';
 /** Opens the databases for one run; each run opens them anew. */
 export type OpenFiles = () => Promise<DatabaseFiles>;
 
+/** The host services the tasks use, handed in by whoever runs them. */
+export interface TaskHost {
+  readonly notifications: NotificationHost;
+  readonly clock: Clock;
+  readonly homeWidget: HomeWidgetStore;
+  /** The settings the tasks read, and the two keys they own. */
+  readonly preferences: PreferencesBackend;
+  /** Keeps runs of a task in the app's windows and its service worker from overlapping. */
+  readonly taskLock: TaskLock;
+}
+
+/** The browser's services, for a run outside the app's context (the service worker). */
+export function webTaskHost(): TaskHost {
+  return {
+    notifications: createWebNotificationHost(),
+    clock: systemClock,
+    homeWidget: createWebHomeWidgetStore(),
+    preferences: createWebPreferencesBackend(),
+    taskLock: webTaskLock,
+  };
+}
+
 /** The task of a registered unique name (the scheduler of the web passes that name). */
 export function taskOfRegistration(name: string): string {
   if (name === notificationTaskId) return notificationTask;
@@ -59,10 +88,10 @@ export function taskOfRegistration(name: string): string {
 }
 
 /** Runs one task by its name and reports its result; an unknown name succeeds doing nothing. */
-export async function backgroundTasks(task: string, open: OpenFiles): Promise<boolean> {
+export async function backgroundTasks(task: string, open: OpenFiles, host: TaskHost): Promise<boolean> {
   debugPrint('QUILLFEN WorkManager: Task ' + task);
-  if (task === widgetTask) return widgetUpdater(await open());
-  if (task === notificationTask) return notificationUpdater(open);
+  if (task === widgetTask) return widgetUpdater(await open(), host);
+  if (task === notificationTask) return notificationUpdater(open, host);
   return true;
 }
 
@@ -71,39 +100,39 @@ export async function backgroundTasks(task: string, open: OpenFiles): Promise<bo
  * the app shows already, and not again for the verse posted last. Always reports success; a run that
  * fails (a database that does not open) posts nothing and logs why.
  */
-export async function notificationUpdater(open: OpenFiles): Promise<boolean> {
+export async function notificationUpdater(open: OpenFiles, host: TaskHost): Promise<boolean> {
   let posted = false;
   try {
     // One run at a time across the app's windows and workers: the check of the verse posted last and
     // the store of the new one are one step, so two runs never post the same verse twice.
-    posted = await taskLock()('daily-verse-notification', () => postDailyVerse(open));
+    posted = await host.taskLock('daily-verse-notification', () => postDailyVerse(open, host));
   } catch (error) {
     debugPrint('Notification Updater: not posted, ' + describe(error));
   }
-  debugPrint('Notification Updater: ' + posted + ' - ' + formatLocalIso(clock().now()));
+  debugPrint('Notification Updater: ' + posted + ' - ' + formatLocalIso(host.clock.now()));
   return true;
 }
 
-async function postDailyVerse(open: OpenFiles): Promise<boolean> {
-  const host = notificationHost();
-  if (!(await getNotificationsPreference.peek())) return false;
-  if (!(await host.hasPermission())) return false;
-  if (await host.appInForeground()) return false;
+async function postDailyVerse(open: OpenFiles, host: TaskHost): Promise<boolean> {
+  const { notifications, clock } = host;
+  if (!(await getNotificationsPreference.peek(host.preferences))) return false;
+  if (!(await notifications.hasPermission())) return false;
+  if (await notifications.appInForeground()) return false;
 
-  const bibleVersion = await getBibleDBVersion.peek();
-  const contentVersion = await getContentDBVersion.peek();
-  const language = (await readPreference('prefSelectedLanguage', 'string')) ?? 'en';
-  const bookColumn = await getBookColumn.peek();
-  const verseColumn = await getVerseColumn.peek();
-  const postedId = await getNotificationId.peek();
+  const bibleVersion = await getBibleDBVersion.peek(host.preferences);
+  const contentVersion = await getContentDBVersion.peek(host.preferences);
+  const language = (await readPreference(host.preferences, 'prefSelectedLanguage', 'string')) ?? 'en';
+  const bookColumn = await getBookColumn.peek(host.preferences);
+  const verseColumn = await getVerseColumn.peek(host.preferences);
+  const postedId = await getNotificationId.peek(host.preferences);
   const stored: VerseDate = {
-    year: await getCurrentYear.peek(),
-    month: await getCurrentMonth.peek(),
-    day: await getCurrentDay.peek(),
+    year: await getCurrentYear.peek(host.preferences),
+    month: await getCurrentMonth.peek(host.preferences),
+    day: await getCurrentDay.peek(host.preferences),
   };
-  const hour = await getVerseHour.peek();
+  const hour = await getVerseHour.peek(host.preferences);
 
-  const target = dueDay(clock().now(), hour, stored);
+  const target = dueDay(clock.now(), hour, stored);
   if (!isNewDate(target, stored, bookColumn, verseColumn)) return false;
 
   const files = await open();
@@ -120,9 +149,9 @@ async function postDailyVerse(open: OpenFiles): Promise<boolean> {
   if (text === undefined) return false;
   if (verse.id === postedId) return false;
 
-  await showVerseNotification(verse, name, text, language);
+  await showVerseNotification(notifications, verse, name, text, language);
   // Waited for, so that a run after this one sees the verse as posted.
-  await setIntPreference('prefNotificationId', verse.id);
+  await setIntPreference(host.preferences, 'prefNotificationId', verse.id);
   return true;
 }
 
@@ -131,12 +160,12 @@ async function postDailyVerse(open: OpenFiles): Promise<boolean> {
  * line break and its reference, titled "Daily Verse" in the language.
  */
 export async function showVerseNotification(
+  host: NotificationHost,
   verse: RandomVerse,
   name: string,
   text: string,
   language: string,
 ): Promise<void> {
-  const host = notificationHost();
   await host.dismissAll();
   await host.show({
     id: verse.id,
@@ -193,20 +222,24 @@ const widgetIntKeys = ['widgetId', 'widgetBook', 'widgetChapter', 'widgetFirst',
  * keys (new or unchanged) and asks for a widget update. True unless a save failed, or a host that has
  * a widget refused the update; a host without widgets answering "no widget" is no failure.
  */
-export async function widgetUpdater(files: DatabaseFiles): Promise<boolean> {
-  const bibleVersion = await getBibleDBVersion.peek();
-  const contentVersion = await getContentDBVersion.peek();
-  const bookColumn = await getBookColumn.peek();
-  const verseColumn = await getVerseColumn.peek();
-  const lastUpdate = await getWidgetLastUpdate.peek();
-  const frequency = await getWidgetFrequencyPreference.peek();
-  const hour = clock().now().getHours() || 24;
+export async function widgetUpdater(
+  files: DatabaseFiles,
+  host: Pick<TaskHost, 'clock' | 'homeWidget' | 'preferences'>,
+): Promise<boolean> {
+  const bibleVersion = await getBibleDBVersion.peek(host.preferences);
+  const contentVersion = await getContentDBVersion.peek(host.preferences);
+  const bookColumn = await getBookColumn.peek(host.preferences);
+  const verseColumn = await getVerseColumn.peek(host.preferences);
+  const lastUpdate = await getWidgetLastUpdate.peek(host.preferences);
+  const frequency = await getWidgetFrequencyPreference.peek(host.preferences);
+  const { clock, homeWidget: store } = host;
+  const hour = clock.now().getHours() || 24;
   let updated = false;
 
-  const content = await widgetText('widgetContent');
-  const tag = await widgetText('widgetTag');
+  const content = await widgetText(store, 'widgetContent');
+  const tag = await widgetText(store, 'widgetTag');
   const ints = new Map<string, number>();
-  for (const key of widgetIntKeys) ints.set(key, await widgetInt(key));
+  for (const key of widgetIntKeys) ints.set(key, await widgetInt(store, key));
   const values = { content, tag, ints };
 
   const id = ints.get('widgetId') ?? 0;
@@ -221,7 +254,7 @@ export async function widgetUpdater(files: DatabaseFiles): Promise<boolean> {
           : await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
       if (name !== undefined && text !== undefined) {
         updated = true;
-        persist('prefWidgetLastUpdate', setIntPreference('prefWidgetLastUpdate', hour));
+        persist('prefWidgetLastUpdate', setIntPreference(host.preferences, 'prefWidgetLastUpdate', hour));
         values.content = text;
         values.tag = verseTag(name, verse.chapter, verse.first, verse.last);
         values.ints = new Map([
@@ -237,21 +270,21 @@ export async function widgetUpdater(files: DatabaseFiles): Promise<boolean> {
 
   const saves: Promise<boolean>[] = [];
   // A text the widget never had stays missing.
-  if (values.content !== undefined) saves.push(saveWidgetData('widgetContent', values.content));
-  if (values.tag !== undefined) saves.push(saveWidgetData('widgetTag', values.tag));
-  for (const [key, value] of values.ints) saves.push(saveWidgetData(key, value));
-  const [answers, redrawn] = await Promise.all([Promise.all(saves), requestWidgetUpdate()]);
-  debugPrint('Widget Updated: ' + updated + ' - ' + formatLocalIso(clock().now()));
-  return answers.every(Boolean) && (redrawn || !widgetSupported());
+  if (values.content !== undefined) saves.push(saveWidgetData(store, 'widgetContent', values.content));
+  if (values.tag !== undefined) saves.push(saveWidgetData(store, 'widgetTag', values.tag));
+  for (const [key, value] of values.ints) saves.push(saveWidgetData(store, key, value));
+  const [answers, redrawn] = await Promise.all([Promise.all(saves), requestWidgetUpdate(store)]);
+  debugPrint('Widget Updated: ' + updated + ' - ' + formatLocalIso(clock.now()));
+  return answers.every(Boolean) && (redrawn || !widgetSupported(store));
 }
 
-async function widgetText(key: string): Promise<string | undefined> {
-  const value = await getWidgetData(key);
+async function widgetText(store: HomeWidgetStore, key: string): Promise<string | undefined> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'string' ? value : undefined;
 }
 
-async function widgetInt(key: string): Promise<number> {
-  const value = await getWidgetData(key);
+async function widgetInt(store: HomeWidgetStore, key: string): Promise<number> {
+  const value = await getWidgetData(store, key);
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAdState } from '../../../controller/setup/ad_test_fixture';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
-import { installNotificationHost } from '../../../platform/notifications/index';
+import { hostServices } from '../../../controller/provider_interface/host_services';
 import { installAdFlowServices } from './ad_flow_services';
 import { recordAdFlowServices } from './ad_flow_test_services';
 import { notificationSteps } from './notification_boot';
@@ -14,21 +14,19 @@ beforeEach(() => {
   vi.useFakeTimers();
   log = captureLog();
   host = new FakeNotificationHost();
-  installNotificationHost(host);
 });
 
 afterEach(() => {
   log.stop();
   vi.useRealTimers();
   installAdFlowServices(undefined);
-  installNotificationHost(undefined);
 });
 
 describe('a tap on the daily-verse notification while the app runs', () => {
   it('is the forced warm start, which opens the verse of the day even when the app never opens it', () => {
     const s = makeAdState({ counter: 1, openDaily: 0 });
     const services = recordAdFlowServices();
-    notificationSteps.initListeners(s.ctx);
+    notificationSteps(hostServices({ notifications: host })).initListeners(s.ctx);
     host.tap({ id: 20510 });
     expect(services.events.map((event) => event.split('@')[0])).toEqual(['updateVerseWarm(0, true)']);
   });

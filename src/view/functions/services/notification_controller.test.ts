@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../../platform/log/index';
 import { FakeNotificationHost } from '../../../platform/notifications/fake';
-import { installNotificationHost } from '../../../platform/notifications/index';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../platform/preferences/index';
 import { NotificationController } from './notification_controller';
 
 let host: FakeNotificationHost;
@@ -13,14 +11,11 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
   host = new FakeNotificationHost();
-  installNotificationHost(host);
   prefs = new FakePreferencesBackend([['prefNotificationId', { type: 'int', value: 20510 }]]);
-  installPreferencesBackend(prefs);
 });
 
 afterEach(() => {
   log.stop();
-  installNotificationHost(undefined);
 });
 
 describe('NotificationController', () => {
@@ -29,7 +24,7 @@ describe('NotificationController', () => {
     ['en', 'Daily Verse', 'Bible Notifications'],
     ['xx', 'Daily Verse', 'Bible Notifications'],
   ])('sets up the one channel in its group, named in %s', async (language, name, groupName) => {
-    await new NotificationController().initNotification(language);
+    await new NotificationController({ notifications: host, preferences: prefs }).initNotification(language);
     expect(host.channels).toEqual([
       {
         key: 'daily_verse',
@@ -42,16 +37,24 @@ describe('NotificationController', () => {
   });
 
   it('tells a start by a tap from any other start', async () => {
-    expect(await new NotificationController().initialNotification()).toBe(false);
+    expect(
+      await new NotificationController({ notifications: host, preferences: prefs }).initialNotification(),
+    ).toBe(false);
     host.launch = { id: 20510 };
-    expect(await new NotificationController().initialNotification()).toBe(true);
+    expect(
+      await new NotificationController({ notifications: host, preferences: prefs }).initialNotification(),
+    ).toBe(true);
     expect(log.lines).toEqual(['LAUNCH: App launched by notification: 20510']);
   });
 
   it('runs the warm start for each tap on the running app, through the latest listener only', () => {
     const starts: string[] = [];
-    new NotificationController().initListeners(() => starts.push('first'));
-    new NotificationController().initListeners(() => starts.push('second'));
+    new NotificationController({ notifications: host, preferences: prefs }).initListeners(() =>
+      starts.push('first'),
+    );
+    new NotificationController({ notifications: host, preferences: prefs }).initListeners(() =>
+      starts.push('second'),
+    );
     host.tap({ id: 20510 });
     host.tap({ id: undefined });
     expect(starts).toEqual(['second', 'second']);
@@ -59,7 +62,7 @@ describe('NotificationController', () => {
 
   it('clears the shown notifications, then forgets the verse posted last', async () => {
     await host.show({ id: 20510, channel: 'daily_verse', title: 't', body: 'b', color: 0 });
-    await new NotificationController().dismissNotifications();
+    await new NotificationController({ notifications: host, preferences: prefs }).dismissNotifications();
     expect(host.shown).toEqual([]);
     expect(log.lines).toEqual(['Clear notifications']);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -93,28 +93,45 @@ export function showDialog<T = unknown>(
 }
 
 /**
- * Shows a dialog whose code arrives on demand: the route is registered at once (back and the handle
- * close it as any other) and its content draws as soon as `load` has fetched it. A dialog whose code
- * cannot be fetched closes again, so that no empty route holds the back button.
+ * Opens a route whose code arrives on demand: the route is registered at once (back and the handle
+ * close it as any other) and its content draws as soon as `load` has fetched it. A route whose code
+ * cannot be fetched closes again, so that no empty route holds the back button; `failed` is told when
+ * that happens to a route still open.
  */
-export function showLoadedDialog<T = unknown>(
+export function showLoadedRoute<T = unknown>(
   ctx: UiContext,
+  kind: RouteKind,
   name: string,
   load: () => Promise<RouteContent>,
   onClose?: (result: T | undefined) => void,
+  failed?: (error: unknown) => void,
 ): RouteHandle<T> {
   const map = routeContents(ctx);
-  const route = showDialog<T>(ctx, name, () => null, onClose);
+  const route = showRoute<T>(ctx, kind, name, () => null, onClose);
   const handle = route as RouteHandle;
   map.track(
     load().then(
       (content) => {
         if (map.get(handle.id)) map.set(handle, content);
       },
-      () => route.close(),
+      (error: unknown) => {
+        const open = map.get(handle.id) !== undefined;
+        route.close();
+        if (open) failed?.(error);
+      },
     ),
   );
   return route;
+}
+
+/** Shows a dialog whose code arrives on demand (see `showLoadedRoute`). */
+export function showLoadedDialog<T = unknown>(
+  ctx: UiContext,
+  name: string,
+  load: () => Promise<RouteContent>,
+  onClose?: (result: T | undefined) => void,
+): RouteHandle<T> {
+  return showLoadedRoute<T>(ctx, 'dialog', name, load, onClose);
 }
 
 /** Settles once every route of this context's stack opened so far can draw its content. */

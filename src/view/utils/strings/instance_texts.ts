@@ -40,3 +40,17 @@ export function codeMissingText(language: string): string {
     ko: '앱을 불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.',
   });
 }
+
+/** Shown when a screen's code could not be fetched as it opened; the app stays where it was. */
+export function screenMissingText(language: string): string {
+  return pick(language, {
+    en: 'This screen could not be opened. Check the connection and try again.',
+    es: 'No se pudo abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
+    pt: 'Não foi possível abrir esta tela. Verifique a conexão e tente novamente.',
+    fr: 'Cet écran n’a pas pu s’ouvrir. Vérifiez la connexion et réessayez.',
+    it: 'Non è stato possibile aprire questa schermata. Controlla la connessione e riprova.',
+    de: 'Diese Ansicht konnte nicht geöffnet werden. Prüfe die Verbindung und versuche es erneut.',
+    ru: 'Не удалось открыть этот экран. Проверьте подключение и повторите попытку.',
+    ko: '이 화면을 열지 못했습니다. 연결을 확인하고 다시 시도하세요.',
+  });
+}

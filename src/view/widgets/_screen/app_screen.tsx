@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext, type UiContext } from '../../../controller/provider_interface/ui_context';
-import { clock } from '../../../platform/clock/index';
 import type { HostMethod } from '../../../platform/host_channel/index';
 import { debugPrint } from '../../../platform/log/index';
 import { roleColor } from '../../functions/getters/chrome_bar_color';
@@ -16,8 +15,8 @@ import { SafeChromeBar } from '../common/safe_chrome_bar';
 import { SystemBottomDivider } from '../common/system_bottom_divider';
 import { SystemSideDivider } from '../common/system_side_divider';
 import { MainIndexScreen } from '../index/main_index_screen';
-import { showGalleryScreen } from '../push/gallery/_screen';
-import { showShareScreen } from '../push/share/_screen';
+import { showGalleryScreen } from '../push/gallery/show_gallery_screen';
+import { showShareScreen } from '../push/share/show_share_screen';
 import { systemBack, type BackMemory } from './back_rules';
 import { LoadingOverlayHost } from './loading_overlay_host';
 import { registerPageRoutes } from './page_routes';
@@ -119,7 +118,7 @@ export function AppScreen({ onCreated }: { onCreated?: (ctx: UiContext) => void 
     const stopRoutes = ctx.routes.subscribe(() => back.guard());
     const stopBack = back.install(() =>
       systemBack(ctx, memory.current, {
-        now: () => clock().now().getTime(),
+        now: () => ctx.host.clock.now().getTime(),
         exit: () => back.exit(),
         release: (windowMs) => back.release(windowMs),
       }),

@@ -19,7 +19,7 @@ export function installShellServices(ctx: UiContext): void {
     updateVerseWarm: (at, openDaily, forced) =>
       updateVerseWarm(at, openDaily, forced, {
         dismissNotifications: () =>
-          logged('Error: dismiss notifications', new NotificationController().dismissNotifications()),
+          logged('Error: dismiss notifications', new NotificationController(at.host).dismissNotifications()),
         restoreReader: (on, toHome) => restoreReader(toHome, on),
       }),
     showDialogRate: async (at, allowNever) => {

@@ -76,7 +76,7 @@ export function showNotifications(ctx: UiContext): void {
     new States().preferences.setAskNotifications(ctx);
     logged(
       'Error: notification prompt',
-      new NotificationController().hasPermission().then((granted) => {
+      new NotificationController(ctx.host).hasPermission().then((granted) => {
         // Something may have opened while the permission was read.
         if (!granted) whenNothingOpen(ctx.routes, 0, () => showNotificationDialog(ctx));
       }),

@@ -1,7 +1,7 @@
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import { Content, States } from '../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../utils/strings/app_strings';
+import { Labels } from '../../utils/strings/labels';
 import { userWrite } from '../../functions/actions/user_write';
 import { FontGetter } from '../../utils/styles/font_getter';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
@@ -37,7 +37,7 @@ export function FabReader() {
   const screen = useScreenData();
   const category = new Content().bible.getBook(ctx, book).category;
   const shown = (navigation === BibleNavigation.reader && !read && !selecting) || tutorial;
-  const label = new AppStrings().Labels.fabReader(language);
+  const label = new Labels().fabReader(language);
   const mark = () => {
     void userWrite(ctx, () => new States().userProgress.pushChapter(ctx, book, chapter));
   };

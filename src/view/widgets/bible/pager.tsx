@@ -7,10 +7,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import Swiper from 'swiper';
-import { Virtual } from 'swiper/modules';
+import type Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { preloadPagerEngine, whenPagerEngine, type PagerEngine } from './pager_engine';
 
 /** What the virtual window of the pager holds: pages `from` to `to` at `offset` pixels. */
 interface Window {
@@ -47,10 +47,21 @@ export interface PagerHandle {
   current(): number;
 }
 
+/** A move asked for before the layout engine was there, run when it arrives. */
+interface PendingMove {
+  page: number;
+  milliseconds: number;
+  ease: boolean;
+}
+
 /**
  * A horizontal pager with page snapping over any number of pages, of which only the visible one and
  * one on each side are in the document. A page keeps its state (and its scroll offset) as long as it
  * stays within that window.
+ *
+ * The first page draws at once; the layout engine that swipes and moves between pages arrives after
+ * the first screen (or at the first touch or move, should that come sooner), and a move asked for
+ * meanwhile runs when it is there.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { count, initialPage, renderPage, onPageChange, locked, style },
@@ -70,69 +81,96 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   // so a switch first paints the page it lands on; the page shown is always built.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const buildAll = useRef<() => void>(() => undefined);
+  const pending = useRef<PendingMove | null>(null);
+  const moveTo = useRef((move: PendingMove) => {
+    const instance = swiper.current;
+    if (!instance || instance.destroyed) {
+      // The engine is not there yet: the move waits for it, and it is fetched now.
+      pending.current = move;
+      preloadPagerEngine();
+      return;
+    }
+    if (instance.activeIndex === move.page) {
+      latest.current.onPageChange(move.page);
+      return;
+    }
+    programmatic.current = !move.ease;
+    if (!move.ease) root.current?.style.setProperty('--swiper-wrapper-transition-timing-function', 'linear');
+    instance.slideTo(move.page, move.milliseconds);
+  });
 
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const { initialPage: first, count: total, locked: lock } = latest.current;
-    const instance = new Swiper(el, {
-      modules: [Virtual],
-      initialSlide: first,
-      slidesPerView: 1,
-      speed: 300,
-      resistanceRatio: 0.5,
-      threshold: 8,
-      allowTouchMove: !lock,
-      touchStartPreventDefault: false,
-      noSwipingSelector: 'textarea, input, .pager-no-swiping',
-      virtual: {
-        enabled: true,
-        slides: Array.from({ length: total }, (_, i) => i),
-        cache: false,
-        addSlidesBefore: 0,
-        addSlidesAfter: 0,
-        renderExternal: (data: { from: number; to: number; offset: number }) => {
-          const active = swiper.current?.activeIndex ?? first;
-          setShown({ from: data.from, to: data.to, offset: data.offset });
-          setBuilt((previous) => {
-            const next = new Set([active]);
-            for (const page of previous) if (page >= data.from && page <= data.to) next.add(page);
-            return next;
-          });
-        },
-        renderExternalUpdate: false,
-      },
-      on: {
-        slideChange: (s) => {
-          // A user's swipe eases; only `animateTo` sets the linear curve, for its own run.
-          if (!programmatic.current) el.style.removeProperty('--swiper-wrapper-transition-timing-function');
-          programmatic.current = false;
-          if (s.activeIndex === reported.current) return;
-          reported.current = s.activeIndex;
-          latest.current.onPageChange(s.activeIndex);
-        },
-        transitionEnd: () => {
-          el.style.removeProperty('--swiper-wrapper-transition-timing-function');
-          buildAll.current();
-        },
-      },
-    });
-    swiper.current = instance;
-    // The neighbours of the first page are built after its first frame.
+    let instance: Swiper | undefined;
     let frame = 0;
-    buildAll.current = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const { from, to } = instance.virtual;
-        setBuilt(new Set(Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => from + i)));
+    const create = ({ Swiper: Engine, Virtual }: PagerEngine) => {
+      const { initialPage: first, count: total, locked: lock } = latest.current;
+      instance = new Engine(el, {
+        modules: [Virtual],
+        initialSlide: first,
+        slidesPerView: 1,
+        speed: 300,
+        resistanceRatio: 0.5,
+        threshold: 8,
+        allowTouchMove: !lock,
+        touchStartPreventDefault: false,
+        noSwipingSelector: 'textarea, input, .pager-no-swiping',
+        virtual: {
+          enabled: true,
+          slides: Array.from({ length: total }, (_, i) => i),
+          cache: false,
+          addSlidesBefore: 0,
+          addSlidesAfter: 0,
+          renderExternal: (data: { from: number; to: number; offset: number }) => {
+            const active = swiper.current?.activeIndex ?? first;
+            setShown({ from: data.from, to: data.to, offset: data.offset });
+            setBuilt((previous) => {
+              const next = new Set([active]);
+              for (const page of previous) if (page >= data.from && page <= data.to) next.add(page);
+              return next;
+            });
+          },
+          renderExternalUpdate: false,
+        },
+        on: {
+          slideChange: (s) => {
+            // A user's swipe eases; only `animateTo` sets the linear curve, for its own run.
+            if (!programmatic.current) el.style.removeProperty('--swiper-wrapper-transition-timing-function');
+            programmatic.current = false;
+            if (s.activeIndex === reported.current) return;
+            reported.current = s.activeIndex;
+            latest.current.onPageChange(s.activeIndex);
+          },
+          transitionEnd: () => {
+            el.style.removeProperty('--swiper-wrapper-transition-timing-function');
+            buildAll.current();
+          },
+        },
       });
+      const created = instance;
+      swiper.current = created;
+      // The neighbours of the first page are built after its first frame.
+      buildAll.current = () => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          const { from, to } = created.virtual;
+          setBuilt(new Set(Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => from + i)));
+        });
+      };
+      buildAll.current();
+      const move = pending.current;
+      pending.current = null;
+      if (move) moveTo.current(move);
     };
-    buildAll.current();
+    const stopWaiting = whenPagerEngine(create);
     return () => {
+      stopWaiting();
       cancelAnimationFrame(frame);
       buildAll.current = () => undefined;
       swiper.current = null;
-      instance.destroy(true, false);
+      pending.current = null;
+      instance?.destroy(true, false);
     };
   }, []);
 
@@ -154,15 +192,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     handle,
     () => ({
       animateTo(page, milliseconds, ease = false) {
-        const instance = swiper.current;
-        if (!instance || instance.destroyed) return;
-        if (instance.activeIndex === page) {
+        // Before the engine is there the first page is the one shown.
+        if (!swiper.current && page === latest.current.initialPage && !pending.current) {
           latest.current.onPageChange(page);
           return;
         }
-        programmatic.current = !ease;
-        if (!ease) root.current?.style.setProperty('--swiper-wrapper-transition-timing-function', 'linear');
-        instance.slideTo(page, milliseconds);
+        moveTo.current({ page, milliseconds, ease });
       },
       current() {
         return swiper.current?.activeIndex ?? latest.current.initialPage;
@@ -187,7 +222,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   }
 
   return (
-    <div ref={root} className="swiper" style={{ width: '100%', height: '100%', ...style }}>
+    <div
+      ref={root}
+      className="swiper"
+      // A touch before the engine is there fetches it, should the first screen not have done so yet.
+      onPointerDown={preloadPagerEngine}
+      style={{ width: '100%', height: '100%', ...style }}
+    >
       <div ref={wrapper} className="swiper-wrapper">
         {pages}
       </div>

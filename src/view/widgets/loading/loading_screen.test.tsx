@@ -13,7 +13,6 @@ import { hostServices, replaceHostService } from '../../../controller/provider_i
 import { AdSimulator } from '../../../platform/ads/fake';
 import { createWebAdSdk } from '../../../platform/ads/web';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../platform/preferences/index';
 import { loadingQuotes } from '../../utils/strings/loading_quotes';
 import { LoadingScreen, type LoadingScreenProps } from './loading_screen';
 import { targetProgress } from './loading_bar';
@@ -32,9 +31,11 @@ function show(props: LoadingScreenProps, height = 915) {
 }
 
 beforeEach(() => {
-  installPreferencesBackend(new FakePreferencesBackend());
   // An ad network that can fill ads; the web's own adapter cannot (below).
-  ctx = createUiContext(new HolderRegistry(loadProviders()), hostServices({ adSdk: new AdSimulator() }));
+  ctx = createUiContext(
+    new HolderRegistry(loadProviders()),
+    hostServices({ adSdk: new AdSimulator(), preferences: new FakePreferencesBackend() }),
+  );
 });
 afterEach(() => {
   cleanup();

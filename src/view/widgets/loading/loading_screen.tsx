@@ -8,6 +8,7 @@ import type { Texts } from '../../utils/strings/language_rule';
 import { Labels } from '../../utils/strings/labels';
 import { LoadingBar } from './loading_bar';
 import { getSplash } from '../../functions/getters/string_image';
+import type { PreferencesBackend } from '../../../platform/preferences/index';
 import { getRandomQuote } from '../../functions/getters/strings_messages';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
 import { Style } from '../../utils/styles/style';
@@ -21,7 +22,7 @@ export interface LoadingScreenProps {
   stepTwo?: boolean;
   stepThree?: boolean;
   /** The quote source; the app's draw unless a test gives another. */
-  quotes?: () => Promise<Readonly<Texts<string>>>;
+  quotes?: (preferences: PreferencesBackend) => Promise<Readonly<Texts<string>>>;
 }
 
 /** The maker's line at the foot of the loading screen. */
@@ -48,7 +49,7 @@ export function LoadingScreen({
 
   useEffect(() => {
     let live = true;
-    quotes().then(
+    quotes(ctx.host.preferences).then(
       (drawn) => {
         if (live) setQuote(drawn);
       },
@@ -57,7 +58,7 @@ export function LoadingScreen({
     return () => {
       live = false;
     };
-  }, [quotes]);
+  }, [ctx, quotes]);
 
   const text = quote ? (quote[language as keyof Texts<string>] ?? '') : '';
   const barShown = (ready === true && adsAvailable) || ready === undefined || showBar === true;

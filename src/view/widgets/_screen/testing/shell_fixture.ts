@@ -19,7 +19,6 @@ import { FakeClipboard } from '../../../../platform/clipboard/fake';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake';
 import { FakeExternalLinks } from '../../../../platform/external_links/fake';
 import { FakeHostChannel } from '../../../../platform/host_channel/fake';
-import { installNotificationHost } from '../../../../platform/notifications/index';
 import { FakeNotificationHost } from '../../../../platform/notifications/fake';
 import { FakeSystemBars } from '../../../../platform/system_bars/fake';
 import { FakeWakeLock } from '../../../../platform/wake_lock/fake';
@@ -55,7 +54,6 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
     clipboard: new FakeClipboard(),
     notifications: new FakeNotificationHost(),
   };
-  installNotificationHost(fakes.notifications);
   // The app's context with the fakes as its host services.
   const ctx: UiContext = {
     ...state.ctx,
@@ -68,7 +66,11 @@ export function makeShellState(options: AppStateOptions = {}): ShellState {
       shareSheet: new FakeShareSheet(),
       hostChannel: fakes.host,
       appLinks: fakes.links,
+      clock: state.clock,
+      homeWidget: state.ctx.host.homeWidget,
       imageFileStore: state.images,
+      notifications: fakes.notifications,
+      preferences: state.prefs,
       systemBars: fakes.bars,
       ...options.host,
     }),

@@ -11,7 +11,6 @@ import { ShowAppBarProvider } from '../../../../controller/providers/show_app_ba
 import { EditBookmarksProvider } from '../../../../controller/providers/edit_bookmarks_provider';
 import { EditHistoryProvider } from '../../../../controller/providers/edit_history_provider';
 import { StatePDF } from '../../../../controller/provider_interface/state_pdf';
-import { installClock } from '../../../../platform/clock/index';
 import { dropdownValues, dropListHeight } from '../../../functions/actions/chip_dropdown';
 import { screenData } from '../../../utils/dimension/screen_data';
 import { shapedBooks } from '../testing/books_fixture';
@@ -70,7 +69,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
-  installClock(undefined);
 });
 
 const verse = (book: number, chapter: number, n: number) =>

@@ -10,7 +10,7 @@ import { UserHistory } from '../../../../controller/provider_interface/config_us
 import { PageSwitchProvider } from '../../../../controller/providers/page_switch_provider';
 import { VerseScrollProvider } from '../../../../controller/providers/verse_scroll_provider';
 import { UserHistoryProvider } from '../../../../controller/providers/user_history_provider';
-import { installClock } from '../../../../platform/clock/index';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { FakeClock } from '../../../../platform/clock/fake';
 import { groupBookmarks, verseTableOf } from '../../../../controller/work/drawer_grouping';
 import { screenData } from '../../../utils/dimension/screen_data';
@@ -21,12 +21,10 @@ import { BibleDrawer } from './drawer';
 const now = new Date(2026, 0, 15, 10, 0, 0).getTime();
 
 beforeEach(() => {
-  installClock(new FakeClock(now));
   vi.useFakeTimers();
 });
 afterEach(() => {
   cleanup();
-  installClock(undefined);
   vi.useRealTimers();
 });
 
@@ -40,6 +38,7 @@ function marks(book: number, chapter: number, verses: Record<number, [number, st
 
 function drawer(setup: (ctx: UiContext) => void = () => {}) {
   const ctx = readerContext(lawBooks());
+  replaceHostService(ctx.host, 'clock', new FakeClock(now));
   setSpanish(ctx);
   ctx.work.groupBookmarks = async (books, bookmarks) => groupBookmarks(verseTableOf(books), bookmarks);
   setup(ctx);

@@ -19,13 +19,13 @@ import { showVerseNotification } from '../../../functions/services/background_ta
  * the verse cannot be read.
  */
 export async function launchTestNotification(ctx: UiContext): Promise<boolean> {
-  const bookColumn = await getBookColumn.peek();
-  const verseColumn = await getVerseColumn.peek();
-  const bibleVersion = await getBibleDBVersion.peek();
-  const contentVersion = await getContentDBVersion.peek();
-  const year = await getCurrentYear.peek();
-  const month = await getCurrentMonth.peek();
-  const day = await getCurrentDay.peek();
+  const bookColumn = await getBookColumn.peek(ctx.host.preferences);
+  const verseColumn = await getVerseColumn.peek(ctx.host.preferences);
+  const bibleVersion = await getBibleDBVersion.peek(ctx.host.preferences);
+  const contentVersion = await getContentDBVersion.peek(ctx.host.preferences);
+  const year = await getCurrentYear.peek(ctx.host.preferences);
+  const month = await getCurrentMonth.peek(ctx.host.preferences);
+  const day = await getCurrentDay.peek(ctx.host.preferences);
   const files = ctx.databases.files;
   const bible = new VerseDataBaseHelper(bibleVersion, bookColumn, verseColumn, files);
   const content = new ContentDataBaseHelper(contentVersion, files);
@@ -34,6 +34,12 @@ export async function launchTestNotification(ctx: UiContext): Promise<boolean> {
   const name = await bible.getBookName(verse.book);
   const text = await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
   if (name === undefined || text === undefined) return false;
-  await showVerseNotification(verse, name, text, new States().preferences.readLanguage(ctx));
+  await showVerseNotification(
+    ctx.host.notifications,
+    verse,
+    name,
+    text,
+    new States().preferences.readLanguage(ctx),
+  );
   return true;
 }

@@ -12,7 +12,7 @@ import { yearKey } from '../../../../controller/classes/content';
 import { AdSimulator } from '../../../../platform/ads/fake';
 import { captureLog } from '../../../../platform/log/index';
 import { FakePreferencesBackend } from '../../../../platform/preferences/fake';
-import { installPreferencesBackend } from '../../../../platform/preferences/index';
+import { replaceHostService } from '../../../../controller/provider_interface/host_services';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
 import { MainIndexScreen } from '../main_index_screen';
 import { launchTestNotification } from './test_notification';
@@ -122,7 +122,7 @@ describe('the test notification', () => {
 
   it('posts the stored day’s verse as the daily notification, in place of any shown', async () => {
     const shell = makeShellState();
-    installPreferencesBackend(stored(10));
+    replaceHostService(shell.ctx.host, 'preferences', stored(10));
     shell.ctx.databases.provide(files);
     await shell.notifications.show({ id: 1, channel: 'other', title: 'x', body: 'y', color: 0 });
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(true);
@@ -136,7 +136,7 @@ describe('the test notification', () => {
 
   it('does nothing for a day without a calendar entry', async () => {
     const shell = makeShellState();
-    installPreferencesBackend(stored(0));
+    replaceHostService(shell.ctx.host, 'preferences', stored(0));
     shell.ctx.databases.provide(files);
     await expect(launchTestNotification(shell.ctx)).resolves.toBe(false);
     expect(shell.notifications.posted).toEqual([]);

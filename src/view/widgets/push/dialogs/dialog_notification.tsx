@@ -31,7 +31,7 @@ export function DialogNotification({ route }: { route: RouteHandle }) {
           confirm={labels.accept(language)}
           onConfirm={() => {
             route.close();
-            logged('Error: notification permission', new NotificationController().setPermissions());
+            logged('Error: notification permission', new NotificationController(ctx.host).setPermissions());
           }}
         />
       }

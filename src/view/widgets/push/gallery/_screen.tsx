@@ -4,11 +4,10 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { States } from '../../../../controller/provider_interface/interface';
-import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
+import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { galleryEntries } from '../../../functions/getters/gallery_entries';
 import { setColorBar } from '../../../functions/actions/set_bars';
-import { showRoute } from '../../../functions/services/show_route';
 import { stepValue } from '../../../utils/dimension/general_dimensions';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
@@ -187,16 +186,5 @@ export function GalleryScreen({ route }: { route: RouteHandle }) {
         </div>
       </PushedPage>
     </SchemeThemeProvider>
-  );
-}
-
-/** Pushes the gallery on the entry `StateGallery` holds; however it closes, the push index returns to 0. */
-export function showGalleryScreen(ctx: UiContext): RouteHandle {
-  return showRoute(
-    ctx,
-    'pushed',
-    'GalleryScreen',
-    (route) => <GalleryScreen route={route} />,
-    () => new States().statePushNavigation.set(ctx, 0),
   );
 }

@@ -10,7 +10,6 @@ import { DeviceInfoProvider } from '../../../../controller/providers/device_info
 import { PreferenceProvider } from '../../../../controller/providers/preference_provider';
 import { WidgetProvider } from '../../../../controller/providers/widget_provider';
 import { FakeDynamicColors } from '../../../../platform/dynamic_colors/fake';
-import { installHomeWidgetStore } from '../../../../platform/home_widget/index';
 import { FakeHomeWidgetStore } from '../../../../platform/home_widget/fake';
 import { distanceStops, movedStop, sizeStops, stopIndex } from '../../../functions/actions/move_sliders';
 import { ToastHost } from '../../_screen/toast_host';
@@ -26,7 +25,7 @@ beforeEach(() => {
   shell = makeShellState();
   prefs = readHolder(shell.ctx, PreferenceProvider);
   prefs.language = 'en';
-  installHomeWidgetStore(new FakeHomeWidgetStore(false));
+  replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(false));
   withoutDeviceColours();
   readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 0, 'Web'));
 });
@@ -179,7 +178,7 @@ describe('tabs', () => {
   ];
   it.each(devices)('%s', (_, sdk, host, dynamic, shown) => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, sdk, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(host));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(host));
     if (dynamic) replaceHostService(shell.ctx.host, 'dynamicColors', new FakeDynamicColors());
     mount();
     expect(tabs().includes('Widget')).toBe(shown);
@@ -187,7 +186,7 @@ describe('tabs', () => {
 
   it('on a device with the widget and its own colours, the Widget tab follows the adaptive rules', () => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 33, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(true));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(true));
     replaceHostService(shell.ctx.host, 'dynamicColors', new FakeDynamicColors());
     const widget = readHolder(shell.ctx, WidgetProvider);
     mount();
@@ -213,7 +212,7 @@ describe('tabs', () => {
 
   it('without the device colours there is no Adaptive option and the stored colour shows', () => {
     readHolder(shell.ctx, DeviceInfoProvider).setDeviceData(new DeviceData(0, 28, 'Fake - Phone'));
-    installHomeWidgetStore(new FakeHomeWidgetStore(true));
+    replaceHostService(shell.ctx.host, 'homeWidget', new FakeHomeWidgetStore(true));
     mount();
     fireEvent.click(screen.getByRole('tab', { name: 'Widget' }));
     const theme = document.querySelector<HTMLElement>('.expandable-row[data-section="5"]')!;

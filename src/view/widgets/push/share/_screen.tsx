@@ -5,12 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Verse } from '../../../../controller/classes/bible';
 import { States } from '../../../../controller/provider_interface/interface';
-import { useUiContext, type UiContext } from '../../../../controller/provider_interface/ui_context';
+import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { roleColor } from '../../../functions/getters/chrome_bar_color';
 import { getShareTag } from '../../../functions/getters/string_share';
 import { saveImageVerse, shareImageVerse } from '../../../functions/actions/share_verses';
-import { showRoute } from '../../../functions/services/show_route';
 import { shareImageKey } from '../../../utils/constants/navigation';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
@@ -188,26 +187,5 @@ export function ShareScreen({ verses, route }: { verses: readonly Verse[]; route
         </div>
       </PushedPage>
     </SchemeThemeProvider>
-  );
-}
-
-/**
- * Pushes the editor. However it goes (its close button, back, a gesture, the shell returning to the
- * reader) the note text is cleared, the reader's selection ends, the reader's bar shows and the push
- * index returns to `restore`.
- */
-export function showShareScreen(ctx: UiContext, verses: readonly Verse[], restore: number): RouteHandle {
-  return showRoute(
-    ctx,
-    'pushed',
-    'ShareScreen',
-    (route) => <ShareScreen verses={verses} route={route} />,
-    () => {
-      const s = new States();
-      s.stateNote.clear(ctx);
-      s.modeSelection.reset(ctx);
-      s.stateShowAppBar.setShow(ctx, true);
-      s.statePushNavigation.set(ctx, restore);
-    },
   );
 }

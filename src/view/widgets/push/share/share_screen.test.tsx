@@ -12,7 +12,7 @@ import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { RouteLayer } from '../../_screen/route_layer';
 import { opened } from '../../_screen/testing/opened';
 import { makeShellState, type ShellState } from '../../_screen/testing/shell_fixture';
-import { showShareScreen } from './_screen';
+import { showShareScreen } from './show_share_screen';
 
 let shell: ShellState;
 let lock: FakeOrientationLock;

@@ -3,9 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { States } from '../../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
-import { AppStrings } from '../../../../utils/strings/app_strings';
-import { PageHeading } from '../../../common/page_heading';
 import { Labels } from '../../../../utils/strings/labels';
+import { PageHeading } from '../../../common/page_heading';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
 
 /** The query to store for the field's text: one trailing blank is dropped, a second one stays. */
@@ -34,7 +33,7 @@ export function BookSearchBar() {
 
   return (
     <div className="book-search-bar" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <PageHeading text={new AppStrings().Labels.books(language)} />
+      <PageHeading text={new Labels().books(language)} />
       <input
         ref={(element) => new States().bookSearch.focus(ctx).attach(element)}
         className="book-search-input"
@@ -42,7 +41,7 @@ export function BookSearchBar() {
         role="searchbox"
         inputMode="search"
         enterKeyHint="search"
-        aria-label={new AppStrings().Labels.hintBooks(language)}
+        aria-label={new Labels().hintBooks(language)}
         value={text}
         placeholder={new Labels().hintBooks(language)}
         tabIndex={skip ? -1 : undefined}

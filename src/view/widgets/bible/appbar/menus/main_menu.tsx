@@ -14,7 +14,6 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { useUiContext } from '../../../../../controller/provider_interface/ui_context';
 import { dueDay, isAfter, type VerseDate } from '../../../../../controller/classes/verse_date';
-import { clock } from '../../../../../platform/clock/index';
 import { debugPrint } from '../../../../../platform/log/index';
 import { popupCloseDelay, showPopupMenu, type PopupEntry } from '../../../../functions/actions/popup_menu';
 import { updateVerse } from '../../../../../controller/work/update_verse';
@@ -32,7 +31,7 @@ export const badgeTick = 1000;
 export const pictureWait = 1000;
 
 /** Whether a newer verse of the day is due than the stored one (the start's own date rule). */
-export function verseDue(ctx: UiContext, now: Date = clock().now()): boolean {
+export function verseDue(ctx: UiContext, now: Date = ctx.host.clock.now()): boolean {
   const home = new States().stateHome;
   const held: VerseDate = { year: home.readYear(ctx), month: home.readMonth(ctx), day: home.readDay(ctx) };
   const due = dueDay(now, new States().preferences.readHour(ctx), held);

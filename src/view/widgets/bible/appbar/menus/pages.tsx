@@ -8,7 +8,7 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import type { UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { readHolder } from '../../../../../controller/provider_interface/holder_access';
 import { ColorSelectionProvider } from '../../../../../controller/providers/color_selection_provider';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { userWrite } from '../../../../functions/actions/user_write';
 import { debugPrint } from '../../../../../platform/log';
 import type { BarAction } from './bar_action';
@@ -21,7 +21,7 @@ const check = (
   perform: () => unknown,
 ): BarAction => ({
   name: 'confirm',
-  label: new AppStrings().Labels.accept(language),
+  label: new Labels().accept(language),
   icon: <CheckRounded />,
   tone,
   enabled: true,
@@ -40,7 +40,7 @@ export function menuBooks(
     return [
       {
         name: 'book-search',
-        label: new AppStrings().Labels.hintBooks(language),
+        label: new Labels().hintBooks(language),
         icon: <SearchRounded />,
         tone: 'plain',
         enabled: true,
@@ -58,7 +58,7 @@ export function menuBooks(
   return [
     {
       name: 'clear-progress',
-      label: new AppStrings().Labels.appBarDelete(language),
+      label: new Labels().appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasProgress,
@@ -107,7 +107,7 @@ export function menuHistory(
   return [
     {
       name: 'clear-history',
-      label: new AppStrings().Labels.appBarDelete(language),
+      label: new Labels().appBarDelete(language),
       icon: <AutoDeleteRounded />,
       tone: 'variant',
       enabled: hasHistory,
@@ -156,7 +156,7 @@ export function menuBookmarks(
   return [
     {
       name: 'delete-bookmarks',
-      label: new AppStrings().Labels.delete(language),
+      label: new Labels().delete(language),
       icon: <DeleteSweepRounded />,
       tone: 'plain',
       enabled: state.filtered.length > 0,
@@ -227,7 +227,7 @@ export function menuSelection(
   return [
     {
       name: 'edit-chapters',
-      label: new AppStrings().Labels.editProgress(language),
+      label: new Labels().editProgress(language),
       icon: <EditCalendarRounded />,
       tone: 'plain',
       enabled: state.book !== 0,

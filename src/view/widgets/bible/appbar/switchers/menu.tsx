@@ -5,7 +5,7 @@ import { Content, States } from '../../../../../controller/provider_interface/in
 import { useUiContext, type UiContext } from '../../../../../controller/provider_interface/ui_context';
 import { getProgress } from '../../../../functions/getters/bool_bookmarks';
 import type { ScreenData } from '../../../../utils/dimension/screen_data';
-import { AppStrings } from '../../../../utils/strings/app_strings';
+import { Labels } from '../../../../utils/strings/labels';
 import { ColorButton } from '../../../common/color_button';
 import { roleAlpha } from '../../reader_colors';
 import { roleColor as role } from '../../../../functions/getters/chrome_bar_color';
@@ -129,7 +129,7 @@ export function MenuSwitcher({ flags, data }: { flags: BarFlags; data: ScreenDat
               background={bookColor(category, 'primary')}
               iconColor={bookColor(category, 'onPrimary')}
               icon={<ReplyRounded />}
-              label={new AppStrings().Labels.openChapter(language)}
+              label={new Labels().openChapter(language)}
               onTap={() => void openChosenChapter(ctx, book, flags.chapter)}
             />
           </span>

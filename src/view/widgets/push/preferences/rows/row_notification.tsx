@@ -32,7 +32,7 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
   useEffect(() => {
     alive.current = true;
     const ask = () => {
-      new NotificationController().permissionState().then(
+      new NotificationController(ctx.host).permissionState().then(
         (next) => {
           if (alive.current) setAnswer(next);
         },
@@ -45,7 +45,7 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
       alive.current = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [ctx]);
 
   const missing = () => ctx.toasts.show(settings.toastMessageNotifications(language));
 
@@ -58,7 +58,7 @@ export function RowNotification({ screen }: { screen: ScreenData }) {
       missing();
       return;
     }
-    const controller = new NotificationController();
+    const controller = new NotificationController(ctx.host);
     controller
       .setPermissions()
       .then(() => controller.permissionState())
