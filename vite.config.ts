@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config';
+import { preloadAppCode } from './preload_app_code';
 
 // No special response headers: the persistent store works without cross-origin isolation, so the build
 // runs from any static host.
@@ -26,7 +27,9 @@ const testEntry: Plugin = {
   },
 };
 const plugins = (mode: string) =>
-  mode === floorMode ? [react()] : [react(), VitePWA(pwaOptions), ...(mode === testMode ? [testEntry] : [])];
+  mode === floorMode
+    ? [react()]
+    : [react(), VitePWA(pwaOptions), preloadAppCode(), ...(mode === testMode ? [testEntry] : [])];
 
 // The colour library's modules only define classes and tables, and so do the pager library's feature
 // modules, but neither package says so: without this, importing one helper from the colour library

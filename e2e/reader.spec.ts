@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route, TestInfo } from '@playwright/test';
 import {
   drag,
   expect,
   expectAccessible,
+  expectFaults,
   fingerScroll,
+  openProfile,
   phone,
   screenLooks,
   swipe,
@@ -275,3 +277,68 @@ for (const [name, context, sizes] of screenLooks) {
     });
   });
 }
+
+test.describe('on a phone whose first visit gets the pager’s engine late or not at all', () => {
+  /** The chapter of the one page shown while the pager has no engine. */
+  const shownChapter = (page: Page) =>
+    page.locator('[data-page] .list-verses').evaluate((el) => `${el.dataset.book}:${el.dataset.chapter}`);
+
+  // No offline copy: every piece of code comes from the network, as on a first visit.
+  async function firstVisit(testInfo: TestInfo, engine: (route: Route) => Promise<void>) {
+    const profile = await openProfile(testInfo, { ...phone, serviceWorkers: 'block' });
+    await profile.context.route('**/assets/pager_swiper-*.js', engine);
+    const page = profile.context.pages()[0] ?? (await profile.context.newPage());
+    await page.goto('/');
+    await mountReader(page, { engine: false });
+    return { page, profile };
+  }
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by pattern
+  test('without it a swipe and a chapter switch still turn the chapter; a later touch fetches it again', async ({}, testInfo) => {
+    let reachable = false;
+    const { page, profile } = await firstVisit(testInfo, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    expectFaults(profile.context, /ERR_INTERNET_DISCONNECTED|pager_swiper-/);
+    try {
+      const before = await history(page);
+      expect(await shownChapter(page)).toBe('1:1');
+      await swipe(page, page.locator('.reader-screen'), -300);
+      await expect.poll(() => shownChapter(page)).toBe('1:2');
+      await page.evaluate(() => (window.__app!.reader as ReaderHook).goToVerse(1, 5, 1));
+      await expect.poll(() => shownChapter(page)).toBe('1:5');
+      await expect.poll(() => history(page)).toEqual(['1:5', '1:2', ...before]);
+      expect(await page.locator('.swiper-initialized').count()).toBe(0);
+
+      // The next touch (a swipe, still turning without the engine) fetches it again.
+      reachable = true;
+      await swipe(page, page.locator('.reader-screen'), -300);
+      await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+      await expect.poll(() => activeChapter(page)).toBe('1:6');
+      await swipe(page, page.locator('.reader-screen'), -300);
+      await expect.poll(() => activeChapter(page)).toBe('1:7');
+    } finally {
+      await profile.close();
+    }
+  });
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by pattern
+  test('a swipe before it arrives turns the chapter once it is there', async ({}, testInfo) => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const { page, profile } = await firstVisit(testInfo, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    try {
+      const before = await history(page);
+      await swipe(page, page.locator('.reader-screen'), -300);
+      release();
+      await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+      await expect.poll(() => activeChapter(page)).toBe('1:2');
+      await expect.poll(() => history(page)).toEqual(['1:2', ...before]);
+    } finally {
+      await profile.close();
+    }
+  });
+});

@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Opens the app as a user does and reaches the reader: a first start of the day shows the verse of
- * the day on the home page, whose continue button leads to the reader, and a start prompt (the
- * tutorial or the notification offer) is declined.
- */
-/**
  * The start prompt this start shows on the Bible tab, by the app's rule: the tutorial offer on the
  * first start, the notification offer on a later one while notifications are not allowed, each until
  * it has been made once. A prompt whose route is already open counts as due as well.
@@ -29,7 +24,13 @@ function startPrompt(page: Page): Promise<'tutorial' | 'notification' | null> {
   });
 }
 
-export async function openReader(page: Page): Promise<void> {
+/**
+ * Opens the app as a user does and reaches the reader: a first start of the day shows the verse of
+ * the day on the home page, whose continue button leads to the reader, and a start prompt (the
+ * tutorial or the notification offer) is declined. With `engine` unset the pager's layout engine is
+ * not waited for (its code may be kept from the page): the one page shown is.
+ */
+export async function openReader(page: Page, { engine = true }: { engine?: boolean } = {}): Promise<void> {
   if (page.url() === 'about:blank' || page.url().includes('storage-only')) await page.goto('/');
   await expect(page.getByTestId('app-screen')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(
@@ -47,7 +48,9 @@ export async function openReader(page: Page): Promise<void> {
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-testid^="dialog-"]')).toHaveCount(0);
   }
-  await expect(page.locator('.swiper-slide-active .row-verse').first()).toBeVisible();
+  await expect(
+    page.locator(engine ? '.swiper-slide-active .row-verse' : '[data-page] .row-verse').first(),
+  ).toBeVisible();
   // The tab fades in over 300 ms.
   await page.waitForTimeout(400);
 }

@@ -1,5 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expect, saveScreenshots, screenSizes, test, type ScreenSize } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+import {
+  expect,
+  expectFaults,
+  openProfile,
+  phone,
+  saveScreenshots,
+  screenSizes,
+  test,
+  type ScreenSize,
+} from './fixtures';
 import { call, expectAccessible, test as indexTest } from './index_pages';
 
 // The share editor, the user's own pictures, the gallery and the previous verses, on the production build.
@@ -331,3 +340,49 @@ async function pickTouch(page: Page): Promise<void> {
   await page.getByTestId('editor-close').tap();
   await gallery(page).getByRole('button', { name: 'Cerrar' }).tap();
 }
+
+// eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by pattern
+test('while the code of the gallery or the editor is on its way the loading overlay shows, and always goes', async ({}, testInfo) => {
+  // No offline copy: the screens' code comes from the network, as on a first visit.
+  const profile = await openProfile(testInfo, { ...phone, serviceWorkers: 'block' });
+  expectFaults(profile.context, /ERR_INTERNET_DISCONNECTED|_screen-/);
+  try {
+    const page = profile.context.pages()[0] ?? (await profile.context.newPage());
+    await start(page);
+    const overlay = page.getByTestId('loading-overlay');
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    let code = async (route: Route) => {
+      await arrived;
+      await route.continue();
+    };
+    await page.route('**/assets/_screen-*.js', (route) => code(route));
+
+    await page.getByTestId('home-picture').tap();
+    await expect(overlay).toBeVisible();
+    await saveScreenshots(page, 'share-editor', 'gallery-loading', { at: screenSizes.slice(0, 1) });
+    release();
+    await expect(gallery(page)).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+
+    // The editor's code cannot be fetched: the overlay gives way to the toast, over the gallery.
+    code = (route) => route.abort('internetdisconnected');
+    await gallery(page).getByRole('button', { name: 'Editar imagen' }).tap();
+    await expect(page.getByTestId('toast')).toContainText('No se pudo abrir esta pantalla');
+    await expect(overlay).toHaveCount(0);
+    await expect(editor(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+
+    code = (route) => route.continue();
+    await gallery(page).getByRole('button', { name: 'Editar imagen' }).tap();
+    await expect(editor(page)).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
+    await saveScreenshots(page, 'share-editor', 'editor-opened', {
+      at: screenSizes.slice(0, 1),
+      settle: 400,
+    });
+  } finally {
+    await profile.close();
+  }
+});

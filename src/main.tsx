@@ -127,11 +127,9 @@ export async function bible(
   services: BootServices = appBootServices(host),
   hooks: StartHooks = {},
 ): Promise<void> {
-  // The asset databases are copied and opened as soon as the worker is ready, beside the rest of the
-  // start (the database step later finds them open).
-  void earlyStart.storage.then((files) => {
-    if (typeof files !== 'string') prepareAssetDatabases(files, config);
-  });
+  // The asset databases are copied and opened now, beside the rest of the start and the set-up of
+  // the persistent store (the database step later finds them open).
+  prepareAssetDatabases(earlyStart.files, config);
   const page = await openPage(config, host, services, hooks.onElsewhere);
   if (!page) return;
   const ctx: UiContext = createUiContext(new HolderRegistry(loadProviders()), host);
@@ -155,6 +153,8 @@ export async function bible(
       }),
   });
   await hooks.onChain?.(ctx, chain);
+  // The settings start loading now, while the gate's first frame is made (the gate starts it too).
+  chain.start();
   page.root.render(
     <StrictMode>
       <UiContextReact.Provider value={ctx}>

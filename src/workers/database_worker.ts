@@ -59,14 +59,20 @@ let awaitClaim = false;
 let claimed: () => void = () => undefined;
 const claim = new Promise<void>((resolve) => (claimed = resolve));
 
+// The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
+// while the claim and the persistent store are awaited.
+const memoryEngine = sqlite3InitModule().then(
+  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys }),
+);
+
 async function start(): Promise<SqliteEngine> {
-  const sqlite3 = await sqlite3InitModule();
+  const ready = await memoryEngine;
   if (awaitClaim) await claim;
   const apiPresent = hasPersistentStoreApi();
   let pool;
   try {
     if (!apiPresent) throw new Error('Missing required OPFS APIs.');
-    pool = await sqlite3.installOpfsSAHPoolVfs({
+    pool = await ready.sqlite3.installOpfsSAHPoolVfs({
       name: 'app-pool',
       directory: poolDirectory,
       initialCapacity: 12,
@@ -76,15 +82,15 @@ async function start(): Promise<SqliteEngine> {
     // apart, and none of them is a damaged database.
     throw persistentStoreFailure(error, poolDirectory, apiPresent);
   }
-  return new SqliteEngine(sqlite3, {
-    assets: assetBytes,
-    pageKeys,
-    persistent: pool,
-    isPersistent: isPersistentFile,
-  });
+  ready.attachPersistent(pool, isPersistentFile);
+  return ready;
 }
 
 const engine = start();
+
+function touchesStore(request: Request): boolean {
+  return isPersistentFile(request.file) || (request.op === 'copyFile' && isPersistentFile(request.to));
+}
 const requests = new OrderedWrites();
 
 engine.then(
@@ -112,16 +118,26 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
     }
     return;
   }
+  if ('readAhead' in event.data) {
+    for (const read of event.data.readAhead) {
+      // Beside the requests and the set-up of the persistent store; a failure only loses the head start.
+      void memoryEngine.then((early) => early.readAhead(read)).catch(() => undefined);
+    }
+    return;
+  }
   const { id, request } = event.data;
   // Downloads and key derivations of waiting requests start at once, beside the request running now.
-  void engine.then(
+  void memoryEngine.then(
     (ready) => ready.prepare(request),
     () => undefined,
   );
   void requests.write(async () => {
     let reply: WorkerReply;
     try {
-      const result = await (await engine).handle(request as RequestOf<Request['op']>);
+      // A request on in-memory files alone (the asset databases) need not wait for the persistent
+      // store; the requests still run one at a time in arrival order.
+      const ready = await (touchesStore(request) ? engine : memoryEngine);
+      const result = await ready.handle(request as RequestOf<Request['op']>);
       reply = { id, ok: true, result };
     } catch (error) {
       const failure =

@@ -1,9 +1,11 @@
 import type { DatabaseFiles } from '../../model/databases/database_port';
 import { DatabaseError } from '../../model/databases/engine/protocol';
-import { startDatabaseWorker } from '../../model/databases/worker_client';
+import { openDatabaseWorker, type DatabaseWorker } from '../../model/databases/worker_client';
 import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
+import { bibleReadAhead } from './bible_read_ahead';
+import { createWebPreferencesBackend } from '../../platform/preferences/web';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -23,16 +25,16 @@ export interface EarlyStart {
    * persistent store, or the store or the engine failed to load.
    */
   readonly storage: Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>>;
+  /**
+   * The same files at once, before the storage has answered: the asset databases can be copied and
+   * opened while the persistent store is still being set up. Every request fails if the storage fails.
+   */
+  readonly files: DatabaseFiles;
 }
 
-async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
+async function startStorage(worker: DatabaseWorker): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
   try {
-    // The asset databases are copied at every start: their downloads go beside the engine's own.
-    return await startDatabaseWorker(
-      undefined,
-      [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
-      held,
-    );
+    return await worker.started;
   } catch (error) {
     debugPrint('Error: database worker ' + String(error));
     if (error instanceof DatabaseError && (error.kind === 'busy' || error.kind === 'unsupported'))
@@ -44,7 +46,15 @@ async function startStorage(held: Promise<boolean>): Promise<DatabaseFiles | Exc
 
 function startEarly(): EarlyStart {
   const held = instanceLock.acquire();
-  return { held, storage: startStorage(held) };
+  // The asset databases are copied at every start: their downloads go beside the engine's own.
+  const worker = openDatabaseWorker(
+    undefined,
+    [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
+    held,
+    // The app's context is not made yet: the settings are read from a store of their own.
+    bibleReadAhead(createWebPreferencesBackend()),
+  );
+  return { held, storage: startStorage(worker), files: worker.files };
 }
 
 export const earlyStart: EarlyStart = startEarly();

@@ -16,6 +16,18 @@ export const bibleDataBaseFile: DataBaseFile = {
 };
 
 /**
+ * The read of a whole translation column: one JSON text of [book, chapter, verse, text] rows in
+ * address order. The start may have it made ahead, so it is written in one place.
+ */
+export function versesQuery(column: string): string {
+  const quoted = translationColumn(column);
+  return (
+    `SELECT json_group_array(json_array(book, chapter, verse, ${quoted})) ` +
+    `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`
+  );
+}
+
+/**
  * The encrypted Bible database: verse texts, headings and corrections. One translation is loaded in
  * four steps, each one query over its table assembled in a single pass: books, then verses, then
  * headings and closing notes, then corrections.
@@ -64,16 +76,13 @@ export class BibleDataBaseHelper extends DataBaseHelper {
    * book and chapter order from 0. A verse the translation lacks (NULL) is left out of its chapter.
    */
   async getBibleData(books: Book[], column: string): Promise<Book[]> {
-    const quoted = translationColumn(column);
+    const sql = versesQuery(column);
     await this.openDataBase();
     // The whole translation in one value: handing tens of thousands of rows over one cell at a time
     // costs the engine several times as long as writing them out as one JSON text. The rows come in
     // the order of the table's key, so no sort is needed for them (an order asked of the aggregate
     // itself would sort them all again); they are checked all the same, and sorted when out of order.
-    const [packed] = await this._db.selectArrays(
-      `SELECT json_group_array(json_array(book, chapter, verse, ${quoted})) ` +
-        `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`,
-    );
+    const [packed] = await this._db.selectArrays(sql);
     const rows = inAddressOrder(JSON.parse(String(packed?.[0] ?? '[]')) as SqlValue[][]);
     const byNumber = new Map(books.map((book) => [book.number, book]));
     const unknownBooks = new Set<number>();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkerReply } from './engine/protocol';
 import { hasPersistentStoreApi, persistentStoreFailure } from './engine/store_failure';
-import { startDatabaseWorker, type DatabaseWorkerPort } from './worker_client';
+import { openDatabaseWorker, startDatabaseWorker, type DatabaseWorkerPort } from './worker_client';
 
 /** A database worker stand-in: records what it is sent and answers when the test says so. */
 function fakeWorker() {
@@ -76,6 +76,24 @@ describe('the database worker client', () => {
     void files.request({ op: 'exists', file: 'c.db' });
     expect(worker.sent).toHaveLength(3);
     expect(worker.port.terminated).toBe(false);
+  });
+
+  it('sends requests and the reads ahead before the start has answered, and fails them with the start', async () => {
+    const worker = fakeWorker();
+    const read = { assetKey: 'assets/a.db', sql: 'SELECT 1' };
+    const early = openDatabaseWorker(() => worker.port, [], undefined, Promise.resolve([read]));
+    const answered = early.files.request({ op: 'exists', file: 'a.db' });
+    const failing = early.files.request({ op: 'exists', file: 'b.db' });
+    await Promise.resolve();
+    expect(worker.sent).toEqual([
+      { id: 1, request: { op: 'exists', file: 'a.db' } },
+      { id: 2, request: { op: 'exists', file: 'b.db' } },
+      { readAhead: [read] },
+    ]);
+    worker.reply({ id: 1, ok: true, result: true });
+    expect(await answered).toBe(true);
+    worker.reply({ id: 0, ready: false, error: { kind: 'io', file: '', message: 'no engine' } });
+    expect([await kindOf(failing), await kindOf(early.started)]).toEqual(['io', 'io']);
   });
 
   it('fails the start on an unreadable start report, and stops the worker', async () => {

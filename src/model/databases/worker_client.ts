@@ -1,5 +1,6 @@
 import {
   DatabaseError,
+  type ReadAhead,
   type Request,
   type RequestOf,
   type ResultOf,
@@ -20,6 +21,17 @@ export interface DatabaseWorkerPort {
 const spawnDatabaseWorker = (): DatabaseWorkerPort =>
   new Worker(new URL('../../workers/database_worker.ts', import.meta.url), { type: 'module' });
 
+/** A database worker just started: its files take requests at once, and `started` says how it went. */
+export interface DatabaseWorker {
+  /**
+   * The worker's files, usable before the start has answered: requests on the in-memory asset files
+   * run as soon as the engine has loaded, the others once the persistent store is open; all of them
+   * fail if the start fails.
+   */
+  readonly files: DatabaseFiles;
+  readonly started: Promise<DatabaseFiles>;
+}
+
 /**
  * Starts this tab's database worker and answers once its engine is ready. Requests are posted in call
  * order and the worker runs and answers them in that order. A worker that answers it could not start
@@ -28,16 +40,34 @@ const spawnDatabaseWorker = (): DatabaseWorkerPort =>
  * The assets named in `prefetch` start downloading at once, while the engine itself is still loading.
  * With `claim`, the worker loads its engine at once but opens the persistent store only when the claim
  * answers true (this tab holds the app); when it answers false the worker is stopped and the start
- * rejects as busy.
+ * rejects as busy. The reads of `readAhead` are handed over once known, to run as soon as the engine
+ * is ready, before the page itself gets round to asking for them.
  */
 export function startDatabaseWorker(
   spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
+  readAhead?: Promise<readonly ReadAhead[]>,
 ): Promise<DatabaseFiles> {
+  return openDatabaseWorker(spawn, prefetch, claim, readAhead).started;
+}
+
+/** `startDatabaseWorker`, with the worker's files at hand before its start has answered. */
+export function openDatabaseWorker(
+  spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
+  prefetch: readonly string[] = [],
+  claim?: Promise<boolean>,
+  readAhead?: Promise<readonly ReadAhead[]>,
+): DatabaseWorker {
   const worker = spawn();
   if (prefetch.length > 0 || claim)
     worker.postMessage({ prefetch, ...(claim ? { awaitClaim: true } : {}) } satisfies WorkerMessage);
+  readAhead?.then(
+    (reads) => {
+      if (reads.length > 0 && !failure) worker.postMessage({ readAhead: reads } satisfies WorkerMessage);
+    },
+    () => undefined,
+  );
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let nextId = 1;
   // Once the worker has failed or stopped, every request fails with that error instead of hanging.
@@ -59,8 +89,8 @@ export function startDatabaseWorker(
     },
   };
 
-  return new Promise((resolve, reject) => {
-    let started = false;
+  const started = new Promise<DatabaseFiles>((resolve, reject) => {
+    let answered = false;
     const failAll = (error: DatabaseError): void => {
       failure = error;
       for (const waiter of pending.values()) waiter.reject(error);
@@ -94,7 +124,7 @@ export function startDatabaseWorker(
     };
     worker.onmessageerror = () => {
       const error = new DatabaseError('io', '', 'A reply of the database worker could not be read');
-      if (!started) {
+      if (!answered) {
         // The unreadable reply is the start report: the worker's state is unknown, so it goes.
         failAll(error);
         worker.terminate();
@@ -111,7 +141,7 @@ export function startDatabaseWorker(
       const reply = event.data;
       if ('ready' in reply) {
         if (reply.ready) {
-          started = true;
+          answered = true;
           resolve(files);
         } else {
           const error = DatabaseError.from(reply.error);
@@ -128,4 +158,5 @@ export function startDatabaseWorker(
       else waiter.reject(DatabaseError.from(reply.error));
     };
   });
+  return { files, started };
 }

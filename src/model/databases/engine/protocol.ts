@@ -56,6 +56,17 @@ export interface SerializedError {
   file: string;
 }
 
+/**
+ * A read the engine may make ahead of its request, on a fresh copy of an asset: the statement's rows
+ * answer the first identical statement (without parameters) on a file copied from that asset at this
+ * start and left unchanged since.
+ */
+export interface ReadAhead {
+  assetKey: string;
+  password?: string;
+  sql: string;
+}
+
 export type WorkerMessage =
   | { id: number; request: Request }
   /**
@@ -64,7 +75,9 @@ export type WorkerMessage =
    */
   | { prefetch: readonly string[]; awaitClaim?: boolean }
   /** This tab holds the app: the worker may open the persistent store. */
-  | { claim: true };
+  | { claim: true }
+  /** Reads to make as soon as the engine is ready, in their turn among the requests. */
+  | { readAhead: readonly ReadAhead[] };
 export type WorkerReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: SerializedError }

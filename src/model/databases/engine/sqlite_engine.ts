@@ -4,6 +4,7 @@ import { derivePageKey, shippedPageKey, type PageKeyRecord } from '../../cipher/
 import {
   DatabaseError,
   type DatabaseErrorKind,
+  type ReadAhead,
   type Request,
   type RequestOf,
   type ResultOf,
@@ -42,19 +43,23 @@ const ioFailure = /SQLITE_IOERR|SQLITE_NOMEM|SQLITE_CANTOPEN|SQLITE_FULL|SQLITE_
  * Requests are not reentrant: the caller runs them one at a time, in the order issued.
  */
 export class SqliteEngine {
-  private readonly sqlite3: Sqlite3;
-  private readonly options: EngineOptions;
+  readonly sqlite3: Sqlite3;
+  private options: EngineOptions;
   private readonly connections = new Map<string, SqlDatabase>();
   private readonly memoryFiles = new Set<string>();
   /** The salt at the head of each in-memory file, as written. */
   private readonly heads = new Map<string, Uint8Array>();
-  /** Page keys being derived or derived, by file and password, for the head they were derived from. */
-  private readonly pageKeys = new Map<string, { head: Uint8Array; key: Promise<string | undefined> }>();
+  /** Page keys being derived or derived, by password and salt. */
+  private readonly pageKeys = new Map<string, Promise<string | undefined>>();
   /** Assets whose download started before their copy was due. */
   private readonly downloads = new Map<string, Promise<Uint8Array>>();
   /** Shipped page keys, by asset key (loaded beside the download), and by the in-memory file copied from it. */
   private readonly keyDownloads = new Map<string, Promise<PageKeyRecord | undefined>>();
   private readonly shippedKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
+  /** The asset each in-memory file was copied from, while no statement has changed the copy. */
+  private readonly pristine = new Map<string, string>();
+  /** Reads ahead, made or under way, by asset key and statement; each answers once. */
+  private readonly readsAhead = new Map<string, Promise<SqlValue[][] | undefined>>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
 
   constructor(sqlite3: Sqlite3, options: EngineOptions) {
@@ -72,14 +77,70 @@ export class SqliteEngine {
    * its turn and finds the work done or under way; nothing here changes a file.
    */
   prepare(request: Request): void {
-    if (request.op === 'copyAsset' && !this.downloads.has(request.assetKey)) {
-      const download = this.options.assets(request.assetKey);
-      download.catch(() => undefined);
-      this.downloads.set(request.assetKey, download);
-      this.keyDownloads.set(request.assetKey, this.loadPageKey(request.assetKey));
-    }
+    if (request.op === 'copyAsset') this.startDownload(request.assetKey);
     if (request.op === 'open' && request.password !== undefined)
       void this.pageKey(request.file, request.password);
+  }
+
+  private startDownload(assetKey: string): void {
+    if (this.downloads.has(assetKey)) return;
+    const download = this.options.assets(assetKey);
+    download.catch(() => undefined);
+    this.downloads.set(assetKey, download);
+    this.keyDownloads.set(assetKey, this.loadPageKey(assetKey));
+  }
+
+  /**
+   * Adds the persistent store once it is installed: until then every file lives in memory, which is
+   * all a read ahead needs.
+   */
+  attachPersistent(pool: SahPool, isPersistent: (file: string) => boolean): void {
+    this.options = { ...this.options, persistent: pool, isPersistent };
+  }
+
+  /**
+   * Runs a read before anyone asks for it, on a copy of the asset of its own (the file the app will
+   * copy the asset to is left alone), and keeps the rows for the first identical statement on a fresh
+   * copy of that asset; that statement waits for a read still under way instead of running again. The
+   * download stays for the app's own copy. A read that fails is simply not kept; an asset already
+   * copied is not read ahead. It may run beside the requests: it touches no file of theirs.
+   */
+  readAhead({ assetKey, password, sql }: ReadAhead): Promise<void> {
+    const id = readAheadId(assetKey, sql);
+    if (this.readsAhead.has(id) || [...this.pristine.values()].includes(assetKey)) return Promise.resolve();
+    const scratch = `${readAheadFolder}/${assetKey}`;
+    this.startDownload(assetKey);
+    const read = (async () => {
+      try {
+        await this.writeFile(scratch, await this.loadAsset(scratch, assetKey, false));
+        this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
+        await this.open(scratch, password);
+        return this.connection(scratch).selectArrays(sql) as SqlValue[][];
+      } catch {
+        // Only a head start: the app's own read runs as usual.
+        return undefined;
+      } finally {
+        this.removeMemoryFile(scratch);
+      }
+    })();
+    this.readsAhead.set(id, read);
+    return read.then(() => undefined);
+  }
+
+  /** The rows read ahead for this statement on this file, when it is a fresh copy of their asset. */
+  private async takeReadAhead(
+    file: string,
+    sql: string,
+    params: readonly SqlValue[] | undefined,
+  ): Promise<SqlValue[][] | undefined> {
+    const asset = this.pristine.get(file);
+    if (asset === undefined || (params && params.length > 0) || !this.connections.has(file)) return undefined;
+    const id = readAheadId(asset, sql);
+    const read = this.readsAhead.get(id);
+    this.readsAhead.delete(id);
+    const rows = await read;
+    // The copy may have changed while the read was finishing.
+    return rows && this.pristine.get(file) === asset ? rows : undefined;
   }
 
   async handle<K extends Request['op']>(request: RequestOf<K>): Promise<ResultOf[K]> {
@@ -102,7 +163,10 @@ export class SqliteEngine {
           request.file,
           await this.loadAsset(request.file, request.assetKey),
         );
-        if (this.memoryFiles.has(request.file)) this.shippedKeys.set(request.file, shipped);
+        if (this.memoryFiles.has(request.file)) {
+          this.shippedKeys.set(request.file, shipped);
+          this.pristine.set(request.file, request.assetKey);
+        }
         return written;
       }
       case 'copyFile':
@@ -115,18 +179,20 @@ export class SqliteEngine {
         return this.close(request.file);
       case 'execute': {
         const db = this.connection(request.file);
+        if (!schemaVersionWrite.test(request.sql)) this.pristine.delete(request.file);
         db.exec({ sql: request.sql, bind: bindings(request.params) });
         return db.changes();
       }
       case 'select':
         return this.connection(request.file).selectObjects(request.sql, bindings(request.params)) as Row[];
       case 'selectArrays':
-        return this.connection(request.file).selectArrays(
-          request.sql,
-          bindings(request.params),
-        ) as SqlValue[][];
+        return (
+          (await this.takeReadAhead(request.file, request.sql, request.params)) ??
+          (this.connection(request.file).selectArrays(request.sql, bindings(request.params)) as SqlValue[][])
+        );
       case 'batch': {
         const db = this.connection(request.file);
+        this.pristine.delete(request.file);
         let changes = 0;
         db.transaction((tx) => {
           for (const statement of request.statements) {
@@ -159,10 +225,11 @@ export class SqliteEngine {
     return load ? load(assetKey).catch(() => undefined) : Promise.resolve(undefined);
   }
 
-  private async loadAsset(file: string, assetKey: string): Promise<Uint8Array> {
+  /** The asset's bytes; its early download is used up unless `consume` is false. */
+  private async loadAsset(file: string, assetKey: string, consume = true): Promise<Uint8Array> {
     let bytes: Uint8Array;
     const download = this.downloads.get(assetKey);
-    this.downloads.delete(assetKey);
+    if (consume) this.downloads.delete(assetKey);
     try {
       bytes = await (download ?? this.options.assets(assetKey));
     } catch (error) {
@@ -191,6 +258,7 @@ export class SqliteEngine {
       throw new DatabaseError('io', file, `${file} already exists and is not overwritten`);
     }
     this.close(file);
+    this.pristine.delete(file);
     if (pool) {
       // Each file takes a slot of the pool (and its journal another): grow the pool before it runs out,
       // so kept copies of old user databases can never block the next one.
@@ -234,25 +302,27 @@ export class SqliteEngine {
     this.memoryFiles.delete(file);
     this.heads.delete(file);
     this.shippedKeys.delete(file);
+    this.pristine.delete(file);
   }
 
   /**
    * The page key of an in-memory file: the key shipped beside its asset when that belongs to this file
-   * and password, else derived from its salt, once per file, password and content; none for a file of
-   * the persistent store (its head is not kept) or where the host cannot derive it, and the engine then
-   * derives the key from the password itself.
+   * and password, else derived from its salt; none for a file of the persistent store (its head is not
+   * kept) or where the host cannot derive it, and the engine then derives the key from the password
+   * itself. The key depends on nothing but the password and the salt, so it is derived once for them,
+   * whichever copy of a file asks.
    */
   private pageKey(file: string, password: string): Promise<string | undefined> {
     const head = this.heads.get(file);
     if (!head || head.byteLength < cipherSaltBytes) return Promise.resolve(undefined);
-    const id = `${file}\0${password}`;
+    const id = `${password}\0${Array.from(head, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
     const known = this.pageKeys.get(id);
-    if (known?.head === head) return known.key;
+    if (known) return known;
     const shipped = this.shippedKeys.get(file) ?? Promise.resolve(undefined);
     const key = shipped
       .then(async (record) => (await shippedPageKey(record, password, head)) ?? derivePageKey(password, head))
       .catch(() => undefined);
-    this.pageKeys.set(id, { head, key });
+    this.pageKeys.set(id, key);
     return key;
   }
 
@@ -311,6 +381,15 @@ export class SqliteEngine {
     if (busyFailure.test(text)) kind = 'busy';
     return new DatabaseError(kind, file, `${op} on ${file} failed: ${text}`);
   }
+}
+
+/** Where reads ahead copy their asset, apart from the app's documents folder. */
+const readAheadFolder = 'read-ahead';
+/** The one statement the open sequence runs on a fresh copy; it changes no row. */
+const schemaVersionWrite = /^\s*PRAGMA\s+user_version\s*=\s*\d+\s*;?\s*$/i;
+
+function readAheadId(assetKey: string, sql: string): string {
+  return `${assetKey}\0${sql}`;
 }
 
 function bindings(params: readonly SqlValue[] | undefined): SqlValue[] | undefined {

@@ -6,15 +6,13 @@ import { debugPrint } from '../../../platform/log/index';
 import type { ShareOutcome } from '../../../platform/share_sheet/index';
 import { Labels } from '../../utils/strings/labels';
 import { imageThemeOf } from '../../utils/styles/image_theme';
-import { argbToCss } from '../../utils/styles/color_scheme';
-import { Style } from '../../utils/styles/style';
 import { backgroundAsset } from '../../widgets/images/image_props';
 import { galleryEntries } from '../getters/gallery_entries';
 import { getShareTag, getVersesText } from '../getters/string_share';
 import { preloadImage, type ImageLoader } from './preload_image';
 import { renderImage } from './render_image';
 import { restoreBar, setColorBar } from './set_bars';
-import { displayLoading, loadingOverlay, type LoadingTheme } from './show_loading';
+import { displayLoading, loadingColors, loadingOverlay } from './show_loading';
 
 /** How long the copy toast stays. */
 const copyToastDuration = 2000;
@@ -140,17 +138,6 @@ function pictureUnder(ctx: UiContext, key: string): HTMLElement | null {
     : (element.querySelector<HTMLElement>('[data-image-frame]') ?? element);
 }
 
-function overlayColors(ctx: UiContext): LoadingTheme {
-  const scheme = new Style().getLoadingTheme(ctx).colorScheme;
-  return {
-    surface: argbToCss(scheme.surface),
-    primary: argbToCss(scheme.primary),
-    onSurface: argbToCss(scheme.onSurface),
-    surfaceContainerHighest: argbToCss(scheme.surfaceContainerHighest),
-    onSurfaceVariant: argbToCss(scheme.onSurfaceVariant),
-  };
-}
-
 /** Renders the picture under the key behind the loading overlay; null (logged) when that failed. */
 async function renderUnder(
   ctx: UiContext,
@@ -178,7 +165,7 @@ async function renderUnder(
 export async function saveImageVerse(ctx: UiContext, key: string): Promise<boolean> {
   const language = new States().preferences.readLanguage(ctx);
   const labels = new Labels();
-  const overlay = displayLoading(ctx, overlayColors(ctx));
+  const overlay = displayLoading(ctx, loadingColors(ctx));
   let saved = false;
   let name = '';
   try {
@@ -207,7 +194,7 @@ export async function saveImageVerse(ctx: UiContext, key: string): Promise<boole
 export async function shareImageVerse(ctx: UiContext, key: string): Promise<ShareOutcome> {
   const language = new States().preferences.readLanguage(ctx);
   const labels = new Labels();
-  const overlay = displayLoading(ctx, overlayColors(ctx));
+  const overlay = displayLoading(ctx, loadingColors(ctx));
   let rendered: { png: Blob; name: string } | null = null;
   try {
     rendered = await renderUnder(ctx, key, 'share image');

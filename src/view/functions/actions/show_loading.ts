@@ -2,6 +2,8 @@ import type { UiContext } from '../../../controller/provider_interface/ui_contex
 import { Holder } from '../../../controller/providers/holder';
 import { States } from '../../../controller/provider_interface/interface';
 import { Labels } from '../../utils/strings/labels';
+import { argbToCss } from '../../utils/styles/color_scheme';
+import { Style } from '../../utils/styles/style';
 
 /** The colour roles of a theme that the overlay reads (CSS colours). */
 export interface LoadingTheme {
@@ -68,4 +70,16 @@ export function loadingOverlay(ctx: UiContext): LoadingOverlay {
 export function displayLoading(ctx: UiContext, theme: LoadingTheme): LoadingState {
   const language = new States().preferences.readLanguage(ctx);
   return loadingOverlay(ctx).show(new Labels().loading(language), theme);
+}
+
+/** The overlay's colours in the app's loading theme. */
+export function loadingColors(ctx: UiContext): LoadingTheme {
+  const scheme = new Style().getLoadingTheme(ctx).colorScheme;
+  return {
+    surface: argbToCss(scheme.surface),
+    primary: argbToCss(scheme.primary),
+    onSurface: argbToCss(scheme.onSurface),
+    surfaceContainerHighest: argbToCss(scheme.surfaceContainerHighest),
+    onSurfaceVariant: argbToCss(scheme.onSurfaceVariant),
+  };
 }

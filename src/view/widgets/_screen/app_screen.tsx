@@ -172,7 +172,7 @@ export function AppScreen({ onCreated }: { onCreated?: (ctx: UiContext) => void 
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {/* The app's one main landmark: each page names itself with its level-one heading. */}
           <main style={{ flex: 1, minHeight: 0 }}>
-            <FadeIndexedStack index={main === MainNavigation.bible ? 0 : 1} duration={300}>
+            <FadeIndexedStack index={main === MainNavigation.bible ? 0 : 1} duration={300} hiddenLater>
               {[<BibleScreen key="bible" />, <MainIndexScreen key="index" />]}
             </FadeIndexedStack>
           </main>

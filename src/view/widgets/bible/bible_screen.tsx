@@ -72,7 +72,7 @@ export function BibleScreen() {
       data-drawers={drawers || undefined}
       style={{ position: 'relative', height: '100%', width: '100%', background: roleColor('surface') }}
     >
-      <FadeIndexedStack index={index} duration={bibleFadeDuration}>
+      <FadeIndexedStack index={index} duration={bibleFadeDuration} hiddenLater>
         {kept[0]}
         {kept[1]}
         {kept[2]}

@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type TouchEvent,
 } from 'react';
 import type Swiper from 'swiper';
 import 'swiper/css';
@@ -54,6 +55,21 @@ interface PendingMove {
   ease: boolean;
 }
 
+/** Where and when a finger came down on the pager before its layout engine was there. */
+interface EarlyTouch {
+  id: number;
+  x: number;
+  y: number;
+  at: number;
+}
+
+/** Elements within which a finger never swipes. */
+const noSwiping = 'textarea, input, .pager-no-swiping';
+/** How far a finger moves before its move is a swipe, in pixels. */
+const swipeThreshold = 8;
+/** A swipe quicker than this (milliseconds) turns the page however short; a slower one needs half the width. */
+const quickSwipeMs = 300;
+
 /**
  * A horizontal pager with page snapping over any number of pages, of which only the visible one and
  * one on each side are in the document. A page keeps its state (and its scroll offset) as long as it
@@ -61,7 +77,8 @@ interface PendingMove {
  *
  * The first page draws at once; the layout engine that swipes and moves between pages arrives after
  * the first screen (or at the first touch or move, should that come sooner), and a move asked for
- * meanwhile runs when it is there.
+ * meanwhile (a finger swipe included) runs when it is there. Should the engine not arrive, moves show
+ * their page at once, without animation, and only a later touch fetches it again.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { count, initialPage, renderPage, onPageChange, locked, style },
@@ -82,9 +99,26 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const buildAll = useRef<() => void>(() => undefined);
   const pending = useRef<PendingMove | null>(null);
+  // The page shown while there is no engine.
+  const bare = useRef(initialPage);
+  // Set once fetching the engine has failed: moves no longer wait for it.
+  const engineFailed = useRef(false);
+  const early = useRef<EarlyTouch | null>(null);
+  // Without the engine a page is shown in place of the one before, at once and without animation.
+  const jumpTo = useRef((page: number) => {
+    bare.current = page;
+    reported.current = page;
+    setShown({ from: page, to: page, offset: 0 });
+    setBuilt(new Set([page]));
+    latest.current.onPageChange(page);
+  });
   const moveTo = useRef((move: PendingMove) => {
     const instance = swiper.current;
     if (!instance || instance.destroyed) {
+      if (engineFailed.current) {
+        jumpTo.current(move.page);
+        return;
+      }
       // The engine is not there yet: the move waits for it, and it is fetched now.
       pending.current = move;
       preloadPagerEngine();
@@ -105,7 +139,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     let instance: Swiper | undefined;
     let frame = 0;
     const create = ({ Swiper: Engine, Virtual }: PagerEngine) => {
-      const { initialPage: first, count: total, locked: lock } = latest.current;
+      const { count: total, locked: lock } = latest.current;
+      const first = bare.current;
       instance = new Engine(el, {
         modules: [Virtual],
         initialSlide: first,
@@ -115,7 +150,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         threshold: 8,
         allowTouchMove: !lock,
         touchStartPreventDefault: false,
-        noSwipingSelector: 'textarea, input, .pager-no-swiping',
+        noSwipingSelector: noSwiping,
         virtual: {
           enabled: true,
           slides: Array.from({ length: total }, (_, i) => i),
@@ -163,7 +198,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       pending.current = null;
       if (move) moveTo.current(move);
     };
-    const stopWaiting = whenPagerEngine(create);
+    // Should the engine not arrive, the move kept for it is made without it (and so are later ones,
+    // until a touch fetches it again).
+    const failed = () => {
+      engineFailed.current = true;
+      const move = pending.current;
+      pending.current = null;
+      if (move) jumpTo.current(move.page);
+    };
+    const stopWaiting = whenPagerEngine(create, failed);
     return () => {
       stopWaiting();
       cancelAnimationFrame(frame);
@@ -192,19 +235,45 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     handle,
     () => ({
       animateTo(page, milliseconds, ease = false) {
-        // Before the engine is there the first page is the one shown.
-        if (!swiper.current && page === latest.current.initialPage && !pending.current) {
+        // Before the engine is there the page shown stands still.
+        if (!swiper.current && page === bare.current && !pending.current) {
           latest.current.onPageChange(page);
           return;
         }
         moveTo.current({ page, milliseconds, ease });
       },
       current() {
-        return swiper.current?.activeIndex ?? latest.current.initialPage;
+        return swiper.current?.activeIndex ?? bare.current;
       },
     }),
     [],
   );
+
+  // A finger swipe before the engine is there turns to the neighbouring page once the finger lifts.
+  const touchStart = (event: TouchEvent) => {
+    early.current = null;
+    const finger = event.changedTouches[0];
+    if (swiper.current || latest.current.locked || event.touches.length !== 1 || !finger) return;
+    // Touches bubbling up from a portal (a menu or a sheet opened from a page) are not the pager's.
+    if (!(event.target instanceof Element) || !root.current?.contains(event.target)) return;
+    if (event.target.closest(noSwiping)) return;
+    early.current = { id: finger.identifier, x: finger.clientX, y: finger.clientY, at: performance.now() };
+  };
+  const touchEnd = (event: TouchEvent) => {
+    const start = early.current;
+    early.current = null;
+    const finger = start && Array.from(event.changedTouches).find((t) => t.identifier === start.id);
+    if (!start || !finger || latest.current.locked) return;
+    const dx = finger.clientX - start.x;
+    const dy = finger.clientY - start.y;
+    const width = root.current?.clientWidth ?? 0;
+    if (Math.abs(dx) < swipeThreshold || Math.abs(dx) <= Math.abs(dy)) return;
+    if (performance.now() - start.at >= quickSwipeMs && Math.abs(dx) < width / 2) return;
+    const current = swiper.current?.activeIndex ?? bare.current;
+    const page = current + (dx < 0 ? 1 : -1);
+    if (page < 0 || page >= latest.current.count) return;
+    moveTo.current({ page, milliseconds: 300, ease: true });
+  };
 
   const pages: ReactNode[] = [];
   for (let i = shown.from; i <= shown.to && i < count; i += 1) {
@@ -227,7 +296,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       className="swiper"
       // A touch before the engine is there fetches it, should the first screen not have done so yet.
       onPointerDown={preloadPagerEngine}
-      style={{ width: '100%', height: '100%', ...style }}
+      onTouchStart={touchStart}
+      onTouchEnd={touchEnd}
+      onTouchCancel={() => (early.current = null)}
+      // Horizontal moves are the pager's, before the engine is there as after.
+      style={{ width: '100%', height: '100%', touchAction: 'pan-y', ...style }}
     >
       <div ref={wrapper} className="swiper-wrapper">
         {pages}

@@ -7,10 +7,11 @@ export type PagerEngine = typeof PagerSwiper;
 let loaded: PagerEngine | undefined;
 let loading: Promise<PagerEngine> | undefined;
 const waiting = new Set<(engine: PagerEngine) => void>();
+const failing = new Set<(error: unknown) => void>();
 
 /**
  * Fetches the engine, once; a failed fetch is tried again at the next call. Those waiting for it are
- * told when it arrives.
+ * told when it arrives, and each time a fetch fails.
  */
 export function loadPagerEngine(): Promise<PagerEngine> {
   loading ??= import('./pager_swiper').then(
@@ -18,10 +19,12 @@ export function loadPagerEngine(): Promise<PagerEngine> {
       loaded = module;
       for (const apply of [...waiting]) apply(module);
       waiting.clear();
+      failing.clear();
       return module;
     },
     (error: unknown) => {
       loading = undefined;
+      for (const fail of [...failing]) fail(error);
       throw error;
     },
   );
@@ -35,15 +38,23 @@ export function loadedPagerEngine(): PagerEngine | undefined {
 
 /**
  * Runs `apply` with the engine as soon as someone has fetched it (at once when it is here), without
- * fetching it; the returned function stops waiting.
+ * fetching it; `failed` is told of every fetch that fails meanwhile, and the wait goes on for the next
+ * one. The returned function stops waiting.
  */
-export function whenPagerEngine(apply: (engine: PagerEngine) => void): () => void {
+export function whenPagerEngine(
+  apply: (engine: PagerEngine) => void,
+  failed?: (error: unknown) => void,
+): () => void {
   if (loaded) {
     apply(loaded);
     return () => undefined;
   }
   waiting.add(apply);
-  return () => waiting.delete(apply);
+  if (failed) failing.add(failed);
+  return () => {
+    waiting.delete(apply);
+    if (failed) failing.delete(failed);
+  };
 }
 
 /** Fetches the engine ahead of need (right after the first screen, or at a first touch); a failure is logged. */

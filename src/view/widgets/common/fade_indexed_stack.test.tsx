@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeIndexedStack } from './fade_indexed_stack';
@@ -77,5 +77,36 @@ describe('FadeIndexedStack', () => {
     HTMLElement.prototype.animate = undefined as unknown as HTMLElement['animate'];
     render(pages(1));
     expect(slot(/index/).style.visibility).toBe('inherit');
+  });
+
+  it('with hiddenLater draws the shown child alone in its first frame, then builds the others', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const later = (index: number) => (
+        <FadeIndexedStack index={index} duration={300} hiddenLater>
+          {[
+            <Counter key="a" name="reader" />,
+            <Counter key="b" name="index" />,
+            <Counter key="c" name="books" />,
+          ]}
+        </FadeIndexedStack>
+      );
+      const { rerender } = render(later(1));
+      expect(screen.queryByText(/reader/)).toBeNull();
+      fireEvent.click(screen.getByText('index 0'));
+      // A page shown before the others are built is built and keeps its state.
+      rerender(later(2));
+      expect(screen.getByText('books 0')).toBeTruthy();
+      expect(screen.getByText('index 1')).toBeTruthy();
+      expect(screen.queryByText(/reader/)).toBeNull();
+
+      act(() => vi.runAllTimers());
+      expect(slot(/reader/).style.visibility).toBe('hidden');
+      expect(screen.getByText('index 1')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface FadeIndexedStackProps {
   /** The child shown; one outside the children shows none. */
@@ -6,6 +6,11 @@ export interface FadeIndexedStackProps {
   children: ReactNode[];
   /** Length of the fade-in in milliseconds. */
   duration: number;
+  /**
+   * The hidden children are first built just after the stack's first frame, so that this frame draws
+   * the shown child alone; a child once shown stays built.
+   */
+  hiddenLater?: boolean;
 }
 
 /**
@@ -14,9 +19,25 @@ export interface FadeIndexedStackProps {
  * assistive technology. The shown child fades in from transparent over `duration` when the stack first
  * appears and again whenever the index changes.
  */
-export function FadeIndexedStack({ index, children, duration }: FadeIndexedStackProps) {
+export function FadeIndexedStack({ index, children, duration, hiddenLater = false }: FadeIndexedStackProps) {
   const root = useRef<HTMLDivElement>(null);
   const shownIndex = useRef<number | null>(null);
+  const [allBuilt, setAllBuilt] = useState(!hiddenLater);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!allBuilt && !built.has(index)) setBuilt(new Set([...built, index]));
+
+  // After the first frame has been painted (the frame's callback runs before it, the timer after).
+  useEffect(() => {
+    if (allBuilt) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allBuilt]);
 
   useLayoutEffect(() => {
     const element = root.current;
@@ -62,7 +83,7 @@ export function FadeIndexedStack({ index, children, duration }: FadeIndexedStack
               pointerEvents: shown ? undefined : 'none',
             }}
           >
-            {child}
+            {allBuilt || built.has(i) ? child : null}
           </div>
         );
       })}

@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { builtDatabase, engineWithAssets } from '../testing/fixtures';
+import type { Statement } from './protocol';
+
+const asset = 'assets/verses.db';
+const file = 'documents/verses.db';
+const password = 'a-password';
+const read = 'SELECT n, text FROM Lines ORDER BY n';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** An engine over one enciphered asset, with a count of the statements SQLite itself runs. */
+async function engine() {
+  const bytes = await builtDatabase(
+    "CREATE TABLE Lines (n INTEGER PRIMARY KEY, text TEXT); INSERT INTO Lines VALUES (1, 'a'), (2, 'b')",
+    { password },
+  );
+  const { files, loads } = await engineWithAssets({ [asset]: bytes });
+  const runs = vi.spyOn(files.engine.sqlite3.oo1.DB.prototype, 'selectArrays');
+  const copyAndOpen = async () => {
+    await files.request({ op: 'copyAsset', file, assetKey: asset });
+    await files.request({ op: 'open', file, password });
+    await files.request({ op: 'execute', file, sql: 'PRAGMA user_version = 3' });
+  };
+  const select = (sql = read, params?: Statement['params']) =>
+    files.request({ op: 'selectArrays', file, sql, ...(params ? { params } : {}) });
+  return { files, loads, runs, copyAndOpen, select };
+}
+
+const rows = [
+  [1, 'a'],
+  [2, 'b'],
+];
+
+describe('reads ahead', () => {
+  it('answer the identical statement on the fresh copy once, from one download of the asset', async () => {
+    const { files, loads, runs, copyAndOpen, select } = await engine();
+    await files.engine.readAhead({ assetKey: asset, password, sql: read });
+    await copyAndOpen();
+    expect(await select()).toEqual(rows);
+    expect(runs).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual([asset]);
+    // Only once: the next identical statement runs again.
+    expect(await select()).toEqual(rows);
+    expect(runs).toHaveBeenCalledTimes(2);
+  });
+
+  it('make a statement that arrives while they run wait for them, not run twice', async () => {
+    const { files, runs, copyAndOpen, select } = await engine();
+    const ahead = files.engine.readAhead({ assetKey: asset, password, sql: read });
+    await copyAndOpen();
+    expect(await select()).toEqual(rows);
+    await ahead;
+    expect(runs).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (files: Awaited<ReturnType<typeof engine>>['files']) => Promise<unknown>, unknown]>([
+    [
+      'a change of a row',
+      (files) => files.request({ op: 'execute', file, sql: "UPDATE Lines SET text = 'z' WHERE n = 2" }),
+      [
+        [1, 'a'],
+        [2, 'z'],
+      ],
+    ],
+    [
+      'a batch',
+      (files) =>
+        files.request({ op: 'batch', file, statements: [{ sql: "INSERT INTO Lines VALUES (3, 'c')" }] }),
+      [...rows, [3, 'c']],
+    ],
+    [
+      'a fresh copy of other bytes',
+      async (files) => {
+        const other = await builtDatabase(
+          "CREATE TABLE Lines (n INTEGER, text TEXT); INSERT INTO Lines VALUES (9, 'x')",
+        );
+        await files.request({ op: 'import', file, bytes: other });
+        await files.request({ op: 'open', file });
+      },
+      [[9, 'x']],
+    ],
+  ])('never answer for a copy changed since: %s', async (_case, change, expected) => {
+    const { files, copyAndOpen, select } = await engine();
+    await files.engine.readAhead({ assetKey: asset, password, sql: read });
+    await copyAndOpen();
+    await change(files);
+    expect(await select()).toEqual(expected);
+  });
+
+  it('leave other statements, and statements with values, to run as usual', async () => {
+    const { files, runs, copyAndOpen, select } = await engine();
+    await files.engine.readAhead({ assetKey: asset, password, sql: read });
+    await copyAndOpen();
+    expect(await select('SELECT text FROM Lines WHERE n = ?', [2])).toEqual([['b']]);
+    expect(await select('SELECT count(*) FROM Lines')).toEqual([[2]]);
+    expect(runs).toHaveBeenCalledTimes(3);
+  });
+
+  it('that fail leave the app to read as usual', async () => {
+    const { files, copyAndOpen, select } = await engine();
+    await files.engine.readAhead({ assetKey: asset, password: 'wrong', sql: read });
+    await files.engine.readAhead({ assetKey: 'assets/missing.db', sql: read });
+    await copyAndOpen();
+    expect(await select()).toEqual(rows);
+  });
+
+  it('answer nothing for a file that is not open', async () => {
+    const { files, select } = await engine();
+    await files.engine.readAhead({ assetKey: asset, password, sql: read });
+    await files.request({ op: 'copyAsset', file, assetKey: asset });
+    await expect(select()).rejects.toMatchObject({ kind: 'not-open' });
+  });
+});
