@@ -15,7 +15,8 @@ import {
   pageKeyPath,
   poolDirectory,
 } from '../model/databases/storage_layout';
-import { hasPersistentStoreApi, persistentStoreFailure } from '../model/databases/engine/store_failure';
+import { hasPersistentStoreApi } from '../model/databases/engine/store_failure';
+import { installPersistentPool } from '../model/databases/engine/persistent_pool';
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -69,19 +70,17 @@ async function start(): Promise<SqliteEngine> {
   const ready = await memoryEngine;
   if (awaitClaim) await claim;
   const apiPresent = hasPersistentStoreApi();
-  let pool;
-  try {
-    if (!apiPresent) throw new Error('Missing required OPFS APIs.');
-    pool = await ready.sqlite3.installOpfsSAHPoolVfs({
-      name: 'app-pool',
-      directory: poolDirectory,
-      initialCapacity: 12,
-    });
-  } catch (error) {
-    // The store admits one tab at a time; a browser without it, or a store failing otherwise, is told
-    // apart, and none of them is a damaged database.
-    throw persistentStoreFailure(error, poolDirectory, apiPresent);
-  }
+  const pool = await installPersistentPool(
+    (forceReinitIfPreviouslyFailed) =>
+      ready.sqlite3.installOpfsSAHPoolVfs({
+        name: 'app-pool',
+        directory: poolDirectory,
+        initialCapacity: 12,
+        // Not in the engine's declared options: a second try after a failed set-up needs it.
+        ...{ forceReinitIfPreviouslyFailed },
+      }),
+    { apiPresent, directory: poolDirectory, holdsApp: awaitClaim },
+  );
   ready.attachPersistent(pool, isPersistentFile);
   return ready;
 }
