@@ -272,7 +272,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     const current = swiper.current?.activeIndex ?? bare.current;
     const page = current + (dx < 0 ? 1 : -1);
     if (page < 0 || page >= latest.current.count) return;
-    moveTo.current({ page, milliseconds: 300, ease: true });
+    // The page did not follow this finger (it came down before the engine was there, whether or not
+    // the engine has arrived since), so its page is shown at once, as a swipe without the engine is. A
+    // whole-page slide started at the lift would run on under the next swipe, which the engine would
+    // catch mid-slide and count from there: that swipe would fall short and turn nothing.
+    moveTo.current({ page, milliseconds: 0, ease: true });
   };
 
   const pages: ReactNode[] = [];
