@@ -1,26 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Pager, type PagerHandle } from './pager';
+import { renderPager } from './testing/pager_fixture';
 import { loadedPagerEngine } from './pager_engine';
 
 afterEach(cleanup);
-
-function renderPager(onPageChange: (page: number) => void) {
-  const pager = createRef<PagerHandle>();
-  render(
-    <Pager
-      ref={pager}
-      count={5}
-      initialPage={2}
-      renderPage={(page) => <p>page {page}</p>}
-      onPageChange={onPageChange}
-      locked={false}
-    />,
-  );
-  return pager;
-}
 
 // The engine is fetched once per page load: the cases run in order, before and after it arrives.
 describe('the pager before and after its layout engine arrives', () => {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/log/index';
 import { Pager, type PagerHandle } from './pager';
+import { renderPager } from './testing/pager_fixture';
 
 // The engine's code does not arrive: a first visit whose network fails before the offline copy is in.
 vi.mock('./pager_swiper', () => {
@@ -11,21 +12,6 @@ vi.mock('./pager_swiper', () => {
 });
 
 afterEach(cleanup);
-
-function renderPager(onPageChange: (page: number) => void, locked = false) {
-  const pager = createRef<PagerHandle>();
-  render(
-    <Pager
-      ref={pager}
-      count={5}
-      initialPage={2}
-      renderPage={(page) => <p>page {page}</p>}
-      onPageChange={onPageChange}
-      locked={locked}
-    />,
-  );
-  return pager;
-}
 
 const shownPages = () => [...document.querySelectorAll('[data-page]')].map((el) => el.textContent);
 
