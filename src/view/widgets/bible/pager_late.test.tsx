@@ -1,26 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { Pager, type PagerHandle } from './pager';
 import { loadPagerEngine } from './pager_engine';
+import { renderPager } from './testing/pager_fixture';
 
 afterEach(cleanup);
 
 // The engine arrives while the finger is down: the pager saw the touch begin without it.
 it('turns the page of a swipe begun before the engine at once, though the engine arrived meanwhile', async () => {
   const changed = vi.fn();
-  const pager = createRef<PagerHandle>();
-  render(
-    <Pager
-      ref={pager}
-      count={5}
-      initialPage={2}
-      renderPage={(page) => <p>page {page}</p>}
-      onPageChange={changed}
-      locked={false}
-    />,
-  );
+  const pager = renderPager(changed);
   // A width of 400 pixels, as happy-dom lays nothing out.
   Object.defineProperty(document.querySelector('.swiper')!, 'clientWidth', { value: 400 });
   const page = screen.getByText('page 2');
