@@ -1,4 +1,5 @@
 import { States } from '../../../controller/provider_interface/interface';
+import type { RestoreChoice } from '../../../controller/backup/restore';
 import type { UiContext } from '../../../controller/provider_interface/ui_context';
 
 /*
@@ -32,8 +33,24 @@ export function getBookmarks(ctx: UiContext): boolean | undefined {
   return bookmarks.size > 0 ? flag : undefined;
 }
 
+/** The three rows of a data dialog, whether Accept is enabled, and the kinds that are ticked. */
+export interface CheckRows {
+  readonly rows: readonly (boolean | undefined)[];
+  readonly enabled: boolean;
+  readonly ticked: RestoreChoice;
+}
+
+/** Hook. The rows over the user's current data, each watched once. */
+export function checkRows(ctx: UiContext): CheckRows {
+  const rows = [getProgress(ctx), getHistory(ctx), getBookmarks(ctx)];
+  return {
+    rows,
+    enabled: rows.some((row) => row === true),
+    ticked: { progress: rows[0] === true, history: rows[1] === true, bookmarks: rows[2] === true },
+  };
+}
+
 /** Hook. True when at least one kind has data and is ticked. */
 export function enableAccept(ctx: UiContext): boolean {
-  const rows = [getProgress(ctx), getHistory(ctx), getBookmarks(ctx)];
-  return rows.some((row) => row === true);
+  return checkRows(ctx).enabled;
 }

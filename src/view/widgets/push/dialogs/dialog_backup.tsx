@@ -5,12 +5,7 @@ import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { debugPrint } from '../../../../platform/log/index';
-import {
-  enableAccept,
-  getBookmarks,
-  getHistory,
-  getProgress,
-} from '../../../functions/getters/bool_bookmarks';
+import { checkRows } from '../../../functions/getters/bool_bookmarks';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Backup } from '../../../utils/strings/backup';
 import { Labels } from '../../../utils/strings/labels';
@@ -28,8 +23,7 @@ export function DialogBackup({ route }: { route: RouteHandle }) {
   const ctx = useUiContext();
   const media = useScreenData();
   const language = new States().preferences.watchLanguage(ctx);
-  const rows = [getProgress(ctx), getHistory(ctx), getBookmarks(ctx)];
-  const enabled = enableAccept(ctx);
+  const { rows, enabled, ticked } = checkRows(ctx);
   const [working, setWorking] = useState(false);
   const backup = new Backup();
 
@@ -38,11 +32,7 @@ export function DialogBackup({ route }: { route: RouteHandle }) {
     setWorking(true);
     let file: File;
     try {
-      const text = buildBackupText(ctx, {
-        progress: rows[0] === true,
-        history: rows[1] === true,
-        bookmarks: rows[2] === true,
-      });
+      const text = buildBackupText(ctx, ticked);
       file = new File([text], backup.backupTag(language), { type: 'text/plain' });
     } catch (error) {
       debugPrint('Error: backup file ' + String(error));

@@ -5,12 +5,7 @@ import { useUiContext, type UiContext } from '../../../../controller/provider_in
 import type { RestoreChoice } from '../../../../controller/backup/restore';
 import type { RouteHandle } from '../../../../controller/services/route_stack';
 import { debugPrint } from '../../../../platform/log/index';
-import {
-  enableAccept,
-  getBookmarks,
-  getHistory,
-  getProgress,
-} from '../../../functions/getters/bool_bookmarks';
+import { checkRows } from '../../../functions/getters/bool_bookmarks';
 import { useScreenData } from '../../../utils/dimension/use_screen_data';
 import { Backup } from '../../../utils/strings/backup';
 import { openBibleDrawer } from '../../bible/drawer/drawer_host';
@@ -70,19 +65,14 @@ export function DialogClear({ route }: { route: RouteHandle }) {
   const ctx = useUiContext();
   const media = useScreenData();
   const language = new States().preferences.watchLanguage(ctx);
-  const rows = [getProgress(ctx), getHistory(ctx), getBookmarks(ctx)];
-  const enabled = enableAccept(ctx);
+  const { rows, enabled, ticked } = checkRows(ctx);
   const [working, setWorking] = useState(false);
   const backup = new Backup();
 
   const accept = async () => {
     if (working || !enabled) return;
     setWorking(true);
-    const cleared = await clearData(ctx, {
-      progress: rows[0] === true,
-      history: rows[1] === true,
-      bookmarks: rows[2] === true,
-    });
+    const cleared = await clearData(ctx, ticked);
     route.close();
     endOnReader(ctx, 'Clear Backup');
     if (!cleared) ctx.toasts.show(backup.clearError(language));
