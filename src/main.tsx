@@ -5,7 +5,7 @@ import { hostServices, type HostServices } from './controller/provider_interface
 import { createUiContext, UiContextReact, type UiContext } from './controller/provider_interface/ui_context';
 import { HolderRegistry } from './controller/providers/holder_registry';
 import { platformQueryLimitMs, withLimit } from './controller/setup/boot_steps';
-import { prepareAssetDatabases } from './controller/setup/boot_databases';
+import { appDatabaseHelpers, prepareAssetDatabases } from './controller/setup/boot_databases';
 import { earlyStart } from './controller/setup/start_early';
 import { InitChain } from './controller/setup/init_chain';
 import { appBootServices } from './view/functions/services/app_boot_services';
@@ -142,7 +142,8 @@ export async function bible(
   });
   const chain = new InitChain(ctx, {
     config,
-    steps: appInitSteps(services, undefined, ready),
+    // The worker's files take requests on the asset databases before the storage has answered.
+    steps: appInitSteps(services, appDatabaseHelpers(earlyStart), ready),
     afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);

@@ -18,6 +18,8 @@ import {
 import { hasPersistentStoreApi } from '../model/databases/engine/store_failure';
 import { installPersistentPool } from '../model/databases/engine/persistent_pool';
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
+import { createWebPreferencesBackend } from '../platform/preferences/web';
+import { bibleReadAhead } from '../controller/setup/bible_read_ahead';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -100,6 +102,17 @@ engine.then(
   },
 );
 
+/**
+ * The start's largest read, made ahead from the settings the worker reads itself (the page is busy
+ * loading its code meanwhile). It runs beside the requests and the set-up of the persistent store; a
+ * failure only loses the head start.
+ */
+function readStartAhead(): void {
+  void bibleReadAhead(createWebPreferencesBackend())
+    .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
+    .catch(() => undefined);
+}
+
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   if ('claim' in event.data) {
@@ -115,13 +128,7 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       earlyBytes.set(assetKey, download);
       earlyKeys.set(assetKey, loadPageKey(assetKey));
     }
-    return;
-  }
-  if ('readAhead' in event.data) {
-    for (const read of event.data.readAhead) {
-      // Beside the requests and the set-up of the persistent store; a failure only loses the head start.
-      void memoryEngine.then((early) => early.readAhead(read)).catch(() => undefined);
-    }
+    if (event.data.startReads) readStartAhead();
     return;
   }
   const { id, request } = event.data;

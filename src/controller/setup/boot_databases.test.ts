@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../model/databases/engine/protocol';
 import { captureLog } from '../../platform/log/index';
-import { Book } from '../classes/bible';
 import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { BibleProvider } from '../providers/bible_provider';
 import { HolderRegistry } from '../providers/holder_registry';
@@ -10,30 +9,8 @@ import { UserHistoryProvider } from '../providers/user_history_provider';
 import { UserProgressProvider } from '../providers/user_progress_provider';
 import { WordsProvider } from '../providers/words_provider';
 import { BootDatabases, type DatabaseCallbacks, type DatabaseHelpers } from './boot_databases';
+import { doubles } from './database_fixture';
 import { loadProviders } from './providers';
-
-type Step = 'books' | 'verses' | 'super' | 'corrections' | 'calendar' | 'progress' | 'bookmarks' | 'history';
-
-/** Helpers whose queries answer small values, except the one step told to fail. */
-function doubles(failAt?: Step, error: Error = new Error('disk I/O error')): DatabaseHelpers {
-  const run = <T>(step: Step, value: T): Promise<T> =>
-    step === failAt ? Promise.reject(error) : Promise.resolve(value);
-  const books = () => [new Book(1, 0, new Map([['es', 'Génesis']]), new Map([['es', 'Gn']]), 0)];
-  return {
-    bible: () => ({
-      getBookData: () => run('books', books()),
-      getBibleData: (list) => run('verses', list),
-      getSuperData: (list) => run('super', list),
-      getCorrectionData: (list) => run('corrections', list),
-    }),
-    content: () => ({ getVOTDData: () => run('calendar', new Map([[1, new Map()]])) }),
-    user: () => ({
-      getChapters: () => run('progress', new Map([[1, [1]]])),
-      getBookmarks: () => run('bookmarks', new Map()),
-      getHistory: () => run('history', []),
-    }),
-  };
-}
 
 let ctx: UiContext;
 let log: ReturnType<typeof captureLog>;

@@ -39,7 +39,7 @@ export interface DatabaseHelpers {
 }
 
 /** The helpers on the app's database files, read when each helper is made. */
-export function appDatabaseHelpers(databases: AppDatabases): DatabaseHelpers {
+export function appDatabaseHelpers(databases: Pick<AppDatabases, 'files'>): DatabaseHelpers {
   return {
     bible: (version) => new BibleDataBaseHelper(version, databases.files),
     content: (version) => new ContentDataBaseHelper(version, databases.files),

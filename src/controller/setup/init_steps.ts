@@ -7,7 +7,12 @@ import { Flavor } from '../provider_interface/config_flavor';
 import { Preferences } from '../provider_interface/config_preferences';
 import { StateHome } from '../provider_interface/state_home';
 import type { UiContext } from '../provider_interface/ui_context';
-import { BootDatabases, type DatabaseHelpers } from './boot_databases';
+import {
+  appDatabaseHelpers,
+  BootDatabases,
+  type DatabaseCallbacks,
+  type DatabaseHelpers,
+} from './boot_databases';
 import { BootLegacyDatabase, BootLegacyPreferences } from './boot_legacy';
 import { BootStates } from './boot_states';
 import {
@@ -144,9 +149,64 @@ export async function setBackgroundTask(ctx: UiContext, services: BootServices):
 export type StorageStart = 'ready' | 'busy' | 'unsupported' | 'io';
 
 /**
- * The app's steps of the boot chain over the given services. The database step waits for the storage
- * to be ready; storage held by another tab answers busy, storage that could not start its failure.
- * Without `helpers` it reads through helpers on the context's database files.
+ * The helpers of the database step with the personal data held back until the storage is ready: the
+ * asset databases live in memory and are read at once, beside the set-up of the persistent store.
+ */
+function personalDataAfter(helpers: DatabaseHelpers, storage: Promise<StorageStart>): DatabaseHelpers {
+  const started = async () => {
+    const start = await storage;
+    if (start !== 'ready') throw new Error('The storage did not start: ' + start);
+  };
+  return {
+    bible: helpers.bible,
+    content: helpers.content,
+    user: (version) => {
+      const user = helpers.user(version);
+      return {
+        getChapters: async () => (await started(), user.getChapters()),
+        getBookmarks: async () => (await started(), user.getBookmarks()),
+        getHistory: async () => (await started(), user.getHistory()),
+      };
+    },
+  };
+}
+
+/**
+ * The database step over `helpers`: it starts at once, and its answer waits for the storage. Storage
+ * held by another tab answers busy and storage that could not start its failure, whatever the step
+ * found, since every file depends on it.
+ */
+function databasesOnStorage(
+  ctx: UiContext,
+  callbacks: DatabaseCallbacks,
+  helpers: DatabaseHelpers,
+  storage: Promise<StorageStart>,
+): void {
+  const afterStorage = (answer: () => void) => (): void =>
+    void storage.then((start) => {
+      if (start === 'ready') answer();
+      else if (start === 'busy') callbacks.onBusy();
+      else callbacks.onStoreFailure(start);
+    });
+  new BootDatabases(
+    ctx,
+    {
+      onBibleError: afterStorage(callbacks.onBibleError),
+      onContentError: afterStorage(callbacks.onContentError),
+      onUserError: afterStorage(callbacks.onUserError),
+      onBusy: afterStorage(callbacks.onBusy),
+      onStoreFailure: callbacks.onStoreFailure,
+      onDone: afterStorage(callbacks.onDone),
+    },
+    personalDataAfter(helpers, storage),
+  );
+}
+
+/**
+ * The app's steps of the boot chain over the given services. The database step reads the asset
+ * databases through `helpers` at once and the personal data once `storage` is ready; storage held by
+ * another tab answers busy, storage that could not start its failure. Without `helpers` it reads
+ * through helpers on the context's database files.
  */
 export function appInitSteps(
   services: BootServices = defaultBootServices,
@@ -159,11 +219,7 @@ export function appInitSteps(
     legacyPreferences: (ctx, onDone) => void new BootLegacyPreferences(ctx, onDone),
     ads: services.ads,
     databases: (ctx, callbacks) =>
-      void storage.then((start) => {
-        if (start === 'ready') new BootDatabases(ctx, callbacks, helpers);
-        else if (start === 'busy') callbacks.onBusy();
-        else callbacks.onStoreFailure(start);
-      }),
+      databasesOnStorage(ctx, callbacks, helpers ?? appDatabaseHelpers(ctx.databases), storage),
     linkAndVerses: (ctx) => linkAndVerses(ctx, services),
     checkRandomVerses,
     setBackgroundTask: (ctx) => setBackgroundTask(ctx, services),

@@ -78,17 +78,15 @@ describe('the database worker client', () => {
     expect(worker.port.terminated).toBe(false);
   });
 
-  it('sends requests and the reads ahead before the start has answered, and fails them with the start', async () => {
+  it('sends requests before the start has answered, and fails them with the start', async () => {
     const worker = fakeWorker();
-    const read = { assetKey: 'assets/a.db', sql: 'SELECT 1' };
-    const early = openDatabaseWorker(() => worker.port, [], undefined, Promise.resolve([read]));
+    const early = openDatabaseWorker(() => worker.port, ['assets/a.db'], undefined, true);
     const answered = early.files.request({ op: 'exists', file: 'a.db' });
     const failing = early.files.request({ op: 'exists', file: 'b.db' });
-    await Promise.resolve();
     expect(worker.sent).toEqual([
+      { prefetch: ['assets/a.db'], startReads: true },
       { id: 1, request: { op: 'exists', file: 'a.db' } },
       { id: 2, request: { op: 'exists', file: 'b.db' } },
-      { readAhead: [read] },
     ]);
     worker.reply({ id: 1, ok: true, result: true });
     expect(await answered).toBe(true);

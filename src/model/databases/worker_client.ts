@@ -1,6 +1,5 @@
 import {
   DatabaseError,
-  type ReadAhead,
   type Request,
   type RequestOf,
   type ResultOf,
@@ -40,16 +39,16 @@ export interface DatabaseWorker {
  * The assets named in `prefetch` start downloading at once, while the engine itself is still loading.
  * With `claim`, the worker loads its engine at once but opens the persistent store only when the claim
  * answers true (this tab holds the app); when it answers false the worker is stopped and the start
- * rejects as busy. The reads of `readAhead` are handed over once known, to run as soon as the engine
- * is ready, before the page itself gets round to asking for them.
+ * rejects as busy. With `startReads`, the worker reads ahead what the app's start will read first, as
+ * soon as its engine is ready, before the page itself gets round to asking for it.
  */
 export function startDatabaseWorker(
   spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
-  readAhead?: Promise<readonly ReadAhead[]>,
+  startReads = false,
 ): Promise<DatabaseFiles> {
-  return openDatabaseWorker(spawn, prefetch, claim, readAhead).started;
+  return openDatabaseWorker(spawn, prefetch, claim, startReads).started;
 }
 
 /** `startDatabaseWorker`, with the worker's files at hand before its start has answered. */
@@ -57,17 +56,15 @@ export function openDatabaseWorker(
   spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
-  readAhead?: Promise<readonly ReadAhead[]>,
+  startReads = false,
 ): DatabaseWorker {
   const worker = spawn();
-  if (prefetch.length > 0 || claim)
-    worker.postMessage({ prefetch, ...(claim ? { awaitClaim: true } : {}) } satisfies WorkerMessage);
-  readAhead?.then(
-    (reads) => {
-      if (reads.length > 0 && !failure) worker.postMessage({ readAhead: reads } satisfies WorkerMessage);
-    },
-    () => undefined,
-  );
+  if (prefetch.length > 0 || claim || startReads)
+    worker.postMessage({
+      prefetch,
+      ...(claim ? { awaitClaim: true } : {}),
+      ...(startReads ? { startReads: true } : {}),
+    } satisfies WorkerMessage);
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let nextId = 1;
   // Once the worker has failed or stopped, every request fails with that error instead of hanging.

@@ -71,13 +71,13 @@ export type WorkerMessage =
   | { id: number; request: Request }
   /**
    * Asset keys whose download may start before the engine is ready: their copies are due soon. With
-   * `awaitClaim`, the worker loads its engine but opens the persistent store only once claimed.
+   * `awaitClaim`, the worker loads its engine but opens the persistent store only once claimed. With
+   * `startReads`, the worker makes the app start's largest read ahead, worked out from the stored
+   * settings by the worker itself, which the page's own loading of its code does not hold up.
    */
-  | { prefetch: readonly string[]; awaitClaim?: boolean }
+  | { prefetch: readonly string[]; awaitClaim?: boolean; startReads?: boolean }
   /** This tab holds the app: the worker may open the persistent store. */
-  | { claim: true }
-  /** Reads to make as soon as the engine is ready, in their turn among the requests. */
-  | { readAhead: readonly ReadAhead[] };
+  | { claim: true };
 export type WorkerReply =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: SerializedError }

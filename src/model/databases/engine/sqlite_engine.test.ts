@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtDatabase, engineWithAssets } from '../testing/fixtures';
+import { startLocalEngine } from '../local_engine';
 import type { Statement } from './protocol';
 
 const asset = 'assets/verses.db';
@@ -43,6 +44,24 @@ describe('reads ahead', () => {
     // Only once: the next identical statement runs again.
     expect(await select()).toEqual(rows);
     expect(runs).toHaveBeenCalledTimes(2);
+  });
+
+  it('share the download of a copy of their asset that is under way', async () => {
+    const bytes = await builtDatabase('CREATE TABLE Lines (n INTEGER, text TEXT)', { password });
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const loads: string[] = [];
+    const files = await startLocalEngine(async (key) => {
+      loads.push(key);
+      await arrived;
+      return bytes;
+    });
+    const copy = files.request({ op: 'copyAsset', file, assetKey: asset });
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    const ahead = files.engine.readAhead({ assetKey: asset, password, sql: read });
+    arrive();
+    await Promise.all([copy, ahead]);
+    expect(loads).toEqual([asset]);
   });
 
   it('make a statement that arrives while they run wait for them, not run twice', async () => {

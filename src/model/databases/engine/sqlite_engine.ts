@@ -58,6 +58,8 @@ export class SqliteEngine {
   private readonly shippedKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
   /** The asset each in-memory file was copied from, while no statement has changed the copy. */
   private readonly pristine = new Map<string, string>();
+  /** The bytes of the copies under way, by asset key. */
+  private readonly copying = new Map<string, Promise<Uint8Array>>();
   /** Reads ahead, made or under way, by asset key and statement; each answers once. */
   private readonly readsAhead = new Map<string, Promise<SqlValue[][] | undefined>>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
@@ -109,10 +111,12 @@ export class SqliteEngine {
     const id = readAheadId(assetKey, sql);
     if (this.readsAhead.has(id) || [...this.pristine.values()].includes(assetKey)) return Promise.resolve();
     const scratch = `${readAheadFolder}/${assetKey}`;
-    this.startDownload(assetKey);
+    // A copy under way shares its download: the asset is never fetched twice.
+    const copying = this.copying.get(assetKey);
+    if (!copying) this.startDownload(assetKey);
     const read = (async () => {
       try {
-        await this.writeFile(scratch, await this.loadAsset(scratch, assetKey, false));
+        await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
         this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
         await this.open(scratch, password);
         return this.connection(scratch).selectArrays(sql) as SqlValue[][];
@@ -159,10 +163,14 @@ export class SqliteEngine {
       case 'copyAsset': {
         const shipped = this.keyDownloads.get(request.assetKey) ?? this.loadPageKey(request.assetKey);
         this.keyDownloads.delete(request.assetKey);
-        const written = await this.writeFile(
-          request.file,
-          await this.loadAsset(request.file, request.assetKey),
-        );
+        const bytes = this.loadAsset(request.file, request.assetKey);
+        this.copying.set(request.assetKey, bytes);
+        let written: number;
+        try {
+          written = await this.writeFile(request.file, await bytes);
+        } finally {
+          if (this.copying.get(request.assetKey) === bytes) this.copying.delete(request.assetKey);
+        }
         if (this.memoryFiles.has(request.file)) {
           this.shippedKeys.set(request.file, shipped);
           this.pristine.set(request.file, request.assetKey);

@@ -1,0 +1,35 @@
+import { Book } from '../classes/bible';
+import type { DatabaseHelpers } from './boot_databases';
+
+export type Step =
+  'books' | 'verses' | 'super' | 'corrections' | 'calendar' | 'progress' | 'bookmarks' | 'history';
+
+/**
+ * Helpers whose queries answer small values, except the one step told to fail; each step run is added
+ * to `seen`.
+ */
+export function doubles(
+  failAt?: Step,
+  error: Error = new Error('disk I/O error'),
+  seen: Step[] = [],
+): DatabaseHelpers {
+  const run = <T>(step: Step, value: T): Promise<T> => {
+    seen.push(step);
+    return step === failAt ? Promise.reject(error) : Promise.resolve(value);
+  };
+  const books = () => [new Book(1, 0, new Map([['es', 'Génesis']]), new Map([['es', 'Gn']]), 0)];
+  return {
+    bible: () => ({
+      getBookData: () => run('books', books()),
+      getBibleData: (list) => run('verses', list),
+      getSuperData: (list) => run('super', list),
+      getCorrectionData: (list) => run('corrections', list),
+    }),
+    content: () => ({ getVOTDData: () => run('calendar', new Map([[1, new Map()]])) }),
+    user: () => ({
+      getChapters: () => run('progress', new Map([[1, [1]]])),
+      getBookmarks: () => run('bookmarks', new Map()),
+      getHistory: () => run('history', []),
+    }),
+  };
+}
