@@ -57,10 +57,13 @@ const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
 
 // A tab that has yet to learn whether it holds the app asks the worker to wait for its claim before
 // opening the persistent store, which admits one tab; the engine loads meanwhile. The request comes
-// with the first message, which arrives before the engine has loaded.
+// with the start message, read from the worker's name before the engine starts loading.
 let awaitClaim = false;
+let readingAhead = false;
 let claimed: () => void = () => undefined;
 const claim = new Promise<void>((resolve) => (claimed = resolve));
+
+startFromName();
 
 // The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
 // while the claim and the persistent store are awaited.
@@ -113,6 +116,32 @@ function readStartAhead(): void {
     .catch(() => undefined);
 }
 
+/** The start message, which comes both as the worker's name and as its first message. */
+function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): void {
+  if (start.awaitClaim) awaitClaim = true;
+  for (const assetKey of start.prefetch) {
+    if (earlyBytes.has(assetKey)) continue;
+    const download = loadAsset(assetKey);
+    download.catch(() => undefined);
+    earlyBytes.set(assetKey, download);
+    earlyKeys.set(assetKey, loadPageKey(assetKey));
+  }
+  if (start.startReads && !readingAhead) {
+    readingAhead = true;
+    readStartAhead();
+  }
+}
+
+function startFromName(): void {
+  try {
+    const start = self.name ? (JSON.parse(self.name) as unknown) : undefined;
+    if (start && typeof start === 'object' && Array.isArray((start as { prefetch?: unknown }).prefetch))
+      begin(start as Extract<WorkerMessage, { prefetch: readonly string[] }>);
+  } catch {
+    // Not a start message: the first message brings it.
+  }
+}
+
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   if ('claim' in event.data) {
@@ -120,15 +149,7 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
     return;
   }
   if ('prefetch' in event.data) {
-    if (event.data.awaitClaim) awaitClaim = true;
-    for (const assetKey of event.data.prefetch) {
-      if (earlyBytes.has(assetKey)) continue;
-      const download = loadAsset(assetKey);
-      download.catch(() => undefined);
-      earlyBytes.set(assetKey, download);
-      earlyKeys.set(assetKey, loadPageKey(assetKey));
-    }
-    if (event.data.startReads) readStartAhead();
+    begin(event.data);
     return;
   }
   const { id, request } = event.data;

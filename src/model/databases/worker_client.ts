@@ -17,8 +17,16 @@ export interface DatabaseWorkerPort {
   terminate(): void;
 }
 
-const spawnDatabaseWorker = (): DatabaseWorkerPort =>
-  new Worker(new URL('../../workers/database_worker.ts', import.meta.url), { type: 'module' });
+/**
+ * The browser's worker. Its start message also travels in its name, which the worker reads as it
+ * starts: a message posted before the worker is up reaches it only once the page has a moment to pass
+ * it on, and the page is busy loading the rest of its code just then.
+ */
+const spawnDatabaseWorker = (start?: WorkerMessage): DatabaseWorkerPort =>
+  new Worker(new URL('../../workers/database_worker.ts', import.meta.url), {
+    type: 'module',
+    ...(start ? { name: JSON.stringify(start) } : {}),
+  });
 
 /** A database worker just started: its files take requests at once, and `started` says how it went. */
 export interface DatabaseWorker {
@@ -43,7 +51,7 @@ export interface DatabaseWorker {
  * soon as its engine is ready, before the page itself gets round to asking for it.
  */
 export function startDatabaseWorker(
-  spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
+  spawn: (start?: WorkerMessage) => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
   startReads = false,
@@ -53,18 +61,17 @@ export function startDatabaseWorker(
 
 /** `startDatabaseWorker`, with the worker's files at hand before its start has answered. */
 export function openDatabaseWorker(
-  spawn: () => DatabaseWorkerPort = spawnDatabaseWorker,
+  spawn: (start?: WorkerMessage) => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
   startReads = false,
 ): DatabaseWorker {
-  const worker = spawn();
-  if (prefetch.length > 0 || claim || startReads)
-    worker.postMessage({
-      prefetch,
-      ...(claim ? { awaitClaim: true } : {}),
-      ...(startReads ? { startReads: true } : {}),
-    } satisfies WorkerMessage);
+  const start: WorkerMessage | undefined =
+    prefetch.length > 0 || claim || startReads
+      ? { prefetch, ...(claim ? { awaitClaim: true } : {}), ...(startReads ? { startReads: true } : {}) }
+      : undefined;
+  const worker = spawn(start);
+  if (start) worker.postMessage(start);
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   let nextId = 1;
   // Once the worker has failed or stopped, every request fails with that error instead of hanging.
