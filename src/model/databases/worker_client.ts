@@ -24,8 +24,8 @@ export interface DatabaseWorkerPort {
  */
 const spawnDatabaseWorker = (start?: WorkerMessage): DatabaseWorkerPort =>
   new Worker(new URL('../../workers/database_worker.ts', import.meta.url), {
-    type: 'module',
     ...(start ? { name: JSON.stringify(start) } : {}),
+    type: 'module',
   });
 
 /** A database worker just started: its files take requests at once, and `started` says how it went. */
