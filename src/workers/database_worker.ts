@@ -60,6 +60,8 @@ const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
 // with the start message, read from the worker's name before the engine starts loading.
 let awaitClaim = false;
 let readingAhead = false;
+/** The assets whose early download has started, whether or not a copy has taken it since. */
+const prefetched = new Set<string>();
 let claimed: () => void = () => undefined;
 const claim = new Promise<void>((resolve) => (claimed = resolve));
 
@@ -120,7 +122,8 @@ function readStartAhead(): void {
 function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): void {
   if (start.awaitClaim) awaitClaim = true;
   for (const assetKey of start.prefetch) {
-    if (earlyBytes.has(assetKey)) continue;
+    if (prefetched.has(assetKey)) continue;
+    prefetched.add(assetKey);
     const download = loadAsset(assetKey);
     download.catch(() => undefined);
     earlyBytes.set(assetKey, download);
