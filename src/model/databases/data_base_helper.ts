@@ -83,21 +83,25 @@ export abstract class DataBaseHelper {
   }
 
   private async openSequence(path: string, mayReplace: boolean): Promise<void> {
-    await this.createDataBase(path);
-    await this.checkDataBase(path, mayReplace);
-  }
-
-  async createDataBase(path: string): Promise<void> {
-    if (await this.files.request({ op: 'exists', file: path })) return;
-    await this.files.request({ op: 'copyAsset', file: path, assetKey: this.assetKey });
-    const db = await this.openConnection(path);
-    await db.setUserVersion(this.version);
-    debugPrint(`Create ${capitalised(this.spec.word)} db`);
-  }
-
-  async checkDataBase(path: string, mayReplace = true): Promise<void> {
-    const db = await this.openConnection(path);
-    const stored = await db.userVersion();
+    const password = this.spec.password ? await this.spec.password() : undefined;
+    // A file that is there, the usual case, is asked whether it exists, opened and asked its version
+    // in one go: the engine answers the three in order. For a missing file the other two fail
+    // without touching anything, and it is copied first.
+    const exists = this.files.request({ op: 'exists', file: path });
+    const opened = this.files.request({ op: 'open', file: path, password });
+    const db = connectionTo(this.files, path);
+    const read = db.userVersion();
+    // Each failure is looked at below, or not at all when an earlier answer already failed.
+    for (const answer of [opened, read]) answer.catch(() => undefined);
+    let stored: number;
+    if (await exists) {
+      await opened;
+      this.connection = db;
+      stored = await read;
+    } else {
+      await this.createDataBase(path, password);
+      stored = await this._db.userVersion();
+    }
     debugPrint(`newest ${this.spec.word} db version: ${this.version}`);
     debugPrint(`current ${this.spec.word} db version: ${stored}`);
     if (stored >= this.version) return;
@@ -111,17 +115,19 @@ export abstract class DataBaseHelper {
     await this.openSequence(path, false);
   }
 
+  /** Copies the asset to the missing file, opens it and gives it the expected version. */
+  private async createDataBase(path: string, password: string | undefined): Promise<void> {
+    await this.files.request({ op: 'copyAsset', file: path, assetKey: this.assetKey });
+    await this.files.request({ op: 'open', file: path, password });
+    this.connection = connectionTo(this.files, path);
+    await this.connection.setUserVersion(this.version);
+    debugPrint(`Create ${capitalised(this.spec.word)} db`);
+  }
+
   private async keepCopy(path: string, stored: number): Promise<void> {
     const copy = `${path}.v${stored}-${Date.now()}.bak`;
     await this.files.request({ op: 'copyFile', file: path, to: copy });
     debugPrint(`Kept a copy of the ${this.spec.word} database: ${copy}`);
-  }
-
-  private async openConnection(path: string): Promise<DbConnection> {
-    const password = this.spec.password ? await this.spec.password() : undefined;
-    await this.files.request({ op: 'open', file: path, password });
-    this.connection = connectionTo(this.files, path);
-    return this.connection;
   }
 
   /** Makes every failure say which database failed. */
