@@ -226,20 +226,25 @@ export async function widgetUpdater(
   files: DatabaseFiles,
   host: Pick<TaskHost, 'clock' | 'homeWidget' | 'preferences'>,
 ): Promise<boolean> {
-  const bibleVersion = await getBibleDBVersion.peek(host.preferences);
-  const contentVersion = await getContentDBVersion.peek(host.preferences);
-  const bookColumn = await getBookColumn.peek(host.preferences);
-  const verseColumn = await getVerseColumn.peek(host.preferences);
-  const lastUpdate = await getWidgetLastUpdate.peek(host.preferences);
-  const frequency = await getWidgetFrequencyPreference.peek(host.preferences);
-  const { clock, homeWidget: store } = host;
+  const { clock, homeWidget: store, preferences } = host;
+  // The settings and the widget's keys are read side by side: none depends on another.
+  const [bibleVersion, contentVersion, bookColumn, verseColumn, lastUpdate, frequency] = await Promise.all([
+    getBibleDBVersion.peek(preferences),
+    getContentDBVersion.peek(preferences),
+    getBookColumn.peek(preferences),
+    getVerseColumn.peek(preferences),
+    getWidgetLastUpdate.peek(preferences),
+    getWidgetFrequencyPreference.peek(preferences),
+  ]);
+  const [content, tag, intValues] = await Promise.all([
+    widgetText(store, 'widgetContent'),
+    widgetText(store, 'widgetTag'),
+    Promise.all(widgetIntKeys.map((key) => widgetInt(store, key))),
+  ]);
   const hour = clock.now().getHours() || 24;
   let updated = false;
 
-  const content = await widgetText(store, 'widgetContent');
-  const tag = await widgetText(store, 'widgetTag');
-  const ints = new Map<string, number>();
-  for (const key of widgetIntKeys) ints.set(key, await widgetInt(store, key));
+  const ints = new Map<string, number>(widgetIntKeys.map((key, index) => [key, intValues[index]!]));
   const values = { content, tag, ints };
 
   const id = ints.get('widgetId') ?? 0;
