@@ -108,12 +108,10 @@ export async function setBackgroundTask(ctx: UiContext, services: BootServices):
     const flavor = new Flavor();
     const language = preferences.readLanguage(ctx);
     const index = preferences.readTranslation(ctx, language);
-    await setStringPreference(ctx.host.preferences, 'prefBookColumn', flavor.nameColumn(ctx, language));
-    await setStringPreference(
-      ctx.host.preferences,
-      'prefVerseColumn',
-      flavor.verseColumn(ctx, language, index),
-    );
+    await Promise.all([
+      setStringPreference(ctx.host.preferences, 'prefBookColumn', flavor.nameColumn(ctx, language)),
+      setStringPreference(ctx.host.preferences, 'prefVerseColumn', flavor.verseColumn(ctx, language, index)),
+    ]);
   } catch (error) {
     debugPrint('Error setting background task: ' + String(error));
     return;
