@@ -53,8 +53,11 @@ const spelledOut: ReadonlyMap<string, string> = new Map([
   ['ƒ', 'f'],
 ]);
 
-/** Code unit → its folded form, for every code unit that `foldable` admits and the folding changes. */
-const foldTable: ReadonlyMap<string, string> = buildFoldTable();
+/**
+ * Code unit → its folded form, for every code unit that `foldable` admits and the folding changes.
+ * Built at the first fold, not while the app's code loads.
+ */
+let foldTable: ReadonlyMap<string, string> | undefined;
 
 function buildFoldTable(): Map<string, string> {
   const table = new Map<string, string>();
@@ -76,6 +79,7 @@ function buildFoldTable(): Map<string, string> {
 }
 
 function foldUnit(unit: string): string {
+  foldTable ??= buildFoldTable();
   return foldTable.get(unit) ?? unit;
 }
 
