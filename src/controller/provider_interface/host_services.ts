@@ -53,7 +53,7 @@ import { createWebNotificationHost } from '../../platform/notifications/web';
 import type { PeriodicTasks } from '../../platform/periodic_sync/interface';
 import { createWebPeriodicTasks } from '../../platform/periodic_sync/web';
 import type { PreferencesBackend } from '../../platform/preferences/interface';
-import { createWebPreferencesBackend } from '../../platform/preferences/web';
+import { pagePreferencesBackend } from '../../platform/preferences/web';
 
 /**
  * The host services the app reaches through its context: chosen once, when the context is made (the
@@ -134,7 +134,7 @@ const webServices: { readonly [K in keyof HostServices]: (host: HostServices) =>
   locale: () => webLocale,
   notifications: () => createWebNotificationHost(),
   periodicTasks: () => createWebPeriodicTasks(),
-  preferences: () => createWebPreferencesBackend(),
+  preferences: () => pagePreferencesBackend(),
 };
 
 /** The services given, and the browser's for the others, each made at its first use. */

@@ -5,7 +5,7 @@ import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper'
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import { bibleReadAhead } from './bible_read_ahead';
-import { createWebPreferencesBackend } from '../../platform/preferences/web';
+import { pagePreferencesBackend } from '../../platform/preferences/web';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -51,8 +51,9 @@ function startEarly(): EarlyStart {
     undefined,
     [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
     held,
-    // The app's context is not made yet: the settings are read from a store of their own.
-    bibleReadAhead(createWebPreferencesBackend()),
+    // The app's context is not made yet; its settings backend is this same one, so the app finds the
+    // connection open.
+    bibleReadAhead(pagePreferencesBackend()),
   );
   return { held, storage: startStorage(worker), files: worker.files };
 }
