@@ -45,7 +45,7 @@ import { systemClock } from '../../platform/clock/web';
 import type { DeviceInfoSource } from '../../platform/device_info/interface';
 import { createWebDeviceInfoSource } from '../../platform/device_info/web';
 import type { HomeWidgetStore } from '../../platform/home_widget/interface';
-import { createWebHomeWidgetStore } from '../../platform/home_widget/web';
+import { pageHomeWidgetStore } from '../../platform/home_widget/web';
 import type { HostLocale } from '../../platform/locale/interface';
 import { webLocale } from '../../platform/locale/web';
 import type { NotificationHost } from '../../platform/notifications/interface';
@@ -130,7 +130,7 @@ const webServices: { readonly [K in keyof HostServices]: (host: HostServices) =>
   systemBars: () => createWebSystemBars(),
   clock: () => systemClock,
   deviceInfo: () => createWebDeviceInfoSource(),
-  homeWidget: () => createWebHomeWidgetStore(),
+  homeWidget: () => pageHomeWidgetStore(),
   locale: () => webLocale,
   notifications: () => createWebNotificationHost(),
   periodicTasks: () => createWebPeriodicTasks(),

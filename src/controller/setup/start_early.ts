@@ -6,6 +6,7 @@ import { contentDataBaseFile } from '../../model/databases/content_data_base_hel
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import { bibleReadAhead } from './bible_read_ahead';
 import { pagePreferencesBackend } from '../../platform/preferences/web';
+import { pageHomeWidgetStore } from '../../platform/home_widget/web';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -55,6 +56,8 @@ function startEarly(): EarlyStart {
     // connection open.
     bibleReadAhead(pagePreferencesBackend()),
   );
+  // The widget settings are read at the start too: their store opens its connection meanwhile.
+  pageHomeWidgetStore();
   return { held, storage: startStorage(worker), files: worker.files };
 }
 

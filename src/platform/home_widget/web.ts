@@ -1,3 +1,4 @@
+import type { IDBPDatabase } from 'idb';
 import { lazyDatabase } from '../indexed_db';
 import type { HomeWidgetStore, WidgetValue } from './interface';
 
@@ -10,9 +11,10 @@ function isWidgetValue(raw: unknown): raw is WidgetValue {
 }
 
 /** The web has no home-screen widgets: the data is kept, and every update request answers false. */
-export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName): HomeWidgetStore {
-  const open = lazyDatabase(name, storeName);
-
+export function createWebHomeWidgetStore(
+  name: string = homeWidgetDatabaseName,
+  open: () => Promise<IDBPDatabase> = lazyDatabase(name, storeName),
+): HomeWidgetStore {
   return {
     supported: false,
     async saveWidgetData(key, value) {
@@ -29,4 +31,20 @@ export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName):
       return false;
     },
   };
+}
+
+let pageStore: HomeWidgetStore | undefined;
+
+/**
+ * The page's home-widget store, one for the whole page. It starts opening its connection when first
+ * asked for, so that the start, which asks for it early, finds the connection open when it reads the
+ * widget settings. A failed open is not kept: the first read tries again and fails with the reason.
+ */
+export function pageHomeWidgetStore(): HomeWidgetStore {
+  if (!pageStore) {
+    const open = lazyDatabase(homeWidgetDatabaseName, storeName);
+    open().catch(() => undefined);
+    pageStore = createWebHomeWidgetStore(homeWidgetDatabaseName, open);
+  }
+  return pageStore;
 }

@@ -37,11 +37,15 @@ type Step =
   | readonly ['writeMany', ReadonlyArray<readonly [string, StoredPreference]>]
   | readonly ['clear'];
 
-/** Issues every step in the same tick; the answers of the reads, in order. */
-async function run(backend: PreferencesBackend, steps: readonly Step[]): Promise<unknown[]> {
+/**
+ * Issues every step in the same tick; the answers of the reads, in order. Each read comes with
+ * `crowd` reads of absent keys beside it, whose answers are left out.
+ */
+async function run(backend: PreferencesBackend, steps: readonly Step[], crowd: number): Promise<unknown[]> {
   const reads: Promise<unknown>[] = [];
   const writes: Promise<void>[] = [];
   for (const step of steps) {
+    for (let i = 0; i < crowd; i++) void backend.read('absent-' + i);
     if (step[0] === 'read') reads.push(outcome(backend.read(step[1])));
     else if (step[0] === 'write') writes.push(backend.write(step[1], step[2]));
     else if (step[0] === 'writeMany') writes.push(backend.writeMany!(step[1]));
@@ -55,7 +59,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the web settings backend', () => {
+// Small groups of reads ask for their keys; large ones read the whole store.
+describe.each([
+  ['alone', 0],
+  ['in a crowd', 20],
+])('the web settings backend, reads %s', (_crowd, crowd) => {
   it.each<[string, Record<string, unknown>, Step[], unknown[]]>([
     [
       'a read issued before a write of its key answers the old value',
@@ -129,9 +137,11 @@ describe('the web settings backend', () => {
     ],
   ])('%s', async (_name, records, steps, answers) => {
     const backend = createWebPreferencesBackend(await database(records));
-    expect(await run(backend, steps)).toEqual(answers);
+    expect(await run(backend, steps, crowd)).toEqual(answers);
   });
+});
 
+describe('the web settings backend', () => {
   it('serves reads asked for together from one transaction', async () => {
     const records = Object.fromEntries(Array.from({ length: 40 }, (_, i) => ['k' + i, int(i)]));
     const backend = createWebPreferencesBackend(await database(records));

@@ -10,6 +10,12 @@ function unreadable(key: string): Error {
   return new Error('Preference "' + key + '" holds an unreadable value');
 }
 
+/**
+ * From this many reads in one group on, the group reads the whole store at once (the store holds a few
+ * dozen small values); fewer reads ask for their keys one by one.
+ */
+const wholeStoreReads = 16;
+
 /** A read waiting for the readonly transaction of its group. */
 interface PendingRead {
   readonly key: string;
@@ -39,13 +45,25 @@ export function createWebPreferencesBackend(name: string = preferencesDatabaseNa
   function readGroup(db: IDBPDatabase, reads: readonly PendingRead[]): void {
     if (group === reads) group = undefined;
     const store = db.transaction(storeName, 'readonly').store;
-    for (const read of reads) {
-      store.get(read.key).then((raw: unknown) => {
-        if (raw === undefined) read.resolve(undefined);
-        else if (isStoredPreference(raw)) read.resolve(raw);
-        else read.reject(unreadable(read.key));
-      }, read.reject);
+    const answer = (read: PendingRead, raw: unknown) => {
+      if (raw === undefined) read.resolve(undefined);
+      else if (isStoredPreference(raw)) read.resolve(raw);
+      else read.reject(unreadable(read.key));
+    };
+    if (reads.length < wholeStoreReads) {
+      for (const read of reads) store.get(read.key).then((raw: unknown) => answer(read, raw), read.reject);
+      return;
     }
+    // The store is small: two requests for all of it answer sooner than one request per key.
+    Promise.all([store.getAllKeys(), store.getAll()]).then(
+      ([keys, values]: [IDBValidKey[], unknown[]]) => {
+        const stored = new Map<IDBValidKey, unknown>(keys.map((key, index) => [key, values[index]]));
+        for (const read of reads) answer(read, stored.get(read.key));
+      },
+      (error: unknown) => {
+        for (const read of reads) read.reject(error);
+      },
+    );
   }
 
   return {
