@@ -26,9 +26,10 @@ interface PendingRead {
 /**
  * Settings over IndexedDB: one object store, the key as record key, `{ type, value }` as record.
  *
- * Reads asked for together (before this backend gets to run again) share one readonly transaction, a
- * round trip for the group instead of one each; each read still gets its own key's answer and its own
- * failure. IndexedDB runs transactions whose scopes overlap in the order they were made, so every
+ * Reads asked for together share one readonly transaction, a round trip for the group instead of one
+ * each: the group takes every read asked for until its transaction is made, which is as soon as the
+ * connection is there (within the task of the first read, once it is open). Each read still gets its
+ * own key's answer and its own failure. IndexedDB runs transactions whose scopes overlap in the order they were made, so every
  * operation makes its transaction in call order: all wait on the same open connection and make their
  * transaction as soon as it is there, and a write or clear closes the group of reads before it, so
  * that a read sees every write issued before it and none issued after. Nothing is kept between
@@ -44,7 +45,10 @@ export function createWebPreferencesBackend(name: string = preferencesDatabaseNa
 
   function readGroup(db: IDBPDatabase, reads: readonly PendingRead[]): void {
     if (group === reads) group = undefined;
-    const store = db.transaction(storeName, 'readonly').store;
+    const tx = db.transaction(storeName, 'readonly');
+    // A transaction that fails has failed its reads, which tell the reason.
+    tx.done.catch(() => undefined);
+    const store = tx.store;
     const answer = (read: PendingRead, raw: unknown) => {
       if (raw === undefined) read.resolve(undefined);
       else if (isStoredPreference(raw)) read.resolve(raw);
