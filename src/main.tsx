@@ -123,7 +123,10 @@ export async function openPage(
  */
 export async function bible(
   config: FlavorConfig,
-  host: HostServices = hostServices(),
+  host: HostServices = hostServices({
+    preferences: earlyStart.preferences,
+    homeWidget: earlyStart.homeWidget,
+  }),
   services: BootServices = appBootServices(host),
   hooks: StartHooks = {},
 ): Promise<void> {

@@ -72,7 +72,7 @@ async function testStart(): Promise<void> {
     return;
   }
   // The page's host services, chosen once: the test hooks reach the ones the app's context holds.
-  const host = hostServices();
+  const host = hostServices({ preferences: earlyStart.preferences, homeWidget: earlyStart.homeWidget });
   const config = flavorConfig();
   if (query.has('storage-only')) return storagePage(config, host);
   return bible(config, host, appBootServices(host), testHooks(host));

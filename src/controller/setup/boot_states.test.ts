@@ -111,6 +111,18 @@ describe('BootStates', () => {
     expect(log.lines).not.toContain('PROVIDERS READY');
   });
 
+  it('of two unreadable ad settings tells the failure of the one read first, even when it fails last', async () => {
+    prefs.data.set('prefLegacyUser', text('yes'));
+    prefs.data.set('prefTagConsentAnswer', int(2));
+    prefs.delay = (key, kind) => (key === 'prefLegacyUser' && kind === 'read' ? 15 : 0);
+    expect(await loadStates()).toEqual({ ready: 0, error: 1 });
+    expect(log.lines.filter((line) => line.startsWith('Failed to load'))).toEqual([
+      'Failed to load LegacyUser preference: PreferenceTypeError: Preference "prefLegacyUser" holds a text, not a bool',
+    ]);
+    // The run's use is not counted.
+    expect(prefs.data.get('prefUseCounter')).toEqual(int(0));
+  });
+
   it('reports ignored names and repeated flags without answering early', () => {
     const onReady = vi.fn();
     const onError = vi.fn();

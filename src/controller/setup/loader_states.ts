@@ -70,8 +70,9 @@ const search = (ctx: UiContext) => readHolder(ctx, VerseSearchProvider);
 const widget = (ctx: UiContext) => readHolder(ctx, WidgetProvider);
 
 /**
- * The use counter of this run, the legacy and rating flags and the consent state, read one after the
- * other; they decide whether ads are held back in this run.
+ * The use counter of this run, the legacy and rating flags and the consent state; they decide whether
+ * ads are held back in this run. The six are read together; a failure is told for the first of them
+ * in this order that failed.
  */
 export const loadDisplayAds: StateLoader = (ctx, report) => {
   void (async () => {
@@ -83,15 +84,15 @@ export const loadDisplayAds: StateLoader = (ctx, report) => {
       [settings.getConsentReady, 'Failed to load Consent Ready: '],
       [settings.getConsentAnswer, 'Failed to load Consent Answer: '],
     ];
+    const answers = await Promise.allSettled(reads.map(([read]) => read(ctx.host.preferences)));
     const values: unknown[] = [];
-    for (const [read, failure] of reads) {
-      try {
-        values.push(await read(ctx.host.preferences));
-      } catch (error) {
-        debugPrint(failure + String(error));
+    for (const [index, answer] of answers.entries()) {
+      if (answer.status === 'rejected') {
+        debugPrint(reads[index]![1] + String(answer.reason));
         report({ useCounter: false });
         return;
       }
+      values.push(answer.value);
     }
     const [stored, legacy, askRate, gdpr, consent, answer] = values as [
       number,

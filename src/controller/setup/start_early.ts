@@ -4,6 +4,10 @@ import { openDatabaseWorker, type DatabaseWorker } from '../../model/databases/w
 import { bibleDataBaseFile } from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
+import type { PreferencesBackend } from '../../platform/preferences/interface';
+import { createWebPreferencesBackend } from '../../platform/preferences/web';
+import type { HomeWidgetStore } from '../../platform/home_widget/interface';
+import { createWebHomeWidgetStore } from '../../platform/home_widget/web';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
 import type { StorageStart } from './init_steps';
@@ -28,6 +32,10 @@ export interface EarlyStart {
    * opened while the persistent store is still being set up. Every request fails if the storage fails.
    */
   readonly files: DatabaseFiles;
+  /** The browser's settings store of the app, its connection opened at once. */
+  readonly preferences: PreferencesBackend;
+  /** The browser's home-widget store of the app, its connection opened at once. */
+  readonly homeWidget: HomeWidgetStore;
 }
 
 async function startStorage(worker: DatabaseWorker): Promise<DatabaseFiles | Exclude<StorageStart, 'ready'>> {
@@ -51,7 +59,13 @@ function startEarly(): EarlyStart {
     held,
     true,
   );
-  return { held, storage: startStorage(worker), files: worker.files };
+  // The app's settings and widget stores, made now and asked once, so that their connections are open
+  // by the time the start reads them.
+  const preferences = createWebPreferencesBackend();
+  preferences.read('prefSelectedLanguage').catch(() => undefined);
+  const homeWidget = createWebHomeWidgetStore();
+  homeWidget.getWidgetData('widgetId').catch(() => undefined);
+  return { held, storage: startStorage(worker), files: worker.files, preferences, homeWidget };
 }
 
 export const earlyStart: EarlyStart = startEarly();
