@@ -7,6 +7,7 @@ import type { InitChain } from '../controller/setup/init_chain';
 import type { NotificationBootSteps } from '../controller/setup/boot_steps';
 import { setRegularBar } from './functions/actions/set_bars';
 import { AppThemeProvider } from './utils/styles/app_theme_provider';
+import { firstFaces, preloadFaces } from './utils/styles/first_faces';
 import { InitScreen } from './init_screen';
 import { AppScreen } from './widgets/_screen/app_screen';
 
@@ -67,6 +68,11 @@ export function MainScreen({
   const brightness = preferences.brightness;
 
   useEffect(() => notifications.initListeners(ctx), [ctx, notifications]);
+
+  // The faces of the first screen load while the start does; the reader's face is asked for again
+  // once the settings say which it is.
+  const { font, boldFont } = preferences;
+  useEffect(() => preloadFaces(document.fonts, firstFaces(font, boldFont)), [font, boldFont]);
 
   // The first frame of the shell, for the start-up timing.
   useEffect(() => {

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { afterLayout } from '../../utils/layout/after_layout';
 
 export interface SafeInsets {
   left: boolean;
@@ -29,9 +31,12 @@ export function useSafeInsets(): SafeInsets {
         old.left === next.left && old.right === next.right && old.bottom === next.bottom ? old : next,
       );
     };
-    measure();
+    // The first reading waits for the first frame's layout (the probe's style is then worked out with
+    // the rest of the page's, not on its own before it), and what it changes is drawn in that frame.
+    const stopFirst = afterLayout(document.documentElement, () => flushSync(measure));
     window.addEventListener('resize', measure);
     return () => {
+      stopFirst();
       window.removeEventListener('resize', measure);
       probe.remove();
     };

@@ -9,6 +9,7 @@ import { Footer } from './footer';
 import { HorizontalScrollBar } from './horizontal_scroll_bar';
 import { GeneralDimensions } from '../../utils/dimension/general_dimensions';
 import { useScreenData } from '../../utils/dimension/use_screen_data';
+import { afterLayout } from '../../utils/layout/after_layout';
 import { useReaderStyle, useVerseMark } from './reader_style';
 import { RowVerse } from './row_verse';
 import { animateScroll, targetIndex, targetOffset } from './scroll_target';
@@ -95,17 +96,20 @@ export const ListVerses = memo(function ListVerses({
 
   // The exact restore: the saved offset is in place before the first frame is painted, and it is put
   // back after every later layout (fonts arriving, the bar changing height) until the user scrolls or
-  // a go-to-verse moves the list: scroll anchoring is off, so nothing else moves it in between.
+  // a go-to-verse moves the list: scroll anchoring is off, so nothing else moves it in between. The
+  // offset goes in, and the progress is first reported, once that frame has laid the list out (a list
+  // just made stands at its top until then): neither lays the page out on its own before the frame.
   const holding = useRef(0);
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return;
     const offset = new States().preferences.readScrollPosition(ctx, lastRead);
-    if (offset > 0) el.scrollTop = offset;
-    lastTop.current = el.scrollTop;
+    lastTop.current = 0;
     holding.current = offset;
-    const frame = requestAnimationFrame(() => {
-      new States().preferences.consumeScroll(ctx);
+    const frame = requestAnimationFrame(() => new States().preferences.consumeScroll(ctx));
+    const stopFirst = afterLayout(el, () => {
+      if (holding.current > 0) el.scrollTop = holding.current;
+      lastTop.current = el.scrollTop;
       report();
     });
     let observer: ResizeObserver | undefined;
@@ -123,6 +127,7 @@ export const ListVerses = memo(function ListVerses({
     }
     return () => {
       cancelAnimationFrame(frame);
+      stopFirst();
       observer?.disconnect();
     };
     // Runs once per list: only its first frame may restore.

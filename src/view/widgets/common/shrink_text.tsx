@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { useMeasure } from '../../utils/layout/after_layout';
 import type { TextStyle } from '../../utils/styles/text_style';
 
 /** The font size, in pixels, at which a line `natural` wide at `size` fits `room`; never below 1. */
@@ -24,26 +25,16 @@ export function ShrinkText({
   room: number;
 }) {
   const element = useRef<HTMLSpanElement>(null);
-
-  useLayoutEffect(() => {
-    const span = element.current;
-    if (!span) return;
-    const fit = () => {
+  useMeasure(
+    element,
+    (span) => {
       span.style.fontSize = '';
       const size = parseFloat(getComputedStyle(span).fontSize);
       const next = shrunkSize(size, span.scrollWidth, span.clientWidth);
       if (next !== size) span.style.fontSize = next + 'px';
-    };
-    fit();
-    // Web fonts that arrive later change the width of the text.
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) fit();
-    });
-    return () => {
-      live = false;
-    };
-  }, [text, style.fontSize, room]);
+    },
+    [text, style.fontSize, room],
+  );
 
   const line: CSSProperties = {
     display: 'block',

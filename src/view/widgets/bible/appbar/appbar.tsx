@@ -1,9 +1,9 @@
-import Fade from '@mui/material/Fade';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { States } from '../../../../controller/provider_interface/interface';
 import { useUiContext } from '../../../../controller/provider_interface/ui_context';
 import type { ScreenData } from '../../../utils/dimension/screen_data';
 import { GeneralDimensions } from '../../../utils/dimension/general_dimensions';
+import { FadeSwitch } from '../../common/fade_switch';
 import { barBackground } from './bar_colors';
 import { LeadingSwitcher } from './leading_switcher';
 import { useBarFlags } from './switchers/bar_flags';
@@ -22,6 +22,8 @@ import { MenuSwitcher } from './switchers/menu';
 
 /** Length of the bar's height change and of the bottom row's fade-in, in milliseconds. */
 export const heightDuration = 100;
+/** The curve of the bottom row's fade-in. */
+const rowEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
  * The Bible tab's app bar. It keeps no state: every build reads the navigation index and the mode flags
@@ -121,14 +123,14 @@ export function BibleAppbar({ data }: { data: ScreenData }) {
         </div>
       </div>
       <div className="appbar-bottom" style={{ height: bottomHeight, width: '100%' }}>
-        <Fade key={rowKey} in appear timeout={{ enter: heightDuration, exit: 0 }}>
+        <FadeSwitch key={rowKey} state={rowKey} duration={heightDuration} easing={rowEasing}>
           <div
             data-row={rowKey}
             style={{ height: bottomHeight, width: '100%', display: 'flex', alignItems: 'center' }}
           >
             <BottomSwitcher flags={flags} data={data} rowKey={rowKey} />
           </div>
-        </Fade>
+        </FadeSwitch>
       </div>
     </header>
   );

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMeasure } from '../../../utils/layout/after_layout';
 import type { TextStyle } from '../../../utils/styles/text_style';
 
 /**
@@ -25,19 +26,13 @@ export function ExpandableText({
   const [expanded, setExpanded] = useState(false);
   const [cut, setCut] = useState(false);
 
-  useLayoutEffect(() => {
-    const element = body.current;
-    if (!element || expanded) return;
-    const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) measure();
-    });
-    return () => {
-      live = false;
-    };
-  }, [text, maxLines, room, expanded]);
+  useMeasure(
+    body,
+    (element) => {
+      if (!expanded) setCut(element.scrollHeight > element.clientHeight + 1);
+    },
+    [text, maxLines, room, expanded],
+  );
 
   const clamped = !expanded;
   return (
