@@ -127,11 +127,6 @@ function startPartReaders(): void {
   );
 }
 
-function stopPartReaders(): void {
-  for (const reader of readers ?? []) reader.terminate();
-  readers = undefined;
-}
-
 function ask(reader: Worker, read: PartRead): Promise<string[]> {
   return new Promise((resolve, reject) => {
     reader.onmessage = (event: MessageEvent<PartReply>) =>
@@ -189,9 +184,7 @@ if (!partReader)
 function readStartAhead(): void {
   void bibleReadAhead(createWebPreferencesBackend())
     .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
-    .catch(() => undefined)
-    // Readers that no read ahead took (none was made, or it was read whole) go too.
-    .finally(stopPartReaders);
+    .catch(() => undefined);
 }
 
 /** The start message, which comes both as the worker's name and as its first message. */
