@@ -1,16 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@evolu/sqlite-wasm';
-import {
-  SqliteEngine,
-  describe,
-  readPartsOn,
-  type PartsReader,
-} from '../model/databases/engine/sqlite_engine';
+import { SqliteEngine, describe } from '../model/databases/engine/sqlite_engine';
 import {
   DatabaseError,
-  partReaderName,
-  type PartRead,
-  type PartReply,
   type Request,
   type RequestOf,
   type WorkerMessage,
@@ -30,14 +22,6 @@ import { createWebPreferencesBackend } from '../platform/preferences/web';
 import { bibleReadAhead } from '../controller/setup/bible_read_ahead';
 
 declare const self: DedicatedWorkerGlobalScope;
-
-/**
- * This same script, started by a database worker to read parts of a read ahead side by side: it
- * reads what it is sent on a copy of its own, answers, and does nothing else (no persistent store).
- */
-const partReader = self.name === partReaderName;
-/** How many part readers a read ahead in parts is shared among. */
-const partReaders = 3;
 
 async function served(path: string): Promise<Response> {
   const response = await fetch(new URL(`${import.meta.env.BASE_URL}${path}`, self.location.origin));
@@ -76,21 +60,17 @@ const pageKeys = (assetKey: string) => taken(earlyKeys, assetKey, loadPageKey);
 // with the start message, read from the worker's name before the engine starts loading.
 let awaitClaim = false;
 let readingAhead = false;
-// Part readers, started with the read ahead so that their engines load while the asset downloads.
-let readers: Worker[] | undefined;
 /** The assets whose early download has started, whether or not a copy has taken it since. */
 const prefetched = new Set<string>();
 let claimed: () => void = () => undefined;
 const claim = new Promise<void>((resolve) => (claimed = resolve));
 
-if (!partReader) startFromName();
-
-const sqlite = sqlite3InitModule();
+startFromName();
 
 // The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
 // while the claim and the persistent store are awaited.
-const memoryEngine = sqlite.then(
-  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys, readParts }),
+const memoryEngine = sqlite3InitModule().then(
+  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys }),
 );
 
 async function start(): Promise<SqliteEngine> {
@@ -112,69 +92,20 @@ async function start(): Promise<SqliteEngine> {
   return ready;
 }
 
-// A part reader never opens the persistent store, which admits one worker.
-const engine: Promise<SqliteEngine> = partReader ? new Promise<never>(() => undefined) : start();
+const engine = start();
 
 function touchesStore(request: Request): boolean {
   return isPersistentFile(request.file) || (request.op === 'copyFile' && isPersistentFile(request.to));
 }
 const requests = new OrderedWrites();
 
-function startPartReaders(): void {
-  readers ??= Array.from(
-    { length: partReaders },
-    () => new Worker(self.location.href, { type: 'module', name: partReaderName }),
-  );
-}
-
-function ask(reader: Worker, read: PartRead): Promise<string[]> {
-  return new Promise((resolve, reject) => {
-    reader.onmessage = (event: MessageEvent<PartReply>) =>
-      'texts' in event.data ? resolve(event.data.texts) : reject(new Error(event.data.error));
-    reader.onerror = (event) => {
-      event.preventDefault();
-      reject(new Error(event.message));
-    };
-    reader.postMessage(read);
-  });
-}
-
-/** The parts shared among the part readers in order, each reader a run of them; the readers then go. */
-const readParts: PartsReader = async (read) => {
-  startPartReaders();
-  const workers = readers!;
-  readers = undefined;
-  const size = Math.ceil(read.parts.length / workers.length);
-  try {
-    const shares = workers
-      .map((reader, index) => ({ reader, parts: read.parts.slice(index * size, (index + 1) * size) }))
-      .filter((share) => share.parts.length > 0);
-    const texts = await Promise.all(shares.map(({ reader, parts }) => ask(reader, { ...read, parts })));
-    return texts.flat();
-  } finally {
-    for (const reader of workers) reader.terminate();
-  }
-};
-
-function serveParts(): void {
-  self.onmessage = (event: MessageEvent<PartRead>) => {
-    sqlite
-      .then((sqlite3) => readPartsOn(sqlite3, event.data))
-      .then(
-        (texts) => self.postMessage({ texts } satisfies PartReply),
-        (error: unknown) => self.postMessage({ error: describe(error) } satisfies PartReply),
-      );
-  };
-}
-
-if (!partReader)
-  engine.then(
-    () => self.postMessage({ id: 0, ready: true } satisfies WorkerReply),
-    (error: unknown) => {
-      const failure = error instanceof DatabaseError ? error : new DatabaseError('io', '', describe(error));
-      self.postMessage({ id: 0, ready: false, error: failure.toJSON() } satisfies WorkerReply);
-    },
-  );
+engine.then(
+  () => self.postMessage({ id: 0, ready: true } satisfies WorkerReply),
+  (error: unknown) => {
+    const failure = error instanceof DatabaseError ? error : new DatabaseError('io', '', describe(error));
+    self.postMessage({ id: 0, ready: false, error: failure.toJSON() } satisfies WorkerReply);
+  },
+);
 
 /**
  * The start's largest read, made ahead from the settings the worker reads itself (the page is busy
@@ -200,7 +131,6 @@ function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): 
   }
   if (start.startReads && !readingAhead) {
     readingAhead = true;
-    startPartReaders();
     readStartAhead();
   }
 }
@@ -216,7 +146,7 @@ function startFromName(): void {
 }
 
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.
-const serveRequests = (event: MessageEvent<WorkerMessage>) => {
+self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   if ('claim' in event.data) {
     claimed();
     return;
@@ -254,6 +184,3 @@ const serveRequests = (event: MessageEvent<WorkerMessage>) => {
     }
   });
 };
-
-if (partReader) serveParts();
-else self.onmessage = serveRequests;

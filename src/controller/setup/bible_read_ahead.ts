@@ -1,8 +1,4 @@
-import {
-  bibleDataBaseFile,
-  versesQuery,
-  versesQueryParts,
-} from '../../model/databases/bible_data_base_helper';
+import { bibleDataBaseFile, versesQuery } from '../../model/databases/bible_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import type { ReadAhead } from '../../model/databases/engine/protocol';
 import { readPreference } from '../../model/preferences/base';
@@ -31,7 +27,6 @@ export async function bibleReadAhead(preferences: PreferencesBackend): Promise<R
       {
         assetKey: assetKeyOf(bibleDataBaseFile),
         sql: versesQuery(column),
-        parts: versesQueryParts(column),
         ...(password ? { password } : {}),
       },
     ];

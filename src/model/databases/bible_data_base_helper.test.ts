@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Book } from '../../controller/classes/bible';
 import { captureLog } from '../../platform/log';
-import { BibleDataBaseHelper, inAddressOrder, versesQuery, versesQueryParts } from './bible_data_base_helper';
-import { connectionTo, type DatabaseFiles } from './database_port';
-import { joinedJsonArrays } from './engine/sqlite_engine';
-import { builtDatabase, engineWithAssets } from './testing/fixtures';
+import { BibleDataBaseHelper, inAddressOrder } from './bible_data_base_helper';
+import type { DatabaseFiles } from './database_port';
 import { bibleFixtureEngine } from './testing/bible_fixture';
 import { VerseDataBaseHelper } from './verse_data_base_helper';
 
@@ -220,26 +218,5 @@ describe('rows in address order', () => {
     ['none', '', ''],
   ])('%s', (_, given, expected) => {
     expect(inAddressOrder(rows(given))).toEqual(rows(expected));
-  });
-});
-
-describe('the whole translation read in parts', () => {
-  it('joins to the whole read, across every run of books and outside 1–66', async () => {
-    const books = [1, 12, 13, 24, 25, 66, 70];
-    const bytes = await builtDatabase(
-      'CREATE TABLE Verses (book INTEGER NOT NULL, chapter INTEGER NOT NULL, verse INTEGER NOT NULL, ' +
-        '"es_rva" TEXT, PRIMARY KEY (book, chapter, verse)) WITHOUT ROWID; ' +
-        books
-          .map((book) => `INSERT INTO Verses VALUES (${book}, 2, 1, 'b${book}"\\'), (${book}, 1, 1, NULL)`)
-          .join('; '),
-    );
-    const { files } = await engineWithAssets({ asset: bytes });
-    await files.request({ op: 'copyAsset', file: 'documents/v.db', assetKey: 'asset' });
-    await files.request({ op: 'open', file: 'documents/v.db' });
-    const db = connectionTo(files, 'documents/v.db');
-    const answer = async (sql: string) => String((await db.selectArrays(sql))[0]![0]);
-    const parts = await Promise.all(versesQueryParts('es_rva').map(answer));
-    expect(parts.every((part) => part !== '[]')).toBe(true);
-    expect(joinedJsonArrays(parts)).toBe(await answer(versesQuery('es_rva')));
   });
 });

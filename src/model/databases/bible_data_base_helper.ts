@@ -20,36 +20,11 @@ export const bibleDataBaseFile: DataBaseFile = {
  * address order. The start may have it made ahead, so it is written in one place.
  */
 export function versesQuery(column: string): string {
-  return versesOf(column, '');
-}
-
-function versesOf(column: string, where: string): string {
   const quoted = translationColumn(column);
   return (
     `SELECT json_group_array(json_array(book, chapter, verse, ${quoted})) ` +
-    `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses${where} ORDER BY book, chapter, verse)`
+    `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`
   );
-}
-
-/** Runs of books with about as many verses each: Genesis–2 Kings, 1 Chronicles–Jeremiah, the rest. */
-const verseShares: readonly (readonly [number, number])[] = [
-  [1, 12],
-  [13, 24],
-  [25, 66],
-];
-
-/**
- * The same read in parts, one run of books each, that can be read side by side: their JSON arrays,
- * joined in order, are the answer of `versesQuery`. The first and last runs are open-ended, so a book
- * numbered outside 1–66 is read all the same.
- */
-export function versesQueryParts(column: string): string[] {
-  return verseShares.map(([first, last], index) => {
-    const from = index === 0 ? '' : `book >= ${first}`;
-    const to = index === verseShares.length - 1 ? '' : `book <= ${last}`;
-    const where = [from, to].filter((term) => term !== '').join(' AND ');
-    return versesOf(column, where === '' ? '' : ` WHERE ${where}`);
-  });
 }
 
 /**

@@ -1,5 +1,3 @@
-import type { PageKeyRecord } from '../../cipher/page_key';
-
 /** Values that cross between the app and the database engine. */
 export type SqlValue = string | number | bigint | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
@@ -67,26 +65,7 @@ export interface ReadAhead {
   assetKey: string;
   password?: string;
   sql: string;
-  /**
-   * Statements each answering one JSON array, which joined in this order are the statement's single
-   * JSON array: they can be read side by side, on copies of the asset of their own.
-   */
-  parts?: readonly string[];
 }
-
-/** The name of a database worker started to read parts of a read ahead, and nothing else. */
-export const partReaderName = 'part-reader';
-
-/** What a part reader is asked: the asset's bytes, their page key or password, and its statements. */
-export interface PartRead {
-  bytes: Uint8Array;
-  key?: PageKeyRecord;
-  password?: string;
-  parts: readonly string[];
-}
-
-/** A part reader's answer: each statement's one value, in order, or why it could not read them. */
-export type PartReply = { texts: string[] } | { error: string };
 
 export type WorkerMessage =
   | { id: number; request: Request }

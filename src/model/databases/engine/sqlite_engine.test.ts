@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtDatabase, engineWithAssets } from '../testing/fixtures';
 import { startLocalEngine } from '../local_engine';
-import type { PartRead, Request, RequestOf, Statement } from './protocol';
-import { readPartsOn, SqliteEngine, type Sqlite3 } from './sqlite_engine';
+import type { Statement } from './protocol';
 
 const asset = 'assets/verses.db';
 const file = 'documents/verses.db';
@@ -130,50 +129,5 @@ describe('reads ahead', () => {
     await files.engine.readAhead({ assetKey: asset, password, sql: read });
     await files.request({ op: 'copyAsset', file, assetKey: asset });
     await expect(select()).rejects.toMatchObject({ kind: 'not-open' });
-  });
-});
-
-describe('reads ahead in parts', () => {
-  const whole = 'SELECT json_group_array(n) FROM (SELECT n FROM Lines ORDER BY n)';
-  const parts = [
-    'SELECT json_group_array(n) FROM (SELECT n FROM Lines WHERE n < 2 ORDER BY n)',
-    'SELECT json_group_array(n) FROM (SELECT n FROM Lines WHERE n >= 2 ORDER BY n)',
-  ];
-
-  /** An engine whose parts are read by `readParts`, on the same SQLite, over one enciphered asset. */
-  async function partsEngine(readParts: (read: PartRead, sqlite3: Sqlite3) => Promise<string[]>) {
-    const bytes = await builtDatabase(
-      'CREATE TABLE Lines (n INTEGER PRIMARY KEY); INSERT INTO Lines VALUES (1), (2), (3)',
-      { password },
-    );
-    const { files } = await engineWithAssets({});
-    const sqlite3 = files.engine.sqlite3;
-    const asked: PartRead[] = [];
-    const engine = new SqliteEngine(sqlite3, {
-      assets: () => Promise.resolve(bytes),
-      readParts: (read) => (asked.push(read), readParts(read, sqlite3)),
-    });
-    const request = <K extends Request['op']>(r: RequestOf<K>) => engine.handle(r);
-    const answer = async () => {
-      await request({ op: 'copyAsset', file, assetKey: asset });
-      await request({ op: 'open', file, password });
-      return request({ op: 'selectArrays', file, sql: whole });
-    };
-    return { engine, asked, answer };
-  }
-
-  it('answer the whole statement with the parts joined, read elsewhere', async () => {
-    const { engine, asked, answer } = await partsEngine((read, sqlite3) => readPartsOn(sqlite3, read));
-    await engine.readAhead({ assetKey: asset, password, sql: whole, parts });
-    expect(asked.map((read) => read.parts)).toEqual([parts]);
-    const runs = vi.spyOn(engine.sqlite3.oo1.DB.prototype, 'selectArrays');
-    expect(await answer()).toEqual([['[1,2,3]']]);
-    expect(runs).not.toHaveBeenCalled();
-  });
-
-  it('that fail leave the app to read the whole statement itself', async () => {
-    const { engine, answer } = await partsEngine(() => Promise.reject(new Error('no reader')));
-    await engine.readAhead({ assetKey: asset, password, sql: whole, parts });
-    expect(await answer()).toEqual([['[1,2,3]']]);
   });
 });

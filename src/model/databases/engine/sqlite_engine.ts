@@ -4,7 +4,6 @@ import { derivePageKey, shippedPageKey, type PageKeyRecord } from '../../cipher/
 import {
   DatabaseError,
   type DatabaseErrorKind,
-  type PartRead,
   type ReadAhead,
   type Request,
   type RequestOf,
@@ -23,13 +22,8 @@ export type AssetLoader = (assetKey: string) => Promise<Uint8Array>;
 /** Loads the page key shipped beside an asset; none when there is none (or it cannot be read). */
 export type PageKeyLoader = (assetKey: string) => Promise<PageKeyRecord | undefined>;
 
-/** Reads the parts of a read ahead elsewhere, side by side; answers each part's one value in order. */
-export type PartsReader = (read: PartRead) => Promise<string[]>;
-
 export interface EngineOptions {
   assets: AssetLoader;
-  /** Where reads ahead that come in parts are read; without it they are read here, whole. */
-  readParts?: PartsReader;
   /** Page keys derived when the assets were built; without them every key is derived at its open. */
   pageKeys?: PageKeyLoader;
   /** The persistent store for files that must survive a restart; without it every file lives in memory. */
@@ -113,59 +107,28 @@ export class SqliteEngine {
    * download stays for the app's own copy. A read that fails is simply not kept; an asset already
    * copied is not read ahead. It may run beside the requests: it touches no file of theirs.
    */
-  readAhead({ assetKey, password, sql, parts }: ReadAhead): Promise<void> {
+  readAhead({ assetKey, password, sql }: ReadAhead): Promise<void> {
     const id = readAheadId(assetKey, sql);
     if (this.readsAhead.has(id) || [...this.pristine.values()].includes(assetKey)) return Promise.resolve();
     const scratch = `${readAheadFolder}/${assetKey}`;
     // A copy under way shares its download: the asset is never fetched twice.
     const copying = this.copying.get(assetKey);
     if (!copying) this.startDownload(assetKey);
-    const readParts = this.options.readParts;
-    const read =
-      parts && readParts
-        ? this.readInParts(assetKey, password, parts, readParts, copying)
-        : (async () => {
-            try {
-              await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
-              this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
-              await this.open(scratch, password);
-              return this.connection(scratch).selectArrays(sql) as SqlValue[][];
-            } catch {
-              // Only a head start: the app's own read runs as usual.
-              return undefined;
-            } finally {
-              this.removeMemoryFile(scratch);
-            }
-          })();
+    const read = (async () => {
+      try {
+        await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
+        this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
+        await this.open(scratch, password);
+        return this.connection(scratch).selectArrays(sql) as SqlValue[][];
+      } catch {
+        // Only a head start: the app's own read runs as usual.
+        return undefined;
+      } finally {
+        this.removeMemoryFile(scratch);
+      }
+    })();
     this.readsAhead.set(id, read);
     return read.then(() => undefined);
-  }
-
-  /**
-   * A read ahead made elsewhere, in parts side by side, on the asset's bytes: this thread stays free
-   * for the requests and the set-up of the persistent store meanwhile.
-   */
-  private async readInParts(
-    assetKey: string,
-    password: string | undefined,
-    parts: readonly string[],
-    readParts: PartsReader,
-    copying: Promise<Uint8Array> | undefined,
-  ): Promise<SqlValue[][] | undefined> {
-    try {
-      const bytes = await (copying ?? this.loadAsset(`${readAheadFolder}/${assetKey}`, assetKey, false));
-      const key = await (this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
-      const texts = await readParts({
-        bytes,
-        parts,
-        ...(key ? { key } : {}),
-        ...(password ? { password } : {}),
-      });
-      return [[joinedJsonArrays(texts)]];
-    } catch {
-      // Only a head start: the app's own read runs as usual.
-      return undefined;
-    }
   }
 
   /** The rows read ahead for this statement on this file, when it is a fresh copy of their asset. */
@@ -432,40 +395,6 @@ export class SqliteEngine {
 const readAheadFolder = 'read-ahead';
 /** The one statement the open sequence runs on a fresh copy; it changes no row. */
 const schemaVersionWrite = /^\s*PRAGMA\s+user_version\s*=\s*\d+\s*;?\s*$/i;
-
-/**
- * A part reader's work: the parts read one after the other on an in-memory copy of the bytes, opened
- * with their page key when there is one, else with the password.
- */
-export async function readPartsOn(
-  sqlite3: Sqlite3,
-  { bytes, key, password, parts }: PartRead,
-): Promise<string[]> {
-  const engine = new SqliteEngine(sqlite3, {
-    assets: () => Promise.resolve(bytes),
-    pageKeys: () => Promise.resolve(key),
-  });
-  const file = `${readAheadFolder}/part`;
-  await engine.handle({ op: 'copyAsset', file, assetKey: 'part' });
-  await engine.handle({ op: 'open', file, password });
-  const texts: string[] = [];
-  for (const sql of parts) {
-    const rows = await engine.handle({ op: 'selectArrays', file, sql });
-    texts.push(String(rows[0]?.[0] ?? '[]'));
-  }
-  engine.handle({ op: 'delete', file }).catch(() => undefined);
-  return texts;
-}
-
-/** JSON arrays joined into one, in order: "[1,2]" and "[3]" make "[1,2,3]"; empty ones add nothing. */
-export function joinedJsonArrays(texts: readonly string[]): string {
-  const items = texts.map((text) => {
-    const inner = text.trim();
-    if (!inner.startsWith('[') || !inner.endsWith(']')) throw new Error('Not a JSON array');
-    return inner.slice(1, -1);
-  });
-  return '[' + items.filter((inner) => inner.trim().length > 0).join(',') + ']';
-}
 
 function readAheadId(assetKey: string, sql: string): string {
   return `${assetKey}\0${sql}`;
