@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
 import { Access } from '../../model/cipher/access';
-import { versesQuery, versesQueryParts } from '../../model/databases/bible_data_base_helper';
+import { versesQuery } from '../../model/databases/bible_data_base_helper';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { bibleReadAhead } from './bible_read_ahead';
@@ -45,7 +45,6 @@ describe('bibleReadAhead', () => {
       {
         assetKey: 'assets/bible_database.db',
         sql: versesQuery(column),
-        parts: versesQueryParts(column),
         password: await Access.getBibleAccess(),
       },
     ]);
