@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../model/databases/engine/protocol';
-import { captureLog } from '../../platform/log/index';
-import { createUiContext, type UiContext } from '../provider_interface/ui_context';
 import { BibleProvider } from '../providers/bible_provider';
-import { HolderRegistry } from '../providers/holder_registry';
 import { UserBookmarksProvider } from '../providers/user_bookmarks_provider';
 import { UserHistoryProvider } from '../providers/user_history_provider';
 import { UserProgressProvider } from '../providers/user_progress_provider';
 import { WordsProvider } from '../providers/words_provider';
 import { BootDatabases, type DatabaseCallbacks, type DatabaseHelpers } from './boot_databases';
-import { doubles } from './database_fixture';
-import { loadProviders } from './providers';
+import { contextForEachTest, doubles } from './database_fixture';
 
-let ctx: UiContext;
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
-  log = captureLog();
-});
-afterEach(() => log.stop());
+const scene = contextForEachTest();
 
 function load(helpers: DatabaseHelpers): Promise<string[]> {
   return new Promise((resolve) => {
@@ -29,7 +19,7 @@ function load(helpers: DatabaseHelpers): Promise<string[]> {
       setTimeout(() => resolve(answers), 10);
     };
     new BootDatabases(
-      ctx,
+      scene.ctx,
       {
         onBibleError: answer('onBibleError'),
         onContentError: answer('onContentError'),
@@ -46,7 +36,7 @@ function load(helpers: DatabaseHelpers): Promise<string[]> {
 describe('BootDatabases', () => {
   it('loads the three databases in order and answers done', async () => {
     expect(await load(doubles())).toEqual(['onDone']);
-    expect(log.lines.filter((line) => /^-+ Loading|Completed!$/.test(line))).toEqual([
+    expect(scene.log.lines.filter((line) => /^-+ Loading|Completed!$/.test(line))).toEqual([
       '- Loading Bible Database (Books)',
       '-- Loading Bible Database (Verses)',
       '--- Loading Bible Database (Superscription)',
@@ -59,9 +49,9 @@ describe('BootDatabases', () => {
       '--- Loading User Database (History)',
       'User Database Completed!',
     ]);
-    expect(ctx.registry.get(BibleProvider).books).toHaveLength(1);
-    expect(ctx.registry.get(WordsProvider).calendar.size).toBe(1);
-    expect(ctx.registry.get(UserProgressProvider).progress.get(1)).toEqual([1]);
+    expect(scene.ctx.registry.get(BibleProvider).books).toHaveLength(1);
+    expect(scene.ctx.registry.get(WordsProvider).calendar.size).toBe(1);
+    expect(scene.ctx.registry.get(UserProgressProvider).progress.get(1)).toEqual([1]);
   });
 
   it.each([
@@ -75,19 +65,19 @@ describe('BootDatabases', () => {
     ['history', 'Failed to load user history: ', 'onUserError'],
   ] as const)('a failure at %s logs "%s" and answers %s only', async (step, line, callback) => {
     expect(await load(doubles(step))).toEqual([callback]);
-    expect(log.lines).toContain(line + 'Error: disk I/O error');
+    expect(scene.log.lines).toContain(line + 'Error: disk I/O error');
   });
 
   it('keeps what was filled before a failure and nothing after it', async () => {
     await load(doubles('verses'));
-    expect(ctx.registry.get(BibleProvider).books).toEqual([]);
-    expect(log.lines).not.toContain('- Loading Content Database');
+    expect(scene.ctx.registry.get(BibleProvider).books).toEqual([]);
+    expect(scene.log.lines).not.toContain('- Loading Content Database');
 
     await load(doubles('bookmarks'));
-    expect(ctx.registry.get(BibleProvider).books).toHaveLength(1);
-    expect(ctx.registry.get(UserProgressProvider).progress.size).toBe(1);
-    expect(ctx.registry.get(UserBookmarksProvider).bookmarks.size).toBe(0);
-    expect(ctx.registry.get(UserHistoryProvider).history).toEqual([]);
+    expect(scene.ctx.registry.get(BibleProvider).books).toHaveLength(1);
+    expect(scene.ctx.registry.get(UserProgressProvider).progress.size).toBe(1);
+    expect(scene.ctx.registry.get(UserBookmarksProvider).bookmarks.size).toBe(0);
+    expect(scene.ctx.registry.get(UserHistoryProvider).history).toEqual([]);
   });
 
   it('a store held by another tab is no damaged database', async () => {

@@ -1,5 +1,24 @@
+import { afterEach, beforeEach } from 'vitest';
+import { captureLog } from '../../platform/log/index';
 import { Book } from '../classes/bible';
+import { createUiContext, type UiContext } from '../provider_interface/ui_context';
+import { HolderRegistry } from '../providers/holder_registry';
 import type { DatabaseHelpers } from './boot_databases';
+import { loadProviders } from './providers';
+
+/** A fresh context of the app's holders for each test, and the log it prints, captured meanwhile. */
+export function contextForEachTest(): {
+  readonly ctx: UiContext;
+  readonly log: ReturnType<typeof captureLog>;
+} {
+  const scene = {} as { ctx: UiContext; log: ReturnType<typeof captureLog> };
+  beforeEach(() => {
+    scene.ctx = createUiContext(new HolderRegistry(loadProviders()));
+    scene.log = captureLog();
+  });
+  afterEach(() => scene.log.stop());
+  return scene;
+}
 
 export type Step =
   'books' | 'verses' | 'super' | 'corrections' | 'calendar' | 'progress' | 'bookmarks' | 'history';

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../model/databases/engine/protocol';
-import { captureLog } from '../../platform/log/index';
-import { createUiContext, type UiContext } from '../provider_interface/ui_context';
-import { HolderRegistry } from '../providers/holder_registry';
 import type { DatabaseCallbacks } from './boot_databases';
-import { doubles, type Step } from './database_fixture';
+import { contextForEachTest, doubles, type Step } from './database_fixture';
 import { appInitSteps, type StorageStart } from './init_steps';
-import { loadProviders } from './providers';
 
-let ctx: UiContext;
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  ctx = createUiContext(new HolderRegistry(loadProviders()));
-  log = captureLog();
-});
-afterEach(() => log.stop());
+const scene = contextForEachTest();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
@@ -26,7 +16,7 @@ function databaseStep(failAt?: Step, error?: Error) {
   const answers: string[] = [];
   const answer = (name: keyof DatabaseCallbacks) => (kind?: string) =>
     answers.push(kind ? `${name} ${kind}` : name);
-  appInitSteps(undefined, doubles(failAt, error, seen), storage).databases(ctx, {
+  appInitSteps(undefined, doubles(failAt, error, seen), storage).databases(scene.ctx, {
     onBibleError: answer('onBibleError'),
     onContentError: answer('onContentError'),
     onUserError: answer('onUserError'),
