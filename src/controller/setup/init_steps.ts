@@ -7,12 +7,7 @@ import { Flavor } from '../provider_interface/config_flavor';
 import { Preferences } from '../provider_interface/config_preferences';
 import { StateHome } from '../provider_interface/state_home';
 import type { UiContext } from '../provider_interface/ui_context';
-import {
-  appDatabaseHelpers,
-  BootDatabases,
-  type DatabaseCallbacks,
-  type DatabaseHelpers,
-} from './boot_databases';
+import { BootDatabases, type DatabaseCallbacks, type DatabaseHelpers } from './boot_databases';
 import { BootLegacyDatabase, BootLegacyPreferences } from './boot_legacy';
 import { BootStates } from './boot_states';
 import {
@@ -169,6 +164,19 @@ function personalDataAfter(helpers: DatabaseHelpers, storage: Promise<StorageSta
   };
 }
 
+/** Runs `ready` once the storage has started; storage that did not start tells its own outcome. */
+function whenStarted(
+  storage: Promise<StorageStart>,
+  callbacks: Pick<DatabaseCallbacks, 'onBusy' | 'onStoreFailure'>,
+  ready: () => void,
+): void {
+  void storage.then((start) => {
+    if (start === 'ready') ready();
+    else if (start === 'busy') callbacks.onBusy();
+    else callbacks.onStoreFailure(start);
+  });
+}
+
 /**
  * The database step over `helpers`: it starts at once, and its answer waits for the storage. Storage
  * held by another tab answers busy and storage that could not start its failure, whatever the step
@@ -180,12 +188,7 @@ function databasesOnStorage(
   helpers: DatabaseHelpers,
   storage: Promise<StorageStart>,
 ): void {
-  const afterStorage = (answer: () => void) => (): void =>
-    void storage.then((start) => {
-      if (start === 'ready') answer();
-      else if (start === 'busy') callbacks.onBusy();
-      else callbacks.onStoreFailure(start);
-    });
+  const afterStorage = (answer: () => void) => (): void => whenStarted(storage, callbacks, answer);
   new BootDatabases(
     ctx,
     {
@@ -204,7 +207,7 @@ function databasesOnStorage(
  * The app's steps of the boot chain over the given services. The database step reads the asset
  * databases through `helpers` at once and the personal data once `storage` is ready; storage held by
  * another tab answers busy, storage that could not start its failure. Without `helpers` it reads
- * through helpers on the context's database files.
+ * through helpers on the context's database files, all of them once the storage is ready.
  */
 export function appInitSteps(
   services: BootServices = defaultBootServices,
@@ -216,8 +219,11 @@ export function appInitSteps(
     legacyDatabase: (ctx, onDone) => void new BootLegacyDatabase(ctx, onDone),
     legacyPreferences: (ctx, onDone) => void new BootLegacyPreferences(ctx, onDone),
     ads: services.ads,
-    databases: (ctx, callbacks) =>
-      databasesOnStorage(ctx, callbacks, helpers ?? appDatabaseHelpers(ctx.databases), storage),
+    databases: (ctx, callbacks) => {
+      if (helpers) databasesOnStorage(ctx, callbacks, helpers, storage);
+      // The context's files exist only once the storage has started.
+      else whenStarted(storage, callbacks, () => new BootDatabases(ctx, callbacks));
+    },
     linkAndVerses: (ctx) => linkAndVerses(ctx, services),
     checkRandomVerses,
     setBackgroundTask: (ctx) => setBackgroundTask(ctx, services),
