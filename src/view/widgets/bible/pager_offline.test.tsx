@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/log/index';
-import { Pager, type PagerHandle } from './pager';
 import { renderPager } from './testing/pager_fixture';
 
 // The engine's code does not arrive: a first visit whose network fails before the offline copy is in.
@@ -81,33 +79,23 @@ describe('the pager whose layout engine cannot be fetched', () => {
 
   it('does not swipe while locked, nor past the last page', async () => {
     const changed = vi.fn();
-    renderPager(changed, true);
-    const page = screen.getByText('page 2');
-    fireEvent.touchStart(page, {
-      touches: [{}],
-      changedTouches: [{ identifier: 1, clientX: 300, clientY: 0 }],
-    });
-    fireEvent.touchEnd(page, { touches: [], changedTouches: [{ identifier: 1, clientX: 200, clientY: 0 }] });
+    const swipeLeft = (page: HTMLElement) => {
+      fireEvent.touchStart(page, {
+        touches: [{}],
+        changedTouches: [{ identifier: 1, clientX: 300, clientY: 0 }],
+      });
+      fireEvent.touchEnd(page, {
+        touches: [],
+        changedTouches: [{ identifier: 1, clientX: 200, clientY: 0 }],
+      });
+    };
+    renderPager(changed, { locked: true });
+    swipeLeft(screen.getByText('page 2'));
     expect(changed).not.toHaveBeenCalled();
     cleanup();
 
-    const last = createRef<PagerHandle>();
-    render(
-      <Pager
-        ref={last}
-        count={3}
-        initialPage={2}
-        renderPage={(p) => <p>page {p}</p>}
-        onPageChange={changed}
-        locked={false}
-      />,
-    );
-    const end = screen.getByText('page 2');
-    fireEvent.touchStart(end, {
-      touches: [{}],
-      changedTouches: [{ identifier: 1, clientX: 300, clientY: 0 }],
-    });
-    fireEvent.touchEnd(end, { touches: [], changedTouches: [{ identifier: 1, clientX: 200, clientY: 0 }] });
+    renderPager(changed, { count: 3, initialPage: 2 });
+    swipeLeft(screen.getByText('page 2'));
     await act(() => Promise.resolve());
     expect(changed).not.toHaveBeenCalled();
   });
