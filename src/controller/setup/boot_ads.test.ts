@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../app_settings';
-import { captureLog } from '../../platform/log/index';
+import { fakeTimersAndLogEachTest } from '../../platform/log/testing/log_fixture';
 import { makeAdState, type AdGiven, type AdState } from './ad_test_fixture';
 import { BootApplovinSDK } from './boot_applovin_sdk';
 import { BootOpenAds } from './boot_open_ads';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  log.stop();
-  vi.useRealTimers();
-});
+const scene = fakeTimersAndLogEachTest();
 
 /** The callbacks a step ran, with the fake time at which each ran. */
 function callbacks(): { runs: string[]; fail: () => void; success: () => void } {
@@ -38,7 +30,7 @@ function startAd(s: AdState): string[] {
   return c.runs;
 }
 
-const lines = () => log.lines;
+const lines = () => scene.log.lines;
 
 describe('BootApplovinSDK', () => {
   it.each<[string, AdGiven, string]>([

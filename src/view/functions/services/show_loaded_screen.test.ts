@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../../platform/log/index';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersAndLogEachTest } from '../../../platform/log/testing/log_fixture';
 import { screenMissingText } from '../../utils/strings/instance_texts';
 import { makeShellState } from '../../widgets/_screen/testing/shell_fixture';
 import { loadingOverlay } from '../actions/show_loading';
 import { screenLoadingDelayMs, showLoadedScreen } from './show_loaded_screen';
 import { routeContents, type RouteContent } from './show_route';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  log.stop();
-  vi.useRealTimers();
-});
+fakeTimersAndLogEachTest();
 
 describe('the loading overlay of a screen whose code is on its way', () => {
   it.each([

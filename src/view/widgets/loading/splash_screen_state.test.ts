@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeAdState, type AdGiven, type AdState } from '../../../controller/setup/ad_test_fixture';
-import { captureLog } from '../../../platform/log/index';
+import { fakeTimersAndLogEachTest } from '../../../platform/log/testing/log_fixture';
 import { SplashScreenState, type SplashFlags } from './splash_screen_state';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = captureLog();
-});
-afterEach(() => {
-  log.stop();
-  vi.useRealTimers();
-});
+const scene = fakeTimersAndLogEachTest();
 
 interface Page {
   page: SplashScreenState;
@@ -58,7 +50,7 @@ describe('SplashScreen', () => {
   it('logs its three flags at each build, the first with all unset', async () => {
     const s = makeAdState({ enableAds: false });
     const { builds } = mountPage(s);
-    expect(log.lines.slice(0, 3)).toEqual([
+    expect(scene.log.lines.slice(0, 3)).toEqual([
       'ADS (Placeholder): false',
       'ADS (AppLovin SDK): false',
       'ADS (Open AD): false',
