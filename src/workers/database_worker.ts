@@ -3,14 +3,12 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { SqliteEngine, describe } from '../model/databases/engine/sqlite_engine';
 import {
   DatabaseError,
-  type ReadAhead,
   type Request,
   type RequestOf,
   type WorkerMessage,
   type WorkerReply,
 } from '../model/databases/engine/protocol';
-import { parsePageKeyRecord, shippedPageKey, type PageKeyRecord } from '../model/cipher/page_key';
-import { arrivingFile } from '../model/cipher/page_cipher';
+import { parsePageKeyRecord, type PageKeyRecord } from '../model/cipher/page_key';
 import {
   assetDataPath,
   isPersistentFile,
@@ -22,8 +20,6 @@ import { installPersistentPool } from '../model/databases/engine/persistent_pool
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 import { createWebPreferencesBackend } from '../platform/preferences/web';
 import { bibleReadAhead, defaultBibleReadAhead } from '../controller/setup/bible_read_ahead';
-import { bibleDataBaseFile } from '../model/databases/bible_data_base_helper';
-import { assetKeyOf } from '../model/databases/data_base_helper';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -33,35 +29,8 @@ async function served(path: string): Promise<Response> {
   return response;
 }
 
-// The start reads ahead from the Bible, which is encrypted: its pages are decrypted by the browser's
-// own cryptography while the file downloads, and the read ahead runs on that plain copy. The plain
-// bytes never leave this worker's memory; the app's own copy stays encrypted.
-const plainWanted = new Map<string, Promise<string | undefined>>();
-const plainCopies = new Map<
-  string,
-  { password: Promise<string | undefined>; bytes: Promise<Uint8Array | undefined> }
->();
-
-async function plainAsset(assetKey: string, password: string): Promise<Uint8Array | undefined> {
-  const copy = plainCopies.get(assetKey);
-  return copy && (await copy.password) === password ? await copy.bytes : undefined;
-}
-
 async function loadAsset(assetKey: string): Promise<Uint8Array> {
-  const response = served(assetDataPath(assetKey));
-  const password = plainWanted.get(assetKey);
-  plainWanted.delete(assetKey);
-  if (!password) return new Uint8Array(await (await response).arrayBuffer());
-  const shippedKey = earlyKeys.get(assetKey) ?? loadPageKey(assetKey);
-  const fileKey = async (salt: Uint8Array) => {
-    const [record, secret] = await Promise.all([shippedKey, password]);
-    const key = secret === undefined ? undefined : await shippedPageKey(record, secret, salt);
-    return key && record?.file ? { key, file: record.file } : undefined;
-  };
-  const arriving = response.then((served) => (served.body ? arrivingFile(served.body, fileKey) : undefined));
-  plainCopies.set(assetKey, { password, bytes: arriving.then((file) => file?.plain).catch(() => undefined) });
-  const file = await arriving;
-  return file ? await file.bytes : new Uint8Array(await (await response).arrayBuffer());
+  return new Uint8Array(await (await served(assetDataPath(assetKey))).arrayBuffer());
 }
 
 /** The page key shipped beside an asset; none when it is missing or unreadable. */
@@ -101,7 +70,7 @@ startFromName();
 // The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
 // while the claim and the persistent store are awaited.
 const memoryEngine = sqlite3InitModule().then(
-  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys, plainAssets: plainAsset }),
+  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys }),
 );
 
 async function start(): Promise<SqliteEngine> {
@@ -141,41 +110,27 @@ engine.then(
 /**
  * The start's largest read, made ahead (the page is busy loading its code meanwhile): the edition's
  * default translation at once, and the translation the stored settings choose once the worker has read
- * them itself, where that is another one. It runs beside the requests and the set-up of the persistent
- * store; a failure only loses the head start.
+ * them itself, where that is another one (an identical read is made once). It runs beside the requests
+ * and the set-up of the persistent store; a failure only loses the head start.
  */
 function readStartAhead(): void {
-  const readAll = (reads: Promise<ReadAhead[]>) =>
-    reads
+  for (const reads of [defaultBibleReadAhead(), bibleReadAhead(createWebPreferencesBackend())]) {
+    void reads
       .then((list) => memoryEngine.then((early) => Promise.all(list.map((read) => early.readAhead(read)))))
       .catch(() => undefined);
-  const started = [readAll(defaultBibleReadAhead()), readAll(bibleReadAhead(createWebPreferencesBackend()))];
-  // Plain copies are kept only for the reads ahead.
-  void Promise.all(started).then(() => {
-    plainCopies.clear();
-    plainWanted.clear();
-  });
+  }
 }
 
 /** The start message, which comes both as the worker's name and as its first message. */
 function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): void {
   if (start.awaitClaim) awaitClaim = true;
-  const bible = assetKeyOf(bibleDataBaseFile);
-  if (start.startReads && !readingAhead && start.prefetch.includes(bible) && !prefetched.has(bible)) {
-    const password = bibleDataBaseFile.password?.();
-    if (password)
-      plainWanted.set(
-        bible,
-        password.catch(() => undefined),
-      );
-  }
   for (const assetKey of start.prefetch) {
     if (prefetched.has(assetKey)) continue;
     prefetched.add(assetKey);
-    earlyKeys.set(assetKey, loadPageKey(assetKey));
     const download = loadAsset(assetKey);
     download.catch(() => undefined);
     earlyBytes.set(assetKey, download);
+    earlyKeys.set(assetKey, loadPageKey(assetKey));
   }
   if (start.startReads && !readingAhead) {
     readingAhead = true;

@@ -53,16 +53,12 @@ describe('page keys shipped beside a file', () => {
   it('read only a well-formed record', async () => {
     const record = await pageKeyRecord(password, new Uint8Array(16).fill(0xab));
     expect(parsePageKeyRecord(JSON.stringify(record))).toEqual(record);
-    // A record of an older build, without the file's digest, still gives its key.
-    const { file: _file, ...older } = record;
-    expect(parsePageKeyRecord(JSON.stringify(older))).toEqual(older);
     for (const text of [
       'not json',
       'null',
       JSON.stringify({ ...record, key: record.key.slice(2) }),
       JSON.stringify({ ...record, salt: record.salt.toUpperCase() }),
       JSON.stringify({ salt: record.salt, key: record.key }),
-      JSON.stringify({ ...record, file: 'not a digest' }),
     ])
       expect(parsePageKeyRecord(text)).toBeUndefined();
   });

@@ -32,26 +32,18 @@ export interface PageKeyRecord {
   readonly salt: string;
   readonly password: string;
   readonly key: string;
-  /** The SHA-256 of the whole file as built: a copy that matches it decrypts to the built pages. */
-  readonly file?: string;
 }
 
 async function passwordDigest(password: string): Promise<string> {
   return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(password))));
 }
 
-/** The SHA-256 of a whole file, as the record names it. */
-export async function fileDigest(bytes: Uint8Array): Promise<string> {
-  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>)));
-}
-
-/** The record to ship beside the file `bytes`, built with `password`. */
-export async function pageKeyRecord(password: string, bytes: Uint8Array): Promise<PageKeyRecord> {
+/** The record to ship beside a file built with `password`, whose first bytes are `fileHead`. */
+export async function pageKeyRecord(password: string, fileHead: Uint8Array): Promise<PageKeyRecord> {
   return {
-    salt: hex(bytes.slice(0, cipherSaltBytes)),
+    salt: hex(fileHead.slice(0, cipherSaltBytes)),
     password: await passwordDigest(password),
-    key: await derivePageKey(password, bytes),
-    file: await fileDigest(bytes),
+    key: await derivePageKey(password, fileHead),
   };
 }
 
@@ -64,18 +56,11 @@ export function parsePageKeyRecord(text: string): PageKeyRecord | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { salt, password, key, file } = value as Record<string, unknown>;
+  const { salt, password, key } = value as Record<string, unknown>;
   const isHex = (field: unknown, bytes: number) =>
     typeof field === 'string' && new RegExp(`^[0-9a-f]{${bytes * 2}}$`).test(field);
   if (!isHex(salt, cipherSaltBytes) || !isHex(password, 32) || !isHex(key, cipherKeyBytes)) return undefined;
-  // A record of an older build names no file digest; one that names an unreadable one is refused.
-  if (file !== undefined && !isHex(file, 32)) return undefined;
-  return {
-    salt: salt as string,
-    password: password as string,
-    key: key as string,
-    ...(file === undefined ? {} : { file: file as string }),
-  };
+  return { salt: salt as string, password: password as string, key: key as string };
 }
 
 /**

@@ -30,11 +30,6 @@ export interface EngineOptions {
   persistent?: SahPool;
   /** Which files belong in the persistent store. */
   isPersistent?: (file: string) => boolean;
-  /**
-   * A plain copy of an encrypted asset, decrypted for `password` by the host while it downloaded, when
-   * one was made; a read ahead then reads it without the engine's own decryption.
-   */
-  plainAssets?: (assetKey: string, password: string) => Promise<Uint8Array | undefined>;
 }
 
 const sqliteHeader = 'SQLite format 3\0';
@@ -121,15 +116,9 @@ export class SqliteEngine {
     if (!copying) this.startDownload(assetKey);
     const read = (async () => {
       try {
-        const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
-        if (plain && hasSqliteShape(plain)) {
-          await this.writeFile(scratch, plain);
-          await this.open(scratch, undefined);
-        } else {
-          await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
-          this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
-          await this.open(scratch, password);
-        }
+        await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
+        this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
+        await this.open(scratch, password);
         return this.connection(scratch).selectArrays(sql) as SqlValue[][];
       } catch {
         // Only a head start: the app's own read runs as usual.
@@ -141,11 +130,6 @@ export class SqliteEngine {
     })();
     this.readsAhead.set(id, read);
     return read.then(() => undefined);
-  }
-
-  private plainAsset(assetKey: string, password: string): Promise<Uint8Array | undefined> {
-    const plain = this.options.plainAssets;
-    return plain ? plain(assetKey, password).catch(() => undefined) : Promise.resolve(undefined);
   }
 
   /** The rows read ahead for this statement on this file, when it is a fresh copy of their asset. */
