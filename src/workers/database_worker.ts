@@ -19,7 +19,7 @@ import { hasPersistentStoreApi } from '../model/databases/engine/store_failure';
 import { installPersistentPool } from '../model/databases/engine/persistent_pool';
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 import { createWebPreferencesBackend } from '../platform/preferences/web';
-import { bibleReadAhead, defaultBibleReadAhead } from '../controller/setup/bible_read_ahead';
+import { bibleReadAhead } from '../controller/setup/bible_read_ahead';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -108,17 +108,14 @@ engine.then(
 );
 
 /**
- * The start's largest read, made ahead (the page is busy loading its code meanwhile): the edition's
- * default translation at once, and the translation the stored settings choose once the worker has read
- * them itself, where that is another one (an identical read is made once). It runs beside the requests
- * and the set-up of the persistent store; a failure only loses the head start.
+ * The start's largest read, made ahead from the settings the worker reads itself (the page is busy
+ * loading its code meanwhile). It runs beside the requests and the set-up of the persistent store; a
+ * failure only loses the head start.
  */
 function readStartAhead(): void {
-  for (const reads of [defaultBibleReadAhead(), bibleReadAhead(createWebPreferencesBackend())]) {
-    void reads
-      .then((list) => memoryEngine.then((early) => Promise.all(list.map((read) => early.readAhead(read)))))
-      .catch(() => undefined);
-  }
+  void bibleReadAhead(createWebPreferencesBackend())
+    .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
+    .catch(() => undefined);
 }
 
 /** The start message, which comes both as the worker's name and as its first message. */

@@ -4,7 +4,7 @@ import { Access } from '../../model/cipher/access';
 import { versesQuery } from '../../model/databases/bible_data_base_helper';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { bibleReadAhead, defaultBibleReadAhead } from './bible_read_ahead';
+import { bibleReadAhead } from './bible_read_ahead';
 
 const config = flavorConfig();
 const language = config.get('defaultLang');
@@ -48,10 +48,5 @@ describe('bibleReadAhead', () => {
         password: await Access.getBibleAccess(),
       },
     ]);
-  });
-
-  it('reads the same without any stored settings, as the worker does before it has read them', async () => {
-    expect(await defaultBibleReadAhead()).toEqual(await bibleReadAhead(new FakePreferencesBackend([])));
-    expect(await defaultBibleReadAhead()).toHaveLength(1);
   });
 });

@@ -13,39 +13,24 @@ import type { PreferencesBackend } from '../../platform/preferences/interface';
  */
 export async function bibleReadAhead(preferences: PreferencesBackend): Promise<ReadAhead[]> {
   try {
-    const language = await readPreference(preferences, 'prefSelectedLanguage', 'string');
-    const index = await readPreference(
-      preferences,
-      'prefSelectedTranslation_' + (language ?? flavorConfig().get('defaultLang')),
-      'int',
-    );
-    return await readAheadOf(language, index);
+    const config = flavorConfig();
+    const language =
+      (await readPreference(preferences, 'prefSelectedLanguage', 'string')) ?? config.get('defaultLang');
+    const index =
+      (await readPreference(preferences, 'prefSelectedTranslation_' + language, 'int')) ??
+      config.get('defaultTranslations').get(language);
+    const column =
+      index === undefined ? undefined : config.get('mapContent').get(language)?.[index]?.verseColumn;
+    if (column === undefined) return [];
+    const password = await bibleDataBaseFile.password?.();
+    return [
+      {
+        assetKey: assetKeyOf(bibleDataBaseFile),
+        sql: versesQuery(column),
+        ...(password ? { password } : {}),
+      },
+    ];
   } catch {
     return [];
   }
-}
-
-/**
- * The same read for the edition's default language and translation, which needs no stored settings:
- * the worker starts it at once, and the stored settings add their own read only where they differ.
- */
-export function defaultBibleReadAhead(): Promise<ReadAhead[]> {
-  return readAheadOf(undefined, undefined).catch(() => []);
-}
-
-async function readAheadOf(language: string | undefined, index: number | undefined): Promise<ReadAhead[]> {
-  const config = flavorConfig();
-  const chosen = language ?? config.get('defaultLang');
-  const translation = index ?? config.get('defaultTranslations').get(chosen);
-  const column =
-    translation === undefined ? undefined : config.get('mapContent').get(chosen)?.[translation]?.verseColumn;
-  if (column === undefined) return [];
-  const password = await bibleDataBaseFile.password?.();
-  return [
-    {
-      assetKey: assetKeyOf(bibleDataBaseFile),
-      sql: versesQuery(column),
-      ...(password ? { password } : {}),
-    },
-  ];
 }
