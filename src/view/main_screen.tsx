@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useSyncExternalStore } from 'react';
 import { watchHolder } from '../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
@@ -36,6 +36,10 @@ export function notificationLanguage(config: EditionMap, hostLanguage: string): 
   return content.has(hostLanguage) ? hostLanguage : config.get('defaultLang');
 }
 
+function phaseOf(chain: InitChain): 'loading' | 'launching' | 'launched' {
+  return chain.launched ? 'launched' : chain.launching ? 'launching' : 'loading';
+}
+
 /** The colour family as the themes know it: any other family counts as 0. */
 export function familyOf(theme: number): number {
   return theme === 1 || theme === 2 || theme === 3 ? theme : 0;
@@ -59,11 +63,12 @@ export function MainScreen({
 }) {
   const ctx = useUiContext();
   const preferences = watchHolder(ctx, PreferenceProvider);
-  const launched = useSyncExternalStore(
+  const phase = useSyncExternalStore(
     chain.subscribe,
-    () => chain.launched,
-    () => chain.launched,
+    () => phaseOf(chain),
+    () => phaseOf(chain),
   );
+  const launched = phase === 'launched';
   const family = familyOf(preferences.theme);
   const brightness = preferences.brightness;
 
@@ -99,12 +104,15 @@ export function MainScreen({
           transition: 'background-color 200ms, color 200ms',
         }}
       >
-        {launched ? (
-          <div className="init-fade" style={{ height: '100%' }}>
-            <AppScreen onCreated={onShell} />
-          </div>
-        ) : (
-          <InitScreen chain={chain} />
+        {launched ? null : <InitScreen chain={chain} />}
+        {/* The shell is made unseen while the launch waits, so that the launch only has to show it; its
+            effects start when it is shown. */}
+        {phase === 'loading' ? null : (
+          <Activity mode={launched ? 'visible' : 'hidden'}>
+            <div className="init-fade" style={{ height: '100%' }}>
+              <AppScreen onCreated={onShell} />
+            </div>
+          </Activity>
         )}
       </div>
     </AppThemeProvider>

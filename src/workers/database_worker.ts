@@ -19,7 +19,10 @@ import { hasPersistentStoreApi } from '../model/databases/engine/store_failure';
 import { installPersistentPool } from '../model/databases/engine/persistent_pool';
 import { OrderedWrites } from '../platform/task_lock/ordered_writes';
 import { createWebPreferencesBackend } from '../platform/preferences/web';
-import { bibleReadAhead } from '../controller/setup/bible_read_ahead';
+import { bibleReadAhead, calendarReadAhead } from '../controller/setup/bible_read_ahead';
+import { bibleDataBaseFile } from '../model/databases/bible_data_base_helper';
+import { assetKeyOf, documentsPathOf } from '../model/databases/data_base_helper';
+import { userDataBaseFile } from '../model/databases/user_data_base_helper';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -44,6 +47,8 @@ async function loadPageKey(assetKey: string): Promise<PageKeyRecord | undefined>
 
 // Downloads asked for before the engine was ready; each is handed to the first copy of its asset.
 const earlyBytes = new Map<string, Promise<Uint8Array>>();
+/** The early downloads that have arrived. */
+const arrived = new Set<string>();
 const earlyKeys = new Map<string, Promise<PageKeyRecord | undefined>>();
 
 function taken<T>(early: Map<string, Promise<T>>, assetKey: string, load: (key: string) => Promise<T>) {
@@ -89,6 +94,14 @@ async function start(): Promise<SqliteEngine> {
     { apiPresent, directory: poolDirectory, holdsApp: awaitClaim },
   );
   ready.attachPersistent(pool, isPersistentFile);
+  // On a first start the personal data is copied from its empty asset: the download starts now, so
+  // that the copy need not wait for it when its turn comes.
+  const user = documentsPathOf(userDataBaseFile);
+  ready.handle({ op: 'exists', file: user }).then(
+    (exists) =>
+      exists || ready.prepare({ op: 'copyAsset', file: user, assetKey: assetKeyOf(userDataBaseFile) }),
+    () => undefined,
+  );
   return ready;
 }
 
@@ -110,11 +123,20 @@ engine.then(
 /**
  * The start's largest read, made ahead from the settings the worker reads itself (the page is busy
  * loading its code meanwhile). It runs beside the requests and the set-up of the persistent store; a
- * failure only loses the head start.
+ * failure only loses the head start. While the Bible is still downloading, the worker is otherwise
+ * idle: the calendar is read ahead then, which also readies the engine's decryption for the Bible.
+ * Once the Bible is there, nothing may hold it up, and the calendar is left to its turn.
  */
 function readStartAhead(): void {
   void bibleReadAhead(createWebPreferencesBackend())
     .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
+    .catch(() => undefined);
+  void calendarReadAhead()
+    .then((read) =>
+      memoryEngine.then((early) =>
+        arrived.has(assetKeyOf(bibleDataBaseFile)) ? undefined : early.readAhead(read),
+      ),
+    )
     .catch(() => undefined);
 }
 
@@ -125,7 +147,10 @@ function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): 
     if (prefetched.has(assetKey)) continue;
     prefetched.add(assetKey);
     const download = loadAsset(assetKey);
-    download.catch(() => undefined);
+    download.then(
+      () => arrived.add(assetKey),
+      () => undefined,
+    );
     earlyBytes.set(assetKey, download);
     earlyKeys.set(assetKey, loadPageKey(assetKey));
   }
@@ -136,13 +161,15 @@ function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): 
 }
 
 function startFromName(): void {
+  let start: unknown;
   try {
-    const start = self.name ? (JSON.parse(self.name) as unknown) : undefined;
-    if (start && typeof start === 'object' && Array.isArray((start as { prefetch?: unknown }).prefetch))
-      begin(start as Extract<WorkerMessage, { prefetch: readonly string[] }>);
+    start = self.name ? (JSON.parse(self.name) as unknown) : undefined;
   } catch {
     // Not a start message: the first message brings it.
+    return;
   }
+  if (start && typeof start === 'object' && Array.isArray((start as { prefetch?: unknown }).prefetch))
+    begin(start as Extract<WorkerMessage, { prefetch: readonly string[] }>);
 }
 
 // Requests run one at a time in arrival order, so statements on a file keep the order they were issued.

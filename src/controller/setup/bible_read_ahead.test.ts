@@ -4,7 +4,8 @@ import { Access } from '../../model/cipher/access';
 import { versesQuery } from '../../model/databases/bible_data_base_helper';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
-import { bibleReadAhead } from './bible_read_ahead';
+import { votdQuery } from '../../model/databases/content_data_base_helper';
+import { bibleReadAhead, calendarReadAhead } from './bible_read_ahead';
 
 const config = flavorConfig();
 const language = config.get('defaultLang');
@@ -48,5 +49,13 @@ describe('bibleReadAhead', () => {
         password: await Access.getBibleAccess(),
       },
     ]);
+  });
+
+  it('reads the whole calendar with the content password, whatever is stored', async () => {
+    expect(await calendarReadAhead()).toEqual({
+      assetKey: 'quillfen_bible/assets/content_data.db',
+      sql: votdQuery,
+      password: await Access.getContentAccess(),
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { bibleDataBaseFile, versesQuery } from '../../model/databases/bible_data_base_helper';
+import { contentDataBaseFile, votdQuery } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import type { ReadAhead } from '../../model/databases/engine/protocol';
 import { readPreference } from '../../model/preferences/base';
@@ -33,4 +34,10 @@ export async function bibleReadAhead(preferences: PreferencesBackend): Promise<R
   } catch {
     return [];
   }
+}
+
+/** The calendar's read, the content database's one read of the start, which needs no settings. */
+export async function calendarReadAhead(): Promise<ReadAhead> {
+  const password = await contentDataBaseFile.password?.();
+  return { assetKey: assetKeyOf(contentDataBaseFile), sql: votdQuery, ...(password ? { password } : {}) };
 }

@@ -110,6 +110,8 @@ describe('InitChain', () => {
       'LoadingData (DATABASE): 0 ms',
     ]);
     expect(launch).not.toHaveBeenCalled();
+    // The launch's wait has started: the shell may be made, not yet shown.
+    expect([chain.launching, chain.launched]).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(50);
     expect(launch).toHaveBeenCalledTimes(1);
     expect(chain.launched).toBe(true);

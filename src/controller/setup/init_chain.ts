@@ -133,6 +133,11 @@ export class InitChain {
     return this.#launched;
   }
 
+  /** True from the moment the launch's wait starts: the shell may be made, unseen, meanwhile. */
+  get launching(): boolean {
+    return this.#launchStarted;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -255,12 +260,16 @@ export class InitChain {
     this.#update({ linksReady: true });
   }
 
+  #notify(): void {
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
   /** Sets flags, then rebuilds: logs the readiness lines and starts the launch once. */
   #update(change: Partial<InitFlags>): void {
     Object.assign(this.flags, change);
     this.#build();
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#notify();
   }
 
   #build(): void {
@@ -288,8 +297,7 @@ export class InitChain {
       debugPrint('LAUNCHING APP');
       this.#launched = true;
       this.#options.afterLaunch();
-      this.#version += 1;
-      for (const listener of [...this.#listeners]) listener();
+      this.#notify();
     }, delay);
   }
 

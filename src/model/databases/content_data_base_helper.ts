@@ -26,6 +26,9 @@ function optionalInteger(value: SqlValue | undefined, column: string): number | 
 
 const votdColumns = 'year, month, day, book, chapter, first, last, image, color, font, quotes, numbers';
 
+/** The read of the whole calendar. The start may have it made ahead, so it is written in one place. */
+export const votdQuery = `SELECT ${votdColumns} FROM VOTD`;
+
 /** The encrypted content database: the verse-of-the-day calendar and the random-verse list. */
 export class ContentDataBaseHelper extends DataBaseHelper {
   constructor(version: number, files: DatabaseFiles) {
@@ -38,7 +41,7 @@ export class ContentDataBaseHelper extends DataBaseHelper {
    */
   async getVOTDData(): Promise<Calendar> {
     await this.openDataBase();
-    const rows = await this._db.selectArrays(`SELECT ${votdColumns} FROM VOTD`);
+    const rows = await this._db.selectArrays(votdQuery);
     const calendar: Calendar = new Map();
     for (const row of rows) {
       const year = rowInteger(row[0], 'year');

@@ -17,6 +17,11 @@ export interface DataBaseFile {
   keepCopy?: boolean;
 }
 
+/** Where a database file lives: the documents folder and its file name. */
+export function documentsPathOf(file: DataBaseFile): string {
+  return `${documentsFolder}/${file.fileName}`;
+}
+
 /** The asset key of a database file: its asset folder and file name joined with "/". */
 export function assetKeyOf(file: DataBaseFile): string {
   return `${file.assetFolder}/${file.fileName}`;
@@ -66,7 +71,7 @@ export abstract class DataBaseHelper {
   }
 
   get path(): string {
-    return `${documentsFolder}/${this.spec.fileName}`;
+    return documentsPathOf(this.spec);
   }
 
   get assetKey(): string {
