@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Book } from '../../controller/classes/bible';
 import { captureLog } from '../../platform/log';
-import { BibleDataBaseHelper, inAddressOrder } from './bible_data_base_helper';
+import { addressOrder, BibleDataBaseHelper } from './bible_data_base_helper';
 import type { DatabaseFiles } from './database_port';
 import { bibleFixtureEngine } from './testing/bible_fixture';
 import { VerseDataBaseHelper } from './verse_data_base_helper';
@@ -217,6 +217,9 @@ describe('rows in address order', () => {
     ['verse 10 after verse 9', '1:1:10 1:1:9', '1:1:9 1:1:10'],
     ['none', '', ''],
   ])('%s', (_, given, expected) => {
-    expect(inAddressOrder(rows(given))).toEqual(rows(expected));
+    const list = rows(given);
+    const columns = [0, 1, 2].map((part) => list.map((row) => row[part]!)) as [number[], number[], number[]];
+    const order = addressOrder(columns) ?? list.map((_, index) => index);
+    expect(order.map((index) => list[index])).toEqual(rows(expected));
   });
 });

@@ -16,13 +16,15 @@ export const bibleDataBaseFile: DataBaseFile = {
 };
 
 /**
- * The read of a whole translation column: one JSON text of [book, chapter, verse, text] rows in
- * address order. The start may have it made ahead, so it is written in one place.
+ * The read of a whole translation column: one JSON text of four lists in address order, the books,
+ * chapters, verse numbers and texts of the rows (a list per column parses in about half the time of a
+ * list per row). The start may have it made ahead, so it is written in one place.
  */
 export function versesQuery(column: string): string {
   const quoted = translationColumn(column);
   return (
-    `SELECT json_group_array(json_array(book, chapter, verse, ${quoted})) ` +
+    'SELECT json_array(json_group_array(book), json_group_array(chapter), json_group_array(verse), ' +
+    `json_group_array(${quoted})) ` +
     `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`
   );
 }
@@ -83,14 +85,17 @@ export class BibleDataBaseHelper extends DataBaseHelper {
     // the order of the table's key, so no sort is needed for them (an order asked of the aggregate
     // itself would sort them all again); they are checked all the same, and sorted when out of order.
     const [packed] = await this._db.selectArrays(sql);
-    const rows = inAddressOrder(JSON.parse(String(packed?.[0] ?? '[]')) as SqlValue[][]);
+    const columns = verseColumns(JSON.parse(String(packed?.[0] ?? '[[],[],[],[]]')));
+    const [bookColumn, chapterColumn, verseColumn, textColumn] = columns;
     const byNumber = new Map(books.map((book) => [book.number, book]));
     const unknownBooks = new Set<number>();
     let page = 0;
-    for (const row of rows) {
-      const number = rowInteger(row[0], 'book', 'Verses');
-      const chapter = rowInteger(row[1], 'chapter', 'Verses');
-      const verse = rowInteger(row[2], 'verse', 'Verses');
+    const order = addressOrder(columns);
+    for (let row = 0; row < bookColumn.length; row++) {
+      const index = order ? order[row]! : row;
+      const number = rowInteger(bookColumn[index], 'book', 'Verses');
+      const chapter = rowInteger(chapterColumn[index], 'chapter', 'Verses');
+      const verse = rowInteger(verseColumn[index], 'verse', 'Verses');
       const book = byNumber.get(number);
       if (!book || chapter < 1) {
         if (!unknownBooks.has(number)) debugPrint(`Skipped verses of a missing book or chapter: ${number}`);
@@ -99,7 +104,7 @@ export class BibleDataBaseHelper extends DataBaseHelper {
       }
       const chapters = book.chapters;
       while (chapters.length < chapter) chapters.push(new Chapter(page++, number, chapters.length + 1, []));
-      const text = row[3];
+      const text = textColumn[index]!;
       if (text === null) continue;
       chapters[chapter - 1]!.verses.push(new Verse(number, chapter, verse, rowText(text, column, 'Verses')));
     }
@@ -168,21 +173,40 @@ export class BibleDataBaseHelper extends DataBaseHelper {
 
 type Address = readonly [book: number, chapter: number, verse: number];
 
-/** Compares two rows that open with book, chapter and verse. */
-function byAddress(a: readonly SqlValue[], b: readonly SqlValue[]): number {
-  for (let index = 0; index < 3; index++) {
-    const difference = Number(a[index]) - Number(b[index]);
-    if (difference !== 0) return difference;
+/** The four lists of a whole-translation read: books, chapters, verse numbers and texts. */
+type VerseColumns = readonly [SqlValue[], SqlValue[], SqlValue[], SqlValue[]];
+
+/** The read's four lists, of one length; anything else is not a read of the Verses table. */
+function verseColumns(value: unknown): VerseColumns {
+  const length = Array.isArray(value) && Array.isArray(value[0]) ? (value[0] as unknown[]).length : -1;
+  if (
+    !Array.isArray(value) ||
+    value.length !== 4 ||
+    value.some((list) => !Array.isArray(list) || list.length !== length)
+  ) {
+    throw new TypeError('Verses: the read is not four lists of one length');
   }
-  return 0;
+  return value as unknown as VerseColumns;
 }
 
-/** The rows in book, chapter and verse order: as they are when already so, else sorted. */
-export function inAddressOrder(rows: SqlValue[][]): SqlValue[][] {
-  for (let index = 1; index < rows.length; index++) {
-    if (byAddress(rows[index - 1]!, rows[index]!) > 0) return rows.sort(byAddress);
+/**
+ * The row positions in book, chapter and verse order: none when the rows already come so (the usual
+ * case), else the positions sorted. The columns are book, chapter and verse number lists of one length.
+ */
+export function addressOrder(
+  columns: readonly [SqlValue[], SqlValue[], SqlValue[], ...unknown[]],
+): number[] | undefined {
+  const [bookColumn, chapterColumn, verseColumn] = columns;
+  const byAddress = (a: number, b: number) =>
+    Number(bookColumn[a]) - Number(bookColumn[b]) ||
+    Number(chapterColumn[a]) - Number(chapterColumn[b]) ||
+    Number(verseColumn[a]) - Number(verseColumn[b]);
+  for (let index = 1; index < bookColumn.length; index++) {
+    if (byAddress(index - 1, index) > 0) {
+      return Array.from(bookColumn, (_, position) => position).sort(byAddress);
+    }
   }
-  return rows;
+  return undefined;
 }
 
 function addressOf(row: readonly SqlValue[], table: string): Address {
