@@ -1,4 +1,4 @@
-import { Activity, useEffect, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { watchHolder } from '../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
@@ -69,6 +69,15 @@ export function MainScreen({
     () => phaseOf(chain),
   );
   const launched = phase === 'launched';
+  // One element for the shell, made unseen and then shown: showing it re-renders nothing.
+  const shell = useMemo(
+    () => (
+      <div className="init-fade" style={{ height: '100%' }}>
+        <AppScreen onCreated={onShell} />
+      </div>
+    ),
+    [onShell],
+  );
   const family = familyOf(preferences.theme);
   const brightness = preferences.brightness;
 
@@ -107,13 +116,7 @@ export function MainScreen({
         {launched ? null : <InitScreen chain={chain} />}
         {/* The shell is made unseen while the launch waits, so that the launch only has to show it; its
             effects start when it is shown. */}
-        {phase === 'loading' ? null : (
-          <Activity mode={launched ? 'visible' : 'hidden'}>
-            <div className="init-fade" style={{ height: '100%' }}>
-              <AppScreen onCreated={onShell} />
-            </div>
-          </Activity>
-        )}
+        {phase === 'loading' ? null : <Activity mode={launched ? 'visible' : 'hidden'}>{shell}</Activity>}
       </div>
     </AppThemeProvider>
   );

@@ -87,7 +87,7 @@ async function start(): Promise<SqliteEngine> {
       ready.sqlite3.installOpfsSAHPoolVfs({
         name: 'app-pool',
         directory: poolDirectory,
-        initialCapacity: 12,
+        initialCapacity: 6,
         // Not in the engine's declared options: a second try after a failed set-up needs it.
         ...{ forceReinitIfPreviouslyFailed },
       }),
