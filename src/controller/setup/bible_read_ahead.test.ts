@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { flavorConfig } from '../../flavor_config';
 import { Access } from '../../model/cipher/access';
-import { versesQuery } from '../../model/databases/bible_data_base_helper';
+import {
+  correctionsQuery,
+  superscriptionsQuery,
+  versesQuery,
+} from '../../model/databases/bible_data_base_helper';
 import type { StoredPreference } from '../../platform/preferences/index';
 import { FakePreferencesBackend } from '../../platform/preferences/fake';
 import { votdQuery } from '../../model/databases/content_data_base_helper';
@@ -41,12 +45,16 @@ describe('bibleReadAhead', () => {
       expect(reads).toEqual([]);
       return;
     }
-    // The very statement the database step issues, on the Bible asset with its password.
+    // The very statements the database step issues, on the Bible asset with its password.
     expect(reads).toEqual([
       {
         assetKey: 'assets/bible_database.db',
         sql: versesQuery(column),
         password: await Access.getBibleAccess(),
+        next: [
+          { sql: superscriptionsQuery, params: [column] },
+          { sql: correctionsQuery, params: [column] },
+        ],
       },
     ]);
   });

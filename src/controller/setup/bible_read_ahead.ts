@@ -1,4 +1,9 @@
-import { bibleDataBaseFile, versesQuery } from '../../model/databases/bible_data_base_helper';
+import {
+  bibleDataBaseFile,
+  correctionsQuery,
+  superscriptionsQuery,
+  versesQuery,
+} from '../../model/databases/bible_data_base_helper';
 import { contentDataBaseFile, votdQuery } from '../../model/databases/content_data_base_helper';
 import { assetKeyOf } from '../../model/databases/data_base_helper';
 import type { ReadAhead } from '../../model/databases/engine/protocol';
@@ -29,6 +34,11 @@ export async function bibleReadAhead(preferences: PreferencesBackend): Promise<R
         assetKey: assetKeyOf(bibleDataBaseFile),
         sql: versesQuery(column),
         ...(password ? { password } : {}),
+        // Read while the page works on the verses: the column's headings, then its corrections.
+        next: [
+          { sql: superscriptionsQuery, params: [column] },
+          { sql: correctionsQuery, params: [column] },
+        ],
       },
     ];
   } catch {

@@ -29,6 +29,13 @@ export function versesQuery(column: string): string {
   );
 }
 
+/** The headings and closing notes of a translation column, the read after its verses. */
+export const superscriptionsQuery =
+  'SELECT book, chapter, verse, superscription, correction, "end" FROM Superscriptions WHERE "column" = ?';
+/** The editorial corrections of a translation column, the read after its headings. */
+export const correctionsQuery =
+  'SELECT book, chapter, verse, correction, position FROM Corrections WHERE "column" = ?';
+
 /**
  * The encrypted Bible database: verse texts, headings and corrections. One translation is loaded in
  * four steps, each one query over its table assembled in a single pass: books, then verses, then
@@ -118,10 +125,7 @@ export class BibleDataBaseHelper extends DataBaseHelper {
   async getSuperData(books: Book[], column: string): Promise<Book[]> {
     translationColumn(column);
     await this.openDataBase();
-    const rows = await this._db.selectArrays(
-      'SELECT book, chapter, verse, superscription, correction, "end" FROM Superscriptions WHERE "column" = ?',
-      [column],
-    );
+    const rows = await this._db.selectArrays(superscriptionsQuery, [column]);
     for (const row of rows) {
       const address = addressOf(row, 'Superscriptions');
       const text = rowText(row[3], 'superscription', 'Superscriptions');
@@ -149,10 +153,7 @@ export class BibleDataBaseHelper extends DataBaseHelper {
   async getCorrectionData(books: Book[], column: string): Promise<Book[]> {
     translationColumn(column);
     await this.openDataBase();
-    const rows = await this._db.selectArrays(
-      'SELECT book, chapter, verse, correction, position FROM Corrections WHERE "column" = ?',
-      [column],
-    );
+    const rows = await this._db.selectArrays(correctionsQuery, [column]);
     for (const row of rows) {
       const address = addressOf(row, 'Corrections');
       const correction = new Correction(

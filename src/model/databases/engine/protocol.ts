@@ -59,12 +59,15 @@ export interface SerializedError {
 /**
  * A read the engine may make ahead of its request, on a fresh copy of an asset: the statement's rows
  * answer the first identical statement (without parameters) on a file copied from that asset at this
- * start and left unchanged since.
+ * start and left unchanged since. The statements of `next` are the ones the app issues on that file
+ * after it, in order: each is read ahead on the app's own copy once the one before it has been asked
+ * for, while the app works on that answer, and answers the first identical statement in its turn.
  */
 export interface ReadAhead {
   assetKey: string;
   password?: string;
   sql: string;
+  next?: readonly Statement[];
 }
 
 export type WorkerMessage =

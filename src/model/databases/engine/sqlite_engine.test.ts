@@ -116,6 +116,48 @@ describe('reads ahead', () => {
     expect(runs).toHaveBeenCalledTimes(3);
   });
 
+  it('read their next statements on the app copy, each once the one before is asked for', async () => {
+    const { files, runs, copyAndOpen, select } = await engine();
+    const byValue = 'SELECT text FROM Lines WHERE n = ?';
+    const count = 'SELECT count(*) FROM Lines';
+    await files.engine.readAhead({
+      assetKey: asset,
+      password,
+      sql: read,
+      next: [{ sql: byValue, params: [2] }, { sql: count }],
+    });
+    await copyAndOpen();
+    expect(runs).toHaveBeenCalledTimes(1);
+    expect(await select()).toEqual(rows);
+    // The next read runs while the app works on the answer, before it is asked for.
+    await vi.waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
+    // Another value is another statement: it runs as usual.
+    expect(await select(byValue, [1])).toEqual([['a']]);
+    expect(runs).toHaveBeenCalledTimes(3);
+    expect(await select(byValue, [2])).toEqual([['b']]);
+    await vi.waitFor(() => expect(runs).toHaveBeenCalledTimes(4));
+    expect(await select(count)).toEqual([[2]]);
+    expect(runs).toHaveBeenCalledTimes(4);
+    // Each answers once.
+    expect(await select(count)).toEqual([[2]]);
+    expect(runs).toHaveBeenCalledTimes(5);
+  });
+
+  it('never read their next statements on a copy changed meanwhile', async () => {
+    const { files, copyAndOpen, select } = await engine();
+    const byValue = 'SELECT text FROM Lines WHERE n = ?';
+    await files.engine.readAhead({
+      assetKey: asset,
+      password,
+      sql: read,
+      next: [{ sql: byValue, params: [2] }],
+    });
+    await copyAndOpen();
+    expect(await select()).toEqual(rows);
+    await files.request({ op: 'execute', file, sql: "UPDATE Lines SET text = 'z' WHERE n = 2" });
+    expect(await select(byValue, [2])).toEqual([['z']]);
+  });
+
   it('that fail leave the app to read as usual', async () => {
     const { files, copyAndOpen, select } = await engine();
     await files.engine.readAhead({ assetKey: asset, password: 'wrong', sql: read });

@@ -10,6 +10,7 @@ import {
   type ResultOf,
   type Row,
   type SqlValue,
+  type Statement,
 } from './protocol';
 
 export type Sqlite3 = Awaited<ReturnType<typeof init>>;
@@ -62,6 +63,8 @@ export class SqliteEngine {
   private readonly copying = new Map<string, Promise<Uint8Array>>();
   /** Reads ahead, made or under way, by asset key and statement; each answers once. */
   private readonly readsAhead = new Map<string, Promise<SqlValue[][] | undefined>>();
+  /** The statements read ahead after each read ahead once it is asked for. */
+  private readonly readsAfter = new Map<string, readonly Statement[]>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
 
   constructor(sqlite3: Sqlite3, options: EngineOptions) {
@@ -107,7 +110,7 @@ export class SqliteEngine {
    * download stays for the app's own copy. A read that fails is simply not kept; an asset already
    * copied is not read ahead. It may run beside the requests: it touches no file of theirs.
    */
-  readAhead({ assetKey, password, sql }: ReadAhead): Promise<void> {
+  readAhead({ assetKey, password, sql, next }: ReadAhead): Promise<void> {
     const id = readAheadId(assetKey, sql);
     if (this.readsAhead.has(id) || [...this.pristine.values()].includes(assetKey)) return Promise.resolve();
     const scratch = `${readAheadFolder}/${assetKey}`;
@@ -129,7 +132,38 @@ export class SqliteEngine {
       }
     })();
     this.readsAhead.set(id, read);
+    if (next?.length) this.readsAfter.set(id, next);
     return read.then(() => undefined);
+  }
+
+  /**
+   * Reads the first of `next` ahead on the app's copy of the asset, right after the answer now being
+   * handed over, and keeps the rest for when it is asked for in its turn.
+   */
+  private readNextAhead(file: string, asset: string, next: readonly Statement[]): void {
+    const [statement, ...rest] = next;
+    if (!statement) return;
+    const id = readAheadId(asset, statement.sql, statement.params);
+    if (this.readsAhead.has(id)) return;
+    const rows = new Promise<SqlValue[][] | undefined>((resolve) =>
+      setTimeout(() => {
+        try {
+          const unchanged = this.pristine.get(file) === asset && this.connections.has(file);
+          resolve(
+            unchanged
+              ? (this.connection(file).selectArrays(
+                  statement.sql,
+                  bindings(statement.params),
+                ) as SqlValue[][])
+              : undefined,
+          );
+        } catch {
+          resolve(undefined);
+        }
+      }, 0),
+    );
+    this.readsAhead.set(id, rows);
+    if (rest.length > 0) this.readsAfter.set(id, rest);
   }
 
   /** The rows read ahead for this statement on this file, when it is a fresh copy of their asset. */
@@ -139,13 +173,18 @@ export class SqliteEngine {
     params: readonly SqlValue[] | undefined,
   ): Promise<SqlValue[][] | undefined> {
     const asset = this.pristine.get(file);
-    if (asset === undefined || (params && params.length > 0) || !this.connections.has(file)) return undefined;
-    const id = readAheadId(asset, sql);
+    if (asset === undefined || !this.connections.has(file)) return undefined;
+    const id = readAheadId(asset, sql, params);
     const read = this.readsAhead.get(id);
+    if (!read) return undefined;
     this.readsAhead.delete(id);
+    const next = this.readsAfter.get(id);
+    this.readsAfter.delete(id);
     const rows = await read;
     // The copy may have changed while the read was finishing.
-    return rows && this.pristine.get(file) === asset ? rows : undefined;
+    if (!rows || this.pristine.get(file) !== asset) return undefined;
+    if (next) this.readNextAhead(file, asset, next);
+    return rows;
   }
 
   async handle<K extends Request['op']>(request: RequestOf<K>): Promise<ResultOf[K]> {
@@ -397,8 +436,11 @@ const readAheadFolder = 'read-ahead';
 /** The one statement the open sequence runs on a fresh copy; it changes no row. */
 const schemaVersionWrite = /^\s*PRAGMA\s+user_version\s*=\s*\d+\s*;?\s*$/i;
 
-function readAheadId(assetKey: string, sql: string): string {
-  return `${assetKey}\0${sql}`;
+function readAheadId(assetKey: string, sql: string, params?: readonly SqlValue[]): string {
+  const values = (params ?? []).map((value) =>
+    value instanceof Uint8Array ? `blob:${Array.from(value).join(',')}` : `${typeof value}:${String(value)}`,
+  );
+  return [assetKey, sql, ...values].join('\0');
 }
 
 function bindings(params: readonly SqlValue[] | undefined): SqlValue[] | undefined {
