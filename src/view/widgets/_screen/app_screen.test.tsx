@@ -8,6 +8,10 @@ import { AdStateProvider } from '../../../controller/providers/ad_state_provider
 import { DeviceInfoProvider } from '../../../controller/providers/device_info_provider';
 import { PreferenceProvider } from '../../../controller/providers/preference_provider';
 import { captureLog } from '../../../platform/log/index';
+import type { InitChain } from '../../../controller/setup/init_chain';
+import { noNotifications } from '../../../controller/setup/boot_steps';
+import { flavorConfig } from '../../../flavor_config';
+import { MainScreen } from '../../main_screen';
 import { AppScreen } from './app_screen';
 import { drawn } from './testing/opened';
 import { makeShellState, type ShellState } from './testing/shell_fixture';
@@ -177,5 +181,65 @@ describe('AppScreen', () => {
     });
     await drawn(shell.ctx);
     expect(screen.getByTestId('widget-text').textContent).toBe('2:1:3');
+  });
+});
+
+/** A gate whose phase the test moves on: loading, then the launch's wait, then launched. */
+function steppedChain() {
+  const listeners = new Set<() => void>();
+  const state = { launching: false, launched: false };
+  const chain = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getVersion: () => 0,
+    start: () => {},
+    view: () => ({ kind: 'loading', ready: true, stepOne: false, stepTwo: false, stepThree: false }),
+    get launching() {
+      return state.launching;
+    },
+    get launched() {
+      return state.launched;
+    },
+  } as unknown as InitChain;
+  const move = (to: Partial<typeof state>) =>
+    act(() => {
+      Object.assign(state, to);
+      for (const listener of [...listeners]) listener();
+    });
+  return { chain, move };
+}
+
+const shown = (element: HTMLElement | null) =>
+  !!element && !element.closest('[style*="display: none"]') && element.style.display !== 'none';
+
+describe('the launch', () => {
+  it('makes the shell unseen while the launch waits, and starts it only when shown', async () => {
+    readHolder(shell.ctx, PreferenceProvider).screenOn = true;
+    const { chain, move } = steppedChain();
+    const onShell = vi.fn();
+    render(
+      <UiContextReact.Provider value={shell.ctx}>
+        <MainScreen config={flavorConfig()} chain={chain} notifications={noNotifications} onShell={onShell} />
+      </UiContextReact.Provider>,
+    );
+    expect(screen.queryByTestId('app-screen')).toBeNull();
+
+    move({ launching: true });
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    // Made while the loading screen is still what the user sees; none of its effects has run.
+    const made = screen.getByTestId('app-screen');
+    expect(shown(made)).toBe(false);
+    expect(onShell).not.toHaveBeenCalled();
+    expect(shell.wake.changes).toEqual([]);
+
+    move({ launched: true });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('app-screen')).toBe(made);
+    expect(shown(made)).toBe(true);
+    expect(onShell).toHaveBeenCalledTimes(1);
+    // The reader keeps the screen on once the shell is there.
+    expect(shell.wake.enabled).toBe(true);
   });
 });
