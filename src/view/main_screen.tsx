@@ -40,6 +40,15 @@ function phaseOf(chain: InitChain): 'loading' | 'launching' | 'launched' {
   return chain.launched ? 'launched' : chain.launching ? 'launching' : 'loading';
 }
 
+/** The shell in its fade; `settings` is the settings' version, a new one rebuilds it. */
+function ShellFrame({ onShell }: { onShell: ((ctx: UiContext) => void) | undefined; settings: number }) {
+  return (
+    <div className="init-fade" style={{ height: '100%' }}>
+      <AppScreen onCreated={onShell} />
+    </div>
+  );
+}
+
 /** The colour family as the themes know it: any other family counts as 0. */
 export function familyOf(theme: number): number {
   return theme === 1 || theme === 2 || theme === 3 ? theme : 0;
@@ -69,15 +78,14 @@ export function MainScreen({
     () => phaseOf(chain),
   );
   const launched = phase === 'launched';
-  // One element for the shell, made unseen and then shown: showing it re-renders nothing.
-  const shell = useMemo(
-    () => (
-      <div className="init-fade" style={{ height: '100%' }}>
-        <AppScreen onCreated={onShell} />
-      </div>
-    ),
-    [onShell],
+  // One element for the shell, made unseen and then shown: showing it re-renders nothing. Any change of
+  // a setting rebuilds the whole shell, as it always has.
+  const settings = useSyncExternalStore(
+    preferences.subscribe,
+    preferences.getVersion,
+    preferences.getVersion,
   );
+  const shell = useMemo(() => <ShellFrame onShell={onShell} settings={settings} />, [onShell, settings]);
   const family = familyOf(preferences.theme);
   const brightness = preferences.brightness;
 
