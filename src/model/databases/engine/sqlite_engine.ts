@@ -122,6 +122,8 @@ export class SqliteEngine {
         await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
         this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
         await this.open(scratch, password);
+        // The read holds the thread for a while: the requests already waiting go first.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         return this.connection(scratch).selectArrays(sql) as SqlValue[][];
       } catch {
         // Only a head start: the app's own read runs as usual.
