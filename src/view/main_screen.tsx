@@ -1,5 +1,5 @@
 import { Activity, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { watchHolder } from '../controller/provider_interface/holder_access';
+import { readHolder, watchHolderVersion } from '../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
 import type { EditionMap } from '../controller/providers/flavor_provider';
@@ -71,7 +71,9 @@ export function MainScreen({
   onShell?: (ctx: UiContext) => void;
 }) {
   const ctx = useUiContext();
-  const preferences = watchHolder(ctx, PreferenceProvider);
+  // Watched through its version, which also keys the shell below.
+  const settings = watchHolderVersion(ctx, PreferenceProvider);
+  const preferences = readHolder(ctx, PreferenceProvider);
   const phase = useSyncExternalStore(
     chain.subscribe,
     () => phaseOf(chain),
@@ -80,11 +82,6 @@ export function MainScreen({
   const launched = phase === 'launched';
   // One element for the shell, made unseen and then shown: showing it re-renders nothing. Any change of
   // a setting rebuilds the whole shell, as it always has.
-  const settings = useSyncExternalStore(
-    preferences.subscribe,
-    preferences.getVersion,
-    preferences.getVersion,
-  );
   const shell = useMemo(() => <ShellFrame onShell={onShell} settings={settings} />, [onShell, settings]);
   const family = familyOf(preferences.theme);
   const brightness = preferences.brightness;

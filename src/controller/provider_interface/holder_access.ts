@@ -9,9 +9,14 @@ import type { UiContext } from './ui_context';
  * the facades are built on it, so they too must be called unconditionally at the top of a component.
  */
 function useWatchedHolder<T extends Holder>(ctx: UiContext, type: HolderClass<T>): T {
+  useHolderVersion(ctx, type);
+  return ctx.registry.get(type);
+}
+
+/** The holder's version, with the same subscription: a new version on every notification. */
+function useHolderVersion(ctx: UiContext, type: HolderClass<Holder>): number {
   const holder = ctx.registry.get(type);
-  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
-  return holder;
+  return useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
 }
 
 /** Equal when both are the same value, or records (or arrays) whose own fields are each the same value. */
@@ -54,6 +59,7 @@ function useSelectedHolderValue<T extends Holder, V>(
 // The facades' accessors are named watch…, read… and set…, not use…; these aliases keep the hook
 // lint from treating every facade method as a misplaced hook. They are hooks all the same.
 export const watchHolder = useWatchedHolder;
+export const watchHolderVersion = useHolderVersion;
 export const watchHolderValue = useSelectedHolderValue;
 
 /** Looks a holder up without a subscription: usable anywhere. */
