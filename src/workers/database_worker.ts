@@ -9,6 +9,7 @@ import {
   type WorkerReply,
 } from '../model/databases/engine/protocol';
 import { parsePageKeyRecord, type PageKeyRecord } from '../model/cipher/page_key';
+import { PlainCopies } from '../model/cipher/plain_copies';
 import {
   assetDataPath,
   isPersistentFile,
@@ -32,9 +33,18 @@ async function served(path: string): Promise<Response> {
   return response;
 }
 
-async function loadAsset(assetKey: string): Promise<Uint8Array> {
-  return new Uint8Array(await (await served(assetDataPath(assetKey))).arrayBuffer());
-}
+const loadAsset = (assetKey: string): Promise<Uint8Array> =>
+  plainCopies.download(assetKey, () => served(assetDataPath(assetKey)));
+
+// The start's Bible read ahead reads a plain copy of the Bible where one can be made.
+const plainCopies = new PlainCopies(() => {
+  try {
+    return new Worker(new URL('./cipher_worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // No worker of its own here: the read ahead decrypts in the engine.
+    return undefined;
+  }
+});
 
 /** The page key shipped beside an asset; none when it is missing or unreadable. */
 async function loadPageKey(assetKey: string): Promise<PageKeyRecord | undefined> {
@@ -75,7 +85,12 @@ startFromName();
 // The engine over the in-memory files is up as soon as SQLite has loaded: reads ahead start there,
 // while the claim and the persistent store are awaited.
 const memoryEngine = sqlite3InitModule().then(
-  (sqlite3) => new SqliteEngine(sqlite3, { assets: assetBytes, pageKeys }),
+  (sqlite3) =>
+    new SqliteEngine(sqlite3, {
+      assets: assetBytes,
+      pageKeys,
+      plainAssets: (assetKey, password) => plainCopies.take(assetKey, password),
+    }),
 );
 
 async function start(): Promise<SqliteEngine> {
@@ -130,7 +145,9 @@ engine.then(
 function readStartAhead(): void {
   void bibleReadAhead(createWebPreferencesBackend())
     .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    // A plain copy is only for the read ahead.
+    .then(() => plainCopies.clear());
   void calendarReadAhead()
     .then((read) =>
       memoryEngine.then((early) =>
@@ -143,16 +160,21 @@ function readStartAhead(): void {
 /** The start message, which comes both as the worker's name and as its first message. */
 function begin(start: Extract<WorkerMessage, { prefetch: readonly string[] }>): void {
   if (start.awaitClaim) awaitClaim = true;
+  const bible = assetKeyOf(bibleDataBaseFile);
   for (const assetKey of start.prefetch) {
     if (prefetched.has(assetKey)) continue;
     prefetched.add(assetKey);
+    const record = loadPageKey(assetKey);
+    earlyKeys.set(assetKey, record);
+    const password =
+      assetKey === bible && start.startReads && !readingAhead && bibleDataBaseFile.password?.();
+    if (password) plainCopies.want(assetKey, record, password);
     const download = loadAsset(assetKey);
     download.then(
       () => arrived.add(assetKey),
       () => undefined,
     );
     earlyBytes.set(assetKey, download);
-    earlyKeys.set(assetKey, loadPageKey(assetKey));
   }
   if (start.startReads && !readingAhead) {
     readingAhead = true;

@@ -11,6 +11,8 @@ export const cipherKdfHash = 'SHA-512';
 /** The page key length and the salt that opens every file (its first bytes), in bytes. */
 export const cipherKeyBytes = 32;
 export const cipherSaltBytes = 16;
+/** The page size the engine writes these files with. */
+export const cipherPageBytes = 4096;
 
 /** Quotes a password for a PRAGMA (passwords are hex digests, but quote defensively anyway). */
 function quote(text: string): string {

@@ -53,12 +53,18 @@ describe('page keys shipped beside a file', () => {
   it('read only a well-formed record', async () => {
     const record = await pageKeyRecord(password, new Uint8Array(16).fill(0xab));
     expect(parsePageKeyRecord(JSON.stringify(record))).toEqual(record);
+    // A record of an older build, without the digests of the file, still gives its key.
+    const { runs: _runs, runPages: _runPages, ...older } = record;
+    expect(parsePageKeyRecord(JSON.stringify(older))).toEqual(older);
     for (const text of [
       'not json',
       'null',
       JSON.stringify({ ...record, key: record.key.slice(2) }),
       JSON.stringify({ ...record, salt: record.salt.toUpperCase() }),
       JSON.stringify({ salt: record.salt, key: record.key }),
+      JSON.stringify({ ...record, runs: ['not a digest'] }),
+      JSON.stringify({ ...record, runPages: 0 }),
+      JSON.stringify({ ...record, runPages: undefined }),
     ])
       expect(parsePageKeyRecord(text)).toBeUndefined();
   });

@@ -1,4 +1,10 @@
-import { cipherKdfHash, cipherKdfIterations, cipherKeyBytes, cipherSaltBytes } from './cipher_settings';
+import {
+  cipherKdfHash,
+  cipherKdfIterations,
+  cipherKeyBytes,
+  cipherPageBytes,
+  cipherSaltBytes,
+} from './cipher_settings';
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -32,18 +38,43 @@ export interface PageKeyRecord {
   readonly salt: string;
   readonly password: string;
   readonly key: string;
+  /**
+   * The SHA-256 of each run of `runPages` pages of the file as built, in order (the last run may be
+   * shorter): a copy whose runs match them decrypts to the built pages, run by run as it arrives.
+   */
+  readonly runs?: readonly string[];
+  readonly runPages?: number;
 }
+
+/** How many 4,096-byte pages each digest of a record covers. */
+export const recordRunPages = 64;
 
 async function passwordDigest(password: string): Promise<string> {
   return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(password))));
 }
 
-/** The record to ship beside a file built with `password`, whose first bytes are `fileHead`. */
-export async function pageKeyRecord(password: string, fileHead: Uint8Array): Promise<PageKeyRecord> {
+/** The SHA-256 of some bytes, as a record names them. */
+export async function bytesDigest(bytes: Uint8Array): Promise<string> {
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>)));
+}
+
+/** The record to ship beside the file `bytes`, built with `password`. */
+export async function pageKeyRecord(password: string, bytes: Uint8Array): Promise<PageKeyRecord> {
   return {
-    salt: hex(fileHead.slice(0, cipherSaltBytes)),
+    salt: hex(bytes.slice(0, cipherSaltBytes)),
     password: await passwordDigest(password),
-    key: await derivePageKey(password, fileHead),
+    key: await derivePageKey(password, bytes),
+    runs: await Promise.all(
+      Array.from({ length: Math.ceil(bytes.byteLength / (recordRunPages * cipherPageBytes)) }, (_, run) =>
+        bytesDigest(
+          bytes.subarray(
+            run * recordRunPages * cipherPageBytes,
+            (run + 1) * recordRunPages * cipherPageBytes,
+          ),
+        ),
+      ),
+    ),
+    runPages: recordRunPages,
   };
 }
 
@@ -56,11 +87,28 @@ export function parsePageKeyRecord(text: string): PageKeyRecord | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { salt, password, key } = value as Record<string, unknown>;
+  const { salt, password, key, runs, runPages } = value as Record<string, unknown>;
   const isHex = (field: unknown, bytes: number) =>
     typeof field === 'string' && new RegExp(`^[0-9a-f]{${bytes * 2}}$`).test(field);
   if (!isHex(salt, cipherSaltBytes) || !isHex(password, 32) || !isHex(key, cipherKeyBytes)) return undefined;
-  return { salt: salt as string, password: password as string, key: key as string };
+  // A record of an older build has no digests; one whose digests are unreadable is refused.
+  const hasRuns = runs !== undefined || runPages !== undefined;
+  if (
+    hasRuns &&
+    !(
+      Array.isArray(runs) &&
+      runs.every((run) => isHex(run, 32)) &&
+      Number.isInteger(runPages) &&
+      Number(runPages) > 0
+    )
+  )
+    return undefined;
+  return {
+    salt: salt as string,
+    password: password as string,
+    key: key as string,
+    ...(hasRuns ? { runs: runs as string[], runPages: runPages as number } : {}),
+  };
 }
 
 /**

@@ -31,6 +31,11 @@ export interface EngineOptions {
   persistent?: SahPool;
   /** Which files belong in the persistent store. */
   isPersistent?: (file: string) => boolean;
+  /**
+   * A plain copy of an encrypted asset, decrypted for `password` by the host while it downloaded, when
+   * one was made; a read ahead then reads it without the engine's own decryption.
+   */
+  plainAssets?: (assetKey: string, password: string) => Promise<Uint8Array | undefined>;
 }
 
 const sqliteHeader = 'SQLite format 3\0';
@@ -105,10 +110,10 @@ export class SqliteEngine {
 
   /**
    * Runs a read before anyone asks for it, on a copy of the asset of its own (the file the app will
-   * copy the asset to is left alone), and keeps the rows for the first identical statement on a fresh
-   * copy of that asset; that statement waits for a read still under way instead of running again. The
-   * download stays for the app's own copy. A read that fails is simply not kept; an asset already
-   * copied is not read ahead. It may run beside the requests: it touches no file of theirs (the
+   * copy the asset to is left alone; of an encrypted asset, the host's plain copy where it made one),
+   * and keeps the rows for the first identical statement on a fresh copy of that asset; that statement
+   * waits for a read still under way instead of running again. The download stays for the app's own
+   * copy. A read that fails is simply not kept; an asset already copied is not read ahead. It may run beside the requests: it touches no file of theirs (the
    * statements of `next` only read the app's copy, in the worker's idle moments).
    */
   readAhead({ assetKey, password, sql, next }: ReadAhead): Promise<void> {
@@ -120,9 +125,15 @@ export class SqliteEngine {
     if (!copying) this.startDownload(assetKey);
     const read = (async () => {
       try {
-        await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
-        this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
-        await this.open(scratch, password);
+        const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
+        if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
+          await this.writeFile(scratch, plain);
+          await this.open(scratch, undefined);
+        } else {
+          await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
+          this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
+          await this.open(scratch, password);
+        }
         // The read holds the thread for a while: the requests already waiting go first.
         await new Promise((resolve) => setTimeout(resolve, 0));
         return this.connection(scratch).selectArrays(sql) as SqlValue[][];
@@ -137,6 +148,11 @@ export class SqliteEngine {
     this.readsAhead.set(id, read);
     if (next?.length) this.readsAfter.set(id, next);
     return read.then(() => undefined);
+  }
+
+  private plainAsset(assetKey: string, password: string): Promise<Uint8Array | undefined> {
+    const plain = this.options.plainAssets;
+    return plain ? plain(assetKey, password).catch(() => undefined) : Promise.resolve(undefined);
   }
 
   /**
@@ -458,10 +474,12 @@ function memoryName(file: string): string {
   return file.replaceAll('/', '_');
 }
 
+const hasPlainHeader = (bytes: Uint8Array): boolean =>
+  Array.from(sqliteHeader).every((c, i) => bytes[i] === c.charCodeAt(0));
+
 function hasSqliteShape(bytes: Uint8Array): boolean {
   if (bytes.byteLength < 512 || bytes.byteLength % 512 !== 0) return false;
-  const plain = Array.from(sqliteHeader).every((c, i) => bytes[i] === c.charCodeAt(0));
-  return plain || bytes.byteLength >= 1024;
+  return hasPlainHeader(bytes) || bytes.byteLength >= 1024;
 }
 
 export function describe(error: unknown): string {
