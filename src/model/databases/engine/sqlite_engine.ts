@@ -126,16 +126,16 @@ export class SqliteEngine {
     const read = (async () => {
       try {
         const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
-        if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
-          await this.writeFile(scratch, plain);
-          await this.open(scratch, undefined);
-        } else {
-          await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
-          this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
-          await this.open(scratch, password);
-        }
         // The read holds the thread for a while: the requests already waiting go first.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        const othersFirst = () => new Promise((resolve) => setTimeout(resolve, 0));
+        if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
+          await othersFirst();
+          return this.readPlain(plain, sql);
+        }
+        await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
+        this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
+        await this.open(scratch, password);
+        await othersFirst();
         return this.connection(scratch).selectArrays(sql) as SqlValue[][];
       } catch {
         // Only a head start: the app's own read runs as usual.
@@ -148,6 +148,26 @@ export class SqliteEngine {
     this.readsAhead.set(id, read);
     if (next?.length) this.readsAfter.set(id, next);
     return read.then(() => undefined);
+  }
+
+  /**
+   * Runs a read on plain database bytes handed to SQLite's own memory, without a file or a connection
+   * of the app's: one copy of the bytes, and no file system under the pages as they are read.
+   */
+  private readPlain(bytes: Uint8Array, sql: string): SqlValue[][] {
+    const { capi, wasm, oo1 } = this.sqlite3;
+    const db = new oo1.DB(':memory:', 'c');
+    try {
+      const pointer = wasm.allocFromTypedArray(bytes);
+      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
+      // SQLite owns the memory from here on, and frees it with the connection, even on a failure.
+      db.checkRc(
+        capi.sqlite3_deserialize(db.pointer!, 'main', pointer, bytes.byteLength, bytes.byteLength, flags),
+      );
+      return db.selectArrays(sql) as SqlValue[][];
+    } finally {
+      db.close();
+    }
   }
 
   private plainAsset(assetKey: string, password: string): Promise<Uint8Array | undefined> {
