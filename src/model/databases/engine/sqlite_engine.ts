@@ -113,8 +113,9 @@ export class SqliteEngine {
    * copy the asset to is left alone; of an encrypted asset, the host's plain copy where it made one),
    * and keeps the rows for the first identical statement on a fresh copy of that asset; that statement
    * waits for a read still under way instead of running again. The download stays for the app's own
-   * copy. A read that fails is simply not kept; an asset already copied is not read ahead. It may run beside the requests: it touches no file of theirs (the
-   * statements of `next` only read the app's copy, in the worker's idle moments).
+   * copy. A read that fails is simply not kept; an asset already copied is not read ahead. It may run
+   * beside the requests: it touches no file of theirs (the statements of `next` only read the app's
+   * copy, in the worker's idle moments).
    */
   readAhead({ assetKey, password, sql, next }: ReadAhead): Promise<void> {
     const id = readAheadId(assetKey, sql);
