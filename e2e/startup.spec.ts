@@ -144,6 +144,27 @@ test('a damaged user database shows its error screen and its file is kept under 
   expect(Buffer.from(kept).subarray(0, 15).toString()).toBe('SQLite format 3');
 });
 
+test('a start whose decryption helper cannot load reads the Bible all the same', async ({ diskContext }) => {
+  // The database worker's own workers are given a script that does not exist.
+  let patched = 0;
+  await diskContext.route('**/assets/database_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    patched++;
+    await route.fulfill({
+      response,
+      body:
+        "{ const Real = self.Worker; self.Worker = class extends Real { constructor(_url, options) { super(new URL('/no-such-helper.js', self.location.origin), options); } }; }\n" +
+        (await response.text()),
+    });
+  });
+  const page = diskContext.pages()[0] ?? (await diskContext.newPage());
+  await start(page);
+  await shell(page);
+  // The first screen shows the day's verse, read from the Bible by the engine's own decryption.
+  await expect(page.locator('.verse-card .expandable-body')).not.toBeEmpty();
+  expect(patched).toBeGreaterThan(0);
+});
+
 /** Has the database worker start in a browser that offers no persistent store. */
 async function withoutPersistentStore(context: BrowserContext): Promise<void> {
   await context.route('**/assets/database_worker-*.js', async (route) => {
