@@ -104,7 +104,6 @@ export function plainCopyJob(): PlainCopyJob {
   let pending: Uint8Array[] = [];
   let pendingBytes = 0;
   let receivedBytes = 0;
-  let head: Uint8Array | undefined;
   let aes: Promise<{ aes: CryptoKey; runs: readonly string[] } | undefined> | undefined;
   const runs: Promise<Uint8Array>[] = [];
   let done = false;
@@ -149,8 +148,7 @@ export function plainCopyJob(): PlainCopyJob {
       pendingBytes += message.chunk.byteLength;
       receivedBytes += message.chunk.byteLength;
       if (!aes && receivedBytes >= cipherSaltBytes) {
-        head = concat(pending, pendingBytes).slice(0, cipherSaltBytes);
-        aes = keyOf(head).catch(() => undefined);
+        aes = keyOf(concat(pending, pendingBytes).slice(0, cipherSaltBytes)).catch(() => undefined);
       }
       if (pendingBytes >= runBytes) flush(false);
     } else {
