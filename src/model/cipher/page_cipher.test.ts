@@ -50,7 +50,9 @@ describe('a shipped file decrypted as it arrives', () => {
     ['in chunks that cut pages and runs', [1000, 70_001, 5, 262_144]],
     ['all at once', [1 << 30]],
   ])('gives a plain copy that reads alike without a key, %s', async (_, sizes) => {
-    expect(encrypted.byteLength / cipherPageBytes).toBeGreaterThan(2 * recordRunPages);
+    const pages = encrypted.byteLength / cipherPageBytes;
+    expect(pages).toBeGreaterThan(2 * recordRunPages);
+    expect(pages % recordRunPages).not.toBe(0);
     await expectPlainReadsAlike(await plainCopyOf(streamOf(encrypted, sizes), record, password));
   });
 
@@ -63,11 +65,14 @@ describe('a shipped file decrypted as it arrives', () => {
     await expectPlainReadsAlike(await job.plain);
   });
 
-  const damaged = () => {
+  /** The file with one byte changed, `at` bytes into page `page` (from 0; negative counts from the end). */
+  const damaged = (page: number, at: number) => () => {
     const bytes = encrypted.slice();
-    bytes[cipherPageBytes * 40 + 100]! ^= 1;
+    const pages = bytes.byteLength / cipherPageBytes;
+    bytes[((page + pages) % pages) * cipherPageBytes + at]! ^= 1;
     return bytes;
   };
+  const reserved = cipherPageBytes - 80;
   it.each<[string, () => Uint8Array, () => PageKeyRecord | undefined, string?]>([
     ['no record is known', () => encrypted, () => undefined],
     ['the record is another build’s', () => encrypted, () => other],
@@ -79,7 +84,11 @@ describe('a shipped file decrypted as it arrives', () => {
     ],
     ['the password is another', () => encrypted, () => record, 'another password'],
     ['the key is wrong for the right file', () => encrypted, () => ({ ...record, key: '0'.repeat(64) })],
-    ['a page was damaged', damaged, () => record],
+    ['a page of the first run was damaged', damaged(40, 100), () => record],
+    ['a page of a middle run was damaged', damaged(recordRunPages + 30, 100), () => record],
+    ['a page of the short last run was damaged', damaged(-1, 100), () => record],
+    // Decryption copies these back as they are: only the digest can tell.
+    ['the reserved bytes of a page were damaged', damaged(70, reserved + 40), () => record],
     ['the file stops inside a page', () => encrypted.slice(0, encrypted.byteLength - 100), () => record],
     [
       'the file lacks its last run',

@@ -61,15 +61,17 @@ describe('plain copies of a download', () => {
     expect(await copies.take(asset, 'another password')).toBeUndefined();
   });
 
-  it.each<[string, (log: string[]) => CipherPort | undefined, number]>([
-    ['no worker can start', () => undefined, 0],
-    ['the worker never answers', (log) => port(log, false), 30],
-  ])('are none, and the download still arrives, when %s', async (_, start, graceMs) => {
+  it.each<[string, (log: string[]) => CipherPort | undefined, number, string[]]>([
+    ['no worker can start', () => undefined, 0, []],
+    // Given up once the wait is over, and stopped: it holds copies of the whole file.
+    ['the worker never answers', (log) => port(log, false), 30, ['terminated']],
+  ])('are none, and the download still arrives, when %s', async (_, start, graceMs, stops) => {
     const log: string[] = [];
     const copies = new PlainCopies(() => start(log), graceMs);
     copies.want(asset, Promise.resolve(record), Promise.resolve(password));
     expect(same(await copies.download(asset, served(encrypted)), encrypted)).toBe(true);
     expect(await copies.take(asset, password)).toBeUndefined();
+    expect(log.filter((entry) => entry === 'terminated')).toEqual(stops);
   });
 
   it('are none when the download fails, and the worker is stopped', async () => {

@@ -70,10 +70,12 @@ export class PlainCopies {
         throw error;
       }
     })();
+    // A copy still not there well after the file has arrived is given up, and its worker stopped.
     const late = bytes.then(
       () => new Promise<undefined>((resolve) => setTimeout(resolve, this.graceMs)),
       () => undefined,
     );
+    void late.then(() => port.terminate());
     this.copies.set(assetKey, { password: wanted.password, bytes: Promise.race([plain, late]) });
     return bytes;
   }

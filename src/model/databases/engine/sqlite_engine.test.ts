@@ -170,39 +170,49 @@ describe('reads ahead', () => {
     expect(await select()).toEqual(rows);
   });
 
-  it.each<[string, (plain: Uint8Array) => Promise<Uint8Array | undefined>, number]>([
-    ['the plain copy the host decrypted', async (plain) => plain, 1],
-    ['no plain copy', async () => undefined, 2],
-    ['a plain copy that failed', () => Promise.reject(new Error('not decrypted')), 2],
-    ['bytes that are no plain database', async () => new Uint8Array(8192).fill(7), 2],
-  ])('read %s, answering the rows of the file all the same', async (_case, offer, keyedConnections) => {
-    const { files: local } = await engine();
-    const bytes = await builtDatabase(
-      "CREATE TABLE Lines (n INTEGER PRIMARY KEY, text TEXT); INSERT INTO Lines VALUES (1, 'a'), (2, 'b')",
-      { password },
-    );
-    const record = await pageKeyRecord(password, bytes);
-    const plain = await plainCopyOf(new Blob([bytes as Uint8Array<ArrayBuffer>]).stream(), record, password);
-    const asked: string[][] = [];
-    const sqlite3 = local.engine.sqlite3;
-    const own = new SqliteEngine(sqlite3, {
-      assets: async () => bytes,
-      plainAssets: (assetKey, given) => (asked.push([assetKey, given]), offer(plain!)),
-    });
-    const files = serialize((request: Request) => own.handle(request as RequestOf<Request['op']>));
-    const exec = vi.spyOn(sqlite3.oo1.DB.prototype, 'exec');
-    const runs = vi.spyOn(sqlite3.oo1.DB.prototype, 'selectArrays');
-    await own.readAhead({ assetKey: asset, password, sql: read });
-    await files.request({ op: 'copyAsset', file, assetKey: asset });
-    await files.request({ op: 'open', file, password });
-    expect(await files.request({ op: 'selectArrays', file, sql: read })).toEqual(rows);
-    expect(asked).toEqual([[asset, password]]);
-    // The read was made ahead whichever copy it read: the app's statement did not run again.
-    expect(runs.mock.calls.filter(([sql]) => sql === read)).toHaveLength(1);
-    // Each connection to the encrypted file is given the key; the plain copy needs none.
-    const keyed = exec.mock.calls.filter(([sql]) => String(sql).startsWith('PRAGMA key'));
-    expect(keyed).toHaveLength(keyedConnections);
-  });
+  // [the host's offer, connections given the key, runs of the statement (the app's included)]
+  it.each<[string, (plain: Uint8Array) => Promise<Uint8Array | undefined>, number, number]>([
+    ['the plain copy the host decrypted', async (plain) => plain, 1, 1],
+    ['no plain copy', async () => undefined, 2, 1],
+    ['a plain copy that failed', () => Promise.reject(new Error('not decrypted')), 2, 1],
+    ['bytes that are no plain database', async () => new Uint8Array(8192).fill(7), 2, 1],
+    // Tried on the plain copy, then read ahead on the encrypted one all the same.
+    ['a plain copy whose pages SQLite cannot read', async (plain) => plain.slice().fill(0xee, 100), 2, 2],
+  ])(
+    'read %s, answering the rows of the file all the same',
+    async (_case, offer, keyedConnections, reads) => {
+      const { files: local } = await engine();
+      const bytes = await builtDatabase(
+        "CREATE TABLE Lines (n INTEGER PRIMARY KEY, text TEXT); INSERT INTO Lines VALUES (1, 'a'), (2, 'b')",
+        { password },
+      );
+      const record = await pageKeyRecord(password, bytes);
+      const plain = await plainCopyOf(
+        new Blob([bytes as Uint8Array<ArrayBuffer>]).stream(),
+        record,
+        password,
+      );
+      const asked: string[][] = [];
+      const sqlite3 = local.engine.sqlite3;
+      const own = new SqliteEngine(sqlite3, {
+        assets: async () => bytes,
+        plainAssets: (assetKey, given) => (asked.push([assetKey, given]), offer(plain!)),
+      });
+      const files = serialize((request: Request) => own.handle(request as RequestOf<Request['op']>));
+      const exec = vi.spyOn(sqlite3.oo1.DB.prototype, 'exec');
+      const runs = vi.spyOn(sqlite3.oo1.DB.prototype, 'selectArrays');
+      await own.readAhead({ assetKey: asset, password, sql: read });
+      await files.request({ op: 'copyAsset', file, assetKey: asset });
+      await files.request({ op: 'open', file, password });
+      expect(await files.request({ op: 'selectArrays', file, sql: read })).toEqual(rows);
+      expect(asked).toEqual([[asset, password]]);
+      // The read was made ahead whichever copy it read: the app's statement did not run again.
+      expect(runs.mock.calls.filter(([sql]) => sql === read)).toHaveLength(reads);
+      // Each connection to the encrypted file is given the key; the plain copy needs none.
+      const keyed = exec.mock.calls.filter(([sql]) => String(sql).startsWith('PRAGMA key'));
+      expect(keyed).toHaveLength(keyedConnections);
+    },
+  );
 
   it('answer nothing for a file that is not open', async () => {
     const { files, select } = await engine();

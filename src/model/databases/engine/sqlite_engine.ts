@@ -125,14 +125,18 @@ export class SqliteEngine {
     const copying = this.copying.get(assetKey);
     if (!copying) this.startDownload(assetKey);
     const read = (async () => {
-      try {
-        const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
-        // The read holds the thread for a while: the requests already waiting go first.
-        const othersFirst = () => new Promise((resolve) => setTimeout(resolve, 0));
-        if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
-          await othersFirst();
+      const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
+      // The read holds the thread for a while: the requests already waiting go first.
+      const othersFirst = () => new Promise((resolve) => setTimeout(resolve, 0));
+      if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
+        await othersFirst();
+        try {
           return this.readPlain(plain, sql);
+        } catch {
+          // Read through the engine's own decryption instead.
         }
+      }
+      try {
         await this.writeFile(scratch, await (copying ?? this.loadAsset(scratch, assetKey, false)));
         this.shippedKeys.set(scratch, this.keyDownloads.get(assetKey) ?? this.loadPageKey(assetKey));
         await this.open(scratch, password);
