@@ -10,6 +10,7 @@ import type { HomeWidgetStore } from '../../platform/home_widget/interface';
 import { createWebHomeWidgetStore } from '../../platform/home_widget/web';
 import { instanceLock } from '../../platform/instance_lock';
 import { debugPrint } from '../../platform/log';
+import { runsFromOfflineCopy } from '../../platform/offline_app/web';
 import type { StorageStart } from './init_steps';
 
 /**
@@ -58,6 +59,7 @@ function startEarly(): EarlyStart {
     [assetKeyOf(bibleDataBaseFile), assetKeyOf(contentDataBaseFile)],
     held,
     true,
+    runsFromOfflineCopy(),
   );
   // The app's settings and widget stores, made now and asked once, so that their connections are open
   // by the time the start reads them.

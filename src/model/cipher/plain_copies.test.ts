@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { builtDatabase, openAsApp } from '../databases/testing/fixtures';
-import { plainCopyJob, type PlainCopyMessage } from './page_cipher';
+import { runPlainReader } from '../../workers/plain_reader';
+import { plainCopyJob } from './page_cipher';
 import { pageKeyRecord, type PageKeyRecord } from './page_key';
-import { PlainCopies, type CipherPort } from './plain_copies';
+import { PlainCopies, type CipherAnswer, type CipherMessage, type CipherPort } from './plain_copies';
 
 const password = 'a-password';
 const asset = 'assets/verses.db';
@@ -24,15 +25,34 @@ beforeAll(async () => {
 function port(log: string[], answers = true): CipherPort {
   const job = plainCopyJob();
   const own: CipherPort = {
-    postMessage(message: PlainCopyMessage) {
+    postMessage(message: CipherMessage) {
       log.push(Object.keys(message)[0]!);
-      job.take(message);
+      if (!('read' in message)) job.take(message);
     },
     onmessage: null,
     onerror: null,
     terminate: () => log.push('terminated'),
   };
   if (answers) void job.plain.then((plain) => own.onmessage?.({ data: { plain } } as MessageEvent));
+  return own;
+}
+
+/** A reader run in this thread, its own engine included. */
+function reader(log: string[]): CipherPort {
+  const scope = {
+    onmessage: null as ((event: MessageEvent<CipherMessage>) => void) | null,
+    postMessage: (answer: CipherAnswer) => own.onmessage?.({ data: answer } as MessageEvent),
+  };
+  const own: CipherPort = {
+    postMessage(message: CipherMessage) {
+      log.push(Object.keys(message)[0]!);
+      scope.onmessage?.({ data: message } as MessageEvent);
+    },
+    onmessage: null,
+    onerror: null,
+    terminate: () => log.push('terminated'),
+  };
+  runPlainReader(scope as unknown as DedicatedWorkerGlobalScope);
   return own;
 }
 
@@ -49,16 +69,45 @@ describe('plain copies of a download', () => {
     const copies = new PlainCopies(() => port(log));
     copies.want(asset, Promise.resolve(record), Promise.resolve(password));
     const bytes = await copies.download(asset, served(encrypted));
-    const plain = await copies.take(asset, password);
+    const plain = await copies.take(asset, password, read);
     expect(same(bytes, encrypted)).toBe(true);
-    expect(await (await openAsApp(plain!)).selectArrays(read)).toHaveLength(2000);
-    expect(await copies.take(asset, password)).toBeUndefined();
+    expect(plain && 'bytes' in plain).toBe(true);
+    if (!plain || !('bytes' in plain)) return;
+    expect(await (await openAsApp(plain.bytes)).selectArrays(read)).toHaveLength(2000);
+    expect(await copies.take(asset, password, read)).toBeUndefined();
+    // Only a reader is asked for the read.
+    expect(log).not.toContain('read');
     expect(log.filter((entry) => entry === 'chunk').length).toBeGreaterThan(0);
     expect(log.slice(-2)).toEqual(['end', 'terminated']);
 
     copies.want(asset, Promise.resolve(record), Promise.resolve(password));
     await copies.download(asset, served(encrypted));
-    expect(await copies.take(asset, 'another password')).toBeUndefined();
+    expect(await copies.take(asset, 'another password', read)).toBeUndefined();
+  });
+
+  it('of a reader are the rows of the read it is asked for, made on its own plain copy', async () => {
+    const log: string[] = [];
+    const copies = new PlainCopies((reads) => (reads ? reader(log) : port(log)));
+    copies.want(asset, Promise.resolve(record), Promise.resolve(password), true);
+    await copies.download(asset, served(encrypted));
+    const made = await copies.take(asset, password, read);
+    expect(made && 'rows' in made && made.rows).toEqual(
+      await (await openAsApp(encrypted, password)).selectArrays(read),
+    );
+    expect(log.slice(-2)).toEqual(['read', 'terminated']);
+  });
+
+  // [what the reader is given, the read it is asked for]
+  it.each<[string, () => Promise<PageKeyRecord>, string]>([
+    ['a read SQLite refuses', async () => record, 'SELECT nothing FROM nowhere'],
+    ['the key record of another file', () => pageKeyRecord(password, encrypted.slice().fill(1, 0, 16)), read],
+  ])('of a reader are none for %s', async (_case, given, sql) => {
+    const log: string[] = [];
+    const copies = new PlainCopies(() => reader(log));
+    copies.want(asset, given(), Promise.resolve(password), true);
+    await copies.download(asset, served(encrypted));
+    expect(await copies.take(asset, password, sql)).toBeUndefined();
+    expect(log).toContain('terminated');
   });
 
   it.each<[string, (log: string[]) => CipherPort | undefined, number, string[]]>([
@@ -70,7 +119,7 @@ describe('plain copies of a download', () => {
     const copies = new PlainCopies(() => start(log), graceMs);
     copies.want(asset, Promise.resolve(record), Promise.resolve(password));
     expect(same(await copies.download(asset, served(encrypted)), encrypted)).toBe(true);
-    expect(await copies.take(asset, password)).toBeUndefined();
+    expect(await copies.take(asset, password, read)).toBeUndefined();
     expect(log.filter((entry) => entry === 'terminated')).toEqual(stops);
   });
 
@@ -82,7 +131,7 @@ describe('plain copies of a download', () => {
       throw new Error('HTTP 404');
     };
     await expect(copies.download(asset, failing)).rejects.toThrow('HTTP 404');
-    expect(await copies.take(asset, password)).toBeUndefined();
+    expect(await copies.take(asset, password, read)).toBeUndefined();
     expect(log).toContain('failed');
     expect(log).toContain('terminated');
   });
@@ -91,7 +140,7 @@ describe('plain copies of a download', () => {
     const log: string[] = [];
     const copies = new PlainCopies(() => port(log));
     expect(same(await copies.download(asset, served(encrypted)), encrypted)).toBe(true);
-    expect(await copies.take(asset, password)).toBeUndefined();
+    expect(await copies.take(asset, password, read)).toBeUndefined();
     expect(log).toEqual([]);
   });
 });

@@ -59,16 +59,25 @@ export function startDatabaseWorker(
   return openDatabaseWorker(spawn, prefetch, claim, startReads).started;
 }
 
-/** `startDatabaseWorker`, with the worker's files at hand before its start has answered. */
+/**
+ * `startDatabaseWorker`, with the worker's files at hand before its start has answered. With
+ * `fromOfflineCopy`, the page runs from the offline app's kept files.
+ */
 export function openDatabaseWorker(
   spawn: (start?: WorkerMessage) => DatabaseWorkerPort = spawnDatabaseWorker,
   prefetch: readonly string[] = [],
   claim?: Promise<boolean>,
   startReads = false,
+  fromOfflineCopy = false,
 ): DatabaseWorker {
   const start: WorkerMessage | undefined =
     prefetch.length > 0 || claim || startReads
-      ? { prefetch, ...(claim ? { awaitClaim: true } : {}), ...(startReads ? { startReads: true } : {}) }
+      ? {
+          prefetch,
+          ...(claim ? { awaitClaim: true } : {}),
+          ...(startReads ? { startReads: true } : {}),
+          ...(fromOfflineCopy ? { fromOfflineCopy: true } : {}),
+        }
       : undefined;
   const worker = spawn(start);
   if (start) worker.postMessage(start);

@@ -23,3 +23,8 @@ export const webOfflineApp: OfflineApp = {
     return state;
   },
 };
+
+/** Whether this page runs from the offline app's kept files (its service worker serves it). */
+export function runsFromOfflineCopy(): boolean {
+  return typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
+}

@@ -76,9 +76,10 @@ export type WorkerMessage =
    * Asset keys whose download may start before the engine is ready: their copies are due soon. With
    * `awaitClaim`, the worker loads its engine but opens the persistent store only once claimed. With
    * `startReads`, the worker makes the app start's largest read ahead, worked out from the stored
-   * settings by the worker itself, which the page's own loading of its code does not hold up.
+   * settings by the worker itself, which the page's own loading of its code does not hold up. With
+   * `fromOfflineCopy`, the page runs from the offline app's kept files, which the assets come from too.
    */
-  | { prefetch: readonly string[]; awaitClaim?: boolean; startReads?: boolean }
+  | { prefetch: readonly string[]; awaitClaim?: boolean; startReads?: boolean; fromOfflineCopy?: boolean }
   /** This tab holds the app: the worker may open the persistent store. */
   | { claim: true };
 export type WorkerReply =

@@ -5,7 +5,7 @@ import { serialize } from '../database_port';
 import { plainCopyOf } from '../../cipher/page_cipher';
 import { pageKeyRecord } from '../../cipher/page_key';
 import type { Request, RequestOf, Statement } from './protocol';
-import { SqliteEngine } from './sqlite_engine';
+import { SqliteEngine, type PlainAsset } from './sqlite_engine';
 
 const asset = 'assets/verses.db';
 const file = 'documents/verses.db';
@@ -171,13 +171,20 @@ describe('reads ahead', () => {
   });
 
   // [the host's offer, connections given the key, runs of the statement (the app's included)]
-  it.each<[string, (plain: Uint8Array) => Promise<Uint8Array | undefined>, number, number]>([
-    ['the plain copy the host decrypted', async (plain) => plain, 1, 1],
+  it.each<[string, (plain: Uint8Array) => Promise<PlainAsset | undefined>, number, number]>([
+    ['the plain copy the host decrypted', async (plain) => ({ bytes: plain }), 1, 1],
+    // The host read it on its plain copy: the engine neither decrypts nor runs the statement.
+    ['the rows the host read from its plain copy', async () => ({ rows }), 1, 0],
     ['no plain copy', async () => undefined, 2, 1],
     ['a plain copy that failed', () => Promise.reject(new Error('not decrypted')), 2, 1],
-    ['bytes that are no plain database', async () => new Uint8Array(8192).fill(7), 2, 1],
+    ['bytes that are no plain database', async () => ({ bytes: new Uint8Array(8192).fill(7) }), 2, 1],
     // Tried on the plain copy, then read ahead on the encrypted one all the same.
-    ['a plain copy whose pages SQLite cannot read', async (plain) => plain.slice().fill(0xee, 100), 2, 2],
+    [
+      'a plain copy whose pages SQLite cannot read',
+      async (plain) => ({ bytes: plain.slice().fill(0xee, 100) }),
+      2,
+      2,
+    ],
   ])(
     'read %s, answering the rows of the file all the same',
     async (_case, offer, keyedConnections, reads) => {
@@ -196,7 +203,7 @@ describe('reads ahead', () => {
       const sqlite3 = local.engine.sqlite3;
       const own = new SqliteEngine(sqlite3, {
         assets: async () => bytes,
-        plainAssets: (assetKey, given) => (asked.push([assetKey, given]), offer(plain!)),
+        plainAssets: (assetKey, given, sql) => (asked.push([assetKey, given, sql]), offer(plain!)),
       });
       const files = serialize((request: Request) => own.handle(request as RequestOf<Request['op']>));
       const exec = vi.spyOn(sqlite3.oo1.DB.prototype, 'exec');
@@ -205,7 +212,7 @@ describe('reads ahead', () => {
       await files.request({ op: 'copyAsset', file, assetKey: asset });
       await files.request({ op: 'open', file, password });
       expect(await files.request({ op: 'selectArrays', file, sql: read })).toEqual(rows);
-      expect(asked).toEqual([[asset, password]]);
+      expect(asked).toEqual([[asset, password, read]]);
       // The read was made ahead whichever copy it read: the app's statement did not run again.
       expect(runs.mock.calls.filter(([sql]) => sql === read)).toHaveLength(reads);
       // Each connection to the encrypted file is given the key; the plain copy needs none.

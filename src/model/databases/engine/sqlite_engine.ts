@@ -33,10 +33,14 @@ export interface EngineOptions {
   isPersistent?: (file: string) => boolean;
   /**
    * A plain copy of an encrypted asset, decrypted for `password` by the host while it downloaded, when
-   * one was made; a read ahead then reads it without the engine's own decryption.
+   * one was made: its bytes, which a read ahead then reads without the engine's own decryption, or
+   * the rows of the read ahead's `sql`, which the host has already read from it.
    */
-  plainAssets?: (assetKey: string, password: string) => Promise<Uint8Array | undefined>;
+  plainAssets?: (assetKey: string, password: string, sql: string) => Promise<PlainAsset | undefined>;
 }
+
+/** A plain copy of an encrypted asset: its bytes, or the rows of a read made on it. */
+export type PlainAsset = { readonly bytes: Uint8Array } | { readonly rows: SqlValue[][] };
 
 const sqliteHeader = 'SQLite format 3\0';
 const busyFailure = /SQLITE_BUSY|SQLITE_LOCKED|NoModificationAllowed|InvalidState/i;
@@ -125,13 +129,14 @@ export class SqliteEngine {
     const copying = this.copying.get(assetKey);
     if (!copying) this.startDownload(assetKey);
     const read = (async () => {
-      const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password);
+      const plain = password === undefined ? undefined : await this.plainAsset(assetKey, password, sql);
+      if (plain && 'rows' in plain) return plain.rows;
       // The read holds the thread for a while: the requests already waiting go first.
       const othersFirst = () => new Promise((resolve) => setTimeout(resolve, 0));
-      if (plain && hasSqliteShape(plain) && hasPlainHeader(plain)) {
+      if (plain && isPlainDatabase(plain.bytes)) {
         await othersFirst();
         try {
-          return this.readPlain(plain, sql);
+          return readPlainDatabase(this.sqlite3, plain.bytes, sql);
         } catch {
           // Read through the engine's own decryption instead.
         }
@@ -155,29 +160,9 @@ export class SqliteEngine {
     return read.then(() => undefined);
   }
 
-  /**
-   * Runs a read on plain database bytes handed to SQLite's own memory, without a file or a connection
-   * of the app's: one copy of the bytes, and no file system under the pages as they are read.
-   */
-  private readPlain(bytes: Uint8Array, sql: string): SqlValue[][] {
-    const { capi, wasm, oo1 } = this.sqlite3;
-    const db = new oo1.DB(':memory:', 'c');
-    try {
-      const pointer = wasm.allocFromTypedArray(bytes);
-      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
-      // SQLite owns the memory from here on, and frees it with the connection, even on a failure.
-      db.checkRc(
-        capi.sqlite3_deserialize(db.pointer!, 'main', pointer, bytes.byteLength, bytes.byteLength, flags),
-      );
-      return db.selectArrays(sql) as SqlValue[][];
-    } finally {
-      db.close();
-    }
-  }
-
-  private plainAsset(assetKey: string, password: string): Promise<Uint8Array | undefined> {
+  private plainAsset(assetKey: string, password: string, sql: string): Promise<PlainAsset | undefined> {
     const plain = this.options.plainAssets;
-    return plain ? plain(assetKey, password).catch(() => undefined) : Promise.resolve(undefined);
+    return plain ? plain(assetKey, password, sql).catch(() => undefined) : Promise.resolve(undefined);
   }
 
   /**
@@ -505,6 +490,30 @@ const hasPlainHeader = (bytes: Uint8Array): boolean =>
 function hasSqliteShape(bytes: Uint8Array): boolean {
   if (bytes.byteLength < 512 || bytes.byteLength % 512 !== 0) return false;
   return hasPlainHeader(bytes) || bytes.byteLength >= 1024;
+}
+
+/** Whether the bytes can be a database without encryption. */
+export const isPlainDatabase = (bytes: Uint8Array): boolean => hasSqliteShape(bytes) && hasPlainHeader(bytes);
+
+/**
+ * Runs a read on plain database bytes handed to SQLite's own memory, without a file or a connection
+ * of the app's: one copy of the bytes, and no file system under the pages as they are read. Throws
+ * when SQLite cannot read them.
+ */
+export function readPlainDatabase(sqlite3: Sqlite3, bytes: Uint8Array, sql: string): SqlValue[][] {
+  const { capi, wasm, oo1 } = sqlite3;
+  const db = new oo1.DB(':memory:', 'c');
+  try {
+    const pointer = wasm.allocFromTypedArray(bytes);
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
+    // SQLite owns the memory from here on, and frees it with the connection, even on a failure.
+    db.checkRc(
+      capi.sqlite3_deserialize(db.pointer!, 'main', pointer, bytes.byteLength, bytes.byteLength, flags),
+    );
+    return db.selectArrays(sql) as SqlValue[][];
+  } finally {
+    db.close();
+  }
 }
 
 export function describe(error: unknown): string {
