@@ -228,18 +228,23 @@ export async function widgetUpdater(
 ): Promise<boolean> {
   const { clock, homeWidget: store, preferences } = host;
   // The settings and the widget's keys are read side by side: none depends on another.
-  const [bibleVersion, contentVersion, bookColumn, verseColumn, lastUpdate, frequency] = await Promise.all([
-    getBibleDBVersion.peek(preferences),
-    getContentDBVersion.peek(preferences),
-    getBookColumn.peek(preferences),
-    getVerseColumn.peek(preferences),
-    getWidgetLastUpdate.peek(preferences),
-    getWidgetFrequencyPreference.peek(preferences),
-  ]);
-  const [content, tag, intValues] = await Promise.all([
-    widgetText(store, 'widgetContent'),
-    widgetText(store, 'widgetTag'),
-    Promise.all(widgetIntKeys.map((key) => widgetInt(store, key))),
+  const [
+    [bibleVersion, contentVersion, bookColumn, verseColumn, lastUpdate, frequency],
+    [content, tag, intValues],
+  ] = await Promise.all([
+    Promise.all([
+      getBibleDBVersion.peek(preferences),
+      getContentDBVersion.peek(preferences),
+      getBookColumn.peek(preferences),
+      getVerseColumn.peek(preferences),
+      getWidgetLastUpdate.peek(preferences),
+      getWidgetFrequencyPreference.peek(preferences),
+    ]),
+    Promise.all([
+      widgetText(store, 'widgetContent'),
+      widgetText(store, 'widgetTag'),
+      Promise.all(widgetIntKeys.map((key) => widgetInt(store, key))),
+    ]),
   ]);
   const hour = clock.now().getHours() || 24;
   let updated = false;
@@ -252,11 +257,11 @@ export async function widgetUpdater(
     const verse = await new ContentDataBaseHelper(contentVersion, files).getRandomVerse(id);
     if (verse) {
       const bible = new VerseDataBaseHelper(bibleVersion, bookColumn, verseColumn, files);
+      // Both reads are asked at once; the text, or its failure, counts only with a book name.
+      const textRead = bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
+      textRead.catch(() => undefined);
       const name = await bible.getBookName(verse.book);
-      const text =
-        name === undefined
-          ? undefined
-          : await bible.getVerseText(verse.book, verse.chapter, verse.first, verse.last);
+      const text = name === undefined ? undefined : await textRead;
       if (name !== undefined && text !== undefined) {
         updated = true;
         persist('prefWidgetLastUpdate', setIntPreference(host.preferences, 'prefWidgetLastUpdate', hour));
