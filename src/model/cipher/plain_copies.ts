@@ -48,11 +48,13 @@ export class PlainCopies {
 
   /**
    * `startWorker` starts a cipher worker, a reader when `reads` (none where none can start); a copy
-   * still not made, or a read still not answered, `graceMs` after its file has arrived is given up.
+   * still not made `graceMs` after its file has arrived is given up, and a read of a reader still not
+   * answered `readGraceMs` after it (a reader may still be loading its engine when the file is in).
    */
   constructor(
     private readonly startWorker: (reads: boolean) => CipherPort | undefined,
     private readonly graceMs = 500,
+    private readonly readGraceMs = 2000,
   ) {}
 
   /**
@@ -98,7 +100,10 @@ export class PlainCopies {
     })();
     // A copy still not there well after the file has arrived is given up, and its worker stopped.
     const late = bytes.then(
-      () => new Promise<undefined>((resolve) => setTimeout(resolve, this.graceMs)),
+      () =>
+        new Promise<undefined>((resolve) =>
+          setTimeout(resolve, wanted.reads ? this.readGraceMs : this.graceMs),
+        ),
       () => undefined,
     );
     void late.then(() => port.terminate());
