@@ -97,27 +97,36 @@ describe('plain copies of a download', () => {
     expect(log.slice(-2)).toEqual(['read', 'terminated']);
   });
 
-  // [what the reader is given, the read it is asked for]
-  it.each<[string, () => Promise<PageKeyRecord>, string]>([
-    ['a read SQLite refuses', async () => record, 'SELECT nothing FROM nowhere'],
-    ['the key record of another file', () => pageKeyRecord(password, encrypted.slice().fill(1, 0, 16)), read],
-  ])('of a reader are none for %s', async (_case, given, sql) => {
+  // [what the reader is given, the read it is asked for, the password it is taken with]
+  it.each<[string, () => Promise<PageKeyRecord>, string, string]>([
+    ['a read SQLite refuses', async () => record, 'SELECT nothing FROM nowhere', password],
+    [
+      'the key record of another file',
+      () => pageKeyRecord(password, encrypted.slice().fill(1, 0, 16)),
+      read,
+      password,
+    ],
+    // Never asked to read: stopped at once instead of waiting until it is given up.
+    ['a read ahead with another password', async () => record, read, 'another password'],
+  ])('of a reader are none for %s, and the reader is stopped', async (_case, given, sql, takenWith) => {
     const log: string[] = [];
     const copies = new PlainCopies(() => reader(log));
     copies.want(asset, given(), Promise.resolve(password), true);
     await copies.download(asset, served(encrypted));
-    expect(await copies.take(asset, password, sql)).toBeUndefined();
+    expect(await copies.take(asset, takenWith, sql)).toBeUndefined();
     expect(log).toContain('terminated');
   });
 
-  it.each<[string, (log: string[]) => CipherPort | undefined, number, string[]]>([
-    ['no worker can start', () => undefined, 0, []],
+  // [what starts, its grace, whether it is a reader, how often it is stopped]
+  it.each<[string, (log: string[]) => CipherPort | undefined, number, boolean, string[]]>([
+    ['no worker can start', () => undefined, 0, false, []],
     // Given up once the wait is over, and stopped: it holds copies of the whole file.
-    ['the worker never answers', (log) => port(log, false), 30, ['terminated']],
-  ])('are none, and the download still arrives, when %s', async (_, start, graceMs, stops) => {
+    ['the worker never answers', (log) => port(log, false), 30, false, ['terminated']],
+    ['a reader never answers its read', (log) => port(log, false), 30, true, ['terminated']],
+  ])('are none, and the download still arrives, when %s', async (_, start, graceMs, reads, stops) => {
     const log: string[] = [];
-    const copies = new PlainCopies(() => start(log), graceMs);
-    copies.want(asset, Promise.resolve(record), Promise.resolve(password));
+    const copies = new PlainCopies(() => start(log), reads ? 10_000 : graceMs, graceMs);
+    copies.want(asset, Promise.resolve(record), Promise.resolve(password), reads);
     expect(same(await copies.download(asset, served(encrypted)), encrypted)).toBe(true);
     expect(await copies.take(asset, password, read)).toBeUndefined();
     expect(log.filter((entry) => entry === 'terminated')).toEqual(stops);

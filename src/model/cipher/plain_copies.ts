@@ -119,13 +119,19 @@ export class PlainCopies {
   async take(assetKey: string, password: string, sql: string): Promise<PlainAsset | undefined> {
     const copy = this.copies.get(assetKey);
     this.copies.delete(assetKey);
-    if (!copy || (await copy.password) !== password) return undefined;
+    if (!copy) return undefined;
+    if ((await copy.password) !== password) {
+      // Not for this read: a reader would otherwise wait to be asked until it is given up.
+      copy.port.terminate();
+      return undefined;
+    }
     if (copy.reads) copy.port.postMessage({ read: sql });
     return copy.made;
   }
 
-  /** Lets go of the copies nobody took. */
+  /** Lets go of the copies nobody took, and stops their workers. */
   clear(): void {
+    for (const copy of this.copies.values()) copy.port.terminate();
     this.copies.clear();
   }
 }

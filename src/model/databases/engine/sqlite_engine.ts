@@ -114,7 +114,8 @@ export class SqliteEngine {
 
   /**
    * Runs a read before anyone asks for it, on a copy of the asset of its own (the file the app will
-   * copy the asset to is left alone; of an encrypted asset, the host's plain copy where it made one),
+   * copy the asset to is left alone; of an encrypted asset, the host's plain copy where it made one,
+   * or the rows the host has already read from that copy),
    * and keeps the rows for the first identical statement on a fresh copy of that asset; that statement
    * waits for a read still under way instead of running again. The download stays for the app's own
    * copy. A read that fails is simply not kept; an asset already copied is not read ahead. It may run
