@@ -13,6 +13,12 @@ export const cipherKeyBytes = 32;
 export const cipherSaltBytes = 16;
 /** The page size the engine writes these files with. */
 export const cipherPageBytes = 4096;
+/** The header text a plain file starts with, where an encrypted one has its salt. */
+export const plainHeaderText = 'SQLite format 3\0';
+
+/** Whether the text is a page key: 64 hexadecimal characters. */
+export const isPageKeyHex = (text: string): boolean =>
+  new RegExp(`^[0-9a-f]{${cipherKeyBytes * 2}}$`).test(text);
 
 /** Quotes a password for a PRAGMA (passwords are hex digests, but quote defensively anyway). */
 function quote(text: string): string {
@@ -33,7 +39,7 @@ export function cipherPragmas(password: string): string[] {
  * `raw:` key as the key itself and skips its own derivation. The engine reads the salt from the file.
  */
 export function rawKeyPragmas(keyHex: string): string[] {
-  if (!new RegExp(`^[0-9a-f]{${cipherKeyBytes * 2}}$`).test(keyHex)) throw new RangeError('Not a page key');
+  if (!isPageKeyHex(keyHex)) throw new RangeError('Not a page key');
   return [
     `PRAGMA cipher = '${cipherName}'`,
     `PRAGMA legacy = ${cipherLegacy}`,

@@ -1,5 +1,5 @@
-import { cipherKeyBytes, cipherPageBytes, cipherSaltBytes } from './cipher_settings';
-import { bytesDigest, recordRunPages, shippedPageKey, type PageKeyRecord } from './page_key';
+import { cipherPageBytes, cipherSaltBytes, isPageKeyHex, plainHeaderText } from './cipher_settings';
+import { bytesDigest, recordRunBytes, recordRunPages, shippedPageKey, type PageKeyRecord } from './page_key';
 
 /**
  * Decrypts an encrypted database file by the host's own cryptography, off the engine's thread and
@@ -16,8 +16,7 @@ import { bytesDigest, recordRunPages, shippedPageKey, type PageKeyRecord } from 
 const ivBytes = 16;
 const reserveBytes = 80;
 const blockBytes = 16;
-const plainHeader = new TextEncoder().encode('SQLite format 3\0');
-const runBytes = recordRunPages * cipherPageBytes;
+const plainHeader = new TextEncoder().encode(plainHeaderText);
 
 function hexBytes(hex: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(hex.length / 2);
@@ -26,8 +25,7 @@ function hexBytes(hex: string): Uint8Array<ArrayBuffer> {
 }
 
 async function aesKey(pageKeyHex: string): Promise<CryptoKey> {
-  if (!new RegExp(`^[0-9a-f]{${cipherKeyBytes * 2}}$`).test(pageKeyHex))
-    throw new RangeError('Not a page key');
+  if (!isPageKeyHex(pageKeyHex)) throw new RangeError('Not a page key');
   return crypto.subtle.importKey('raw', hexBytes(pageKeyHex), 'AES-CBC', false, ['encrypt', 'decrypt']);
 }
 
@@ -116,11 +114,11 @@ export function plainCopyJob(): PlainCopyJob {
   };
   // Each whole run goes to its check and decryption as soon as it is in; the rest waits for more.
   const flush = (all: boolean) => {
-    const whole = all ? pendingBytes : pendingBytes - (pendingBytes % runBytes);
+    const whole = all ? pendingBytes : pendingBytes - (pendingBytes % recordRunBytes);
     if (whole === 0 || !aes) return;
     const joined = concat(pending, pendingBytes);
-    for (let at = 0; at < whole; at += runBytes) {
-      const pages = joined.subarray(at, Math.min(whole, at + runBytes));
+    for (let at = 0; at < whole; at += recordRunBytes) {
+      const pages = joined.subarray(at, Math.min(whole, at + recordRunBytes));
       const run = runs.length;
       const ready = aes;
       const plainRun = (async () => {
@@ -150,7 +148,7 @@ export function plainCopyJob(): PlainCopyJob {
       if (!aes && receivedBytes >= cipherSaltBytes) {
         aes = keyOf(concat(pending, pendingBytes).slice(0, cipherSaltBytes)).catch(() => undefined);
       }
-      if (pendingBytes >= runBytes) flush(false);
+      if (pendingBytes >= recordRunBytes) flush(false);
     } else {
       done = true;
       if ('end' in message) flush(true);

@@ -46,17 +46,16 @@ export interface PageKeyRecord {
   readonly runPages?: number;
 }
 
-/** How many 4,096-byte pages each digest of a record covers. */
+/** How many 4,096-byte pages each digest of a record covers, and how many bytes that is. */
 export const recordRunPages = 64;
-
-async function passwordDigest(password: string): Promise<string> {
-  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(password))));
-}
+export const recordRunBytes = recordRunPages * cipherPageBytes;
 
 /** The SHA-256 of some bytes, as a record names them. */
 export async function bytesDigest(bytes: Uint8Array): Promise<string> {
   return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>)));
 }
+
+const passwordDigest = (password: string): Promise<string> => bytesDigest(new TextEncoder().encode(password));
 
 /** The record to ship beside the file `bytes`, built with `password`. */
 export async function pageKeyRecord(password: string, bytes: Uint8Array): Promise<PageKeyRecord> {
@@ -65,13 +64,8 @@ export async function pageKeyRecord(password: string, bytes: Uint8Array): Promis
     password: await passwordDigest(password),
     key: await derivePageKey(password, bytes),
     runs: await Promise.all(
-      Array.from({ length: Math.ceil(bytes.byteLength / (recordRunPages * cipherPageBytes)) }, (_, run) =>
-        bytesDigest(
-          bytes.subarray(
-            run * recordRunPages * cipherPageBytes,
-            (run + 1) * recordRunPages * cipherPageBytes,
-          ),
-        ),
+      Array.from({ length: Math.ceil(bytes.byteLength / recordRunBytes) }, (_, run) =>
+        bytesDigest(bytes.subarray(run * recordRunBytes, (run + 1) * recordRunBytes)),
       ),
     ),
     runPages: recordRunPages,

@@ -1,5 +1,5 @@
 import type init from '@evolu/sqlite-wasm';
-import { cipherPragmas, cipherSaltBytes, rawKeyPragmas } from '../../cipher/cipher_settings';
+import { cipherPragmas, cipherSaltBytes, plainHeaderText, rawKeyPragmas } from '../../cipher/cipher_settings';
 import { derivePageKey, shippedPageKey, type PageKeyRecord } from '../../cipher/page_key';
 import {
   DatabaseError,
@@ -42,7 +42,6 @@ export interface EngineOptions {
 /** A plain copy of an encrypted asset: its bytes, or the rows of a read made on it. */
 export type PlainAsset = { readonly bytes: Uint8Array } | { readonly rows: SqlValue[][] };
 
-const sqliteHeader = 'SQLite format 3\0';
 const busyFailure = /SQLITE_BUSY|SQLITE_LOCKED|NoModificationAllowed|InvalidState/i;
 const ioFailure = /SQLITE_IOERR|SQLITE_NOMEM|SQLITE_CANTOPEN|SQLITE_FULL|SQLITE_PERM|SQLITE_READONLY/i;
 
@@ -115,12 +114,11 @@ export class SqliteEngine {
   /**
    * Runs a read before anyone asks for it, on a copy of the asset of its own (the file the app will
    * copy the asset to is left alone; of an encrypted asset, the host's plain copy where it made one,
-   * or the rows the host has already read from that copy),
-   * and keeps the rows for the first identical statement on a fresh copy of that asset; that statement
-   * waits for a read still under way instead of running again. The download stays for the app's own
-   * copy. A read that fails is simply not kept; an asset already copied is not read ahead. It may run
-   * beside the requests: it touches no file of theirs (the statements of `next` only read the app's
-   * copy, in the worker's idle moments).
+   * or the rows the host has already read from that copy), and keeps the rows for the first identical
+   * statement on a fresh copy of that asset; that statement waits for a read still under way instead of
+   * running again. The download stays for the app's own copy. A read that fails is simply not kept; an
+   * asset already copied is not read ahead. It may run beside the requests: it touches no file of
+   * theirs (the statements of `next` only read the app's copy, in the worker's idle moments).
    */
   readAhead({ assetKey, password, sql, next }: ReadAhead): Promise<void> {
     const id = readAheadId(assetKey, sql);
@@ -486,7 +484,7 @@ function memoryName(file: string): string {
 }
 
 const hasPlainHeader = (bytes: Uint8Array): boolean =>
-  Array.from(sqliteHeader).every((c, i) => bytes[i] === c.charCodeAt(0));
+  Array.from(plainHeaderText).every((c, i) => bytes[i] === c.charCodeAt(0));
 
 function hasSqliteShape(bytes: Uint8Array): boolean {
   if (bytes.byteLength < 512 || bytes.byteLength % 512 !== 0) return false;
