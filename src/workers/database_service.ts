@@ -148,21 +148,22 @@ export function runDatabaseWorker(): void {
    * loading its code meanwhile). It runs beside the requests and the set-up of the persistent store; a
    * failure only loses the head start. While the Bible is still downloading, the worker is otherwise
    * idle: the calendar is read ahead then, which also readies the engine's decryption for the Bible.
-   * Once the Bible is there, nothing may hold it up, and the calendar is left to its turn.
+   * Once the Bible is there, nothing may hold it up: the calendar is read once the Bible's rows have
+   * been handed over, while the page works on them.
    */
   function readStartAhead(): void {
-    void bibleReadAhead(createWebPreferencesBackend())
-      .then((reads) => memoryEngine.then((early) => Promise.all(reads.map((read) => early.readAhead(read)))))
+    const calendar = calendarReadAhead().catch(() => undefined);
+    void Promise.all([bibleReadAhead(createWebPreferencesBackend()), calendar])
+      .then(([reads, later]) =>
+        memoryEngine.then((early) => {
+          const after = later && arrived.has(assetKeyOf(bibleDataBaseFile)) && reads.length > 0;
+          if (later && !after) void early.readAhead(later);
+          return Promise.all(reads.map((read) => early.readAhead(after ? { ...read, then: later } : read)));
+        }),
+      )
       .catch(() => undefined)
       // A plain copy is only for the read ahead.
       .then(() => plainCopies.clear());
-    void calendarReadAhead()
-      .then((read) =>
-        memoryEngine.then((early) =>
-          arrived.has(assetKeyOf(bibleDataBaseFile)) ? undefined : early.readAhead(read),
-        ),
-      )
-      .catch(() => undefined);
   }
 
   /** The start message, which comes both as the worker's name and as its first message. */

@@ -5,7 +5,8 @@ import { BibleDataBaseHelper } from './bible_data_base_helper';
 import { ContentDataBaseHelper } from './content_data_base_helper';
 import { UserDataBaseHelper } from './user_data_base_helper';
 import { VerseDataBaseHelper } from './verse_data_base_helper';
-import { DatabaseError } from './engine/protocol';
+import { DatabaseError, type Request } from './engine/protocol';
+import type { DatabaseFiles } from './database_port';
 import type { Sqlite3 } from './engine/sqlite_engine';
 import { builtDatabase, engineWithAssets } from './testing/fixtures';
 
@@ -34,6 +35,36 @@ describe('database life cycle', () => {
     await helper.openDataBase();
     expect(loads).toEqual([userAsset]);
     expect(await helper._db.userVersion()).toBe(1);
+    expect(log.lines).toEqual(['Create User db', 'newest user db version: 1', 'current user db version: 1']);
+  });
+
+  it('asks for the copy, its open and its version stamp before the copy has answered', async () => {
+    const { files } = await engineWithAssets({ [userAsset]: await builtDatabase(schema, { version: 0 }) });
+    // The copy answers only once the helper has stopped asking: each step waited for the one before.
+    let copied: () => void = () => undefined;
+    const copying = new Promise<void>((resolve) => (copied = resolve));
+    const asked: string[] = [];
+    const held: DatabaseFiles = {
+      request: (request) => {
+        const sent = request as Request;
+        asked.push(sent.op === 'execute' || sent.op === 'selectArrays' ? sent.sql : sent.op);
+        const answer = files.request(request);
+        return sent.op === 'copyAsset' ? copying.then(() => answer) : answer;
+      },
+    };
+    const opening = new UserDataBaseHelper(1, held).openDataBase();
+    await vi.waitFor(() => expect(asked).toContain('PRAGMA user_version = 1'));
+    copied();
+    await opening;
+    expect(asked).toEqual([
+      'exists',
+      'open',
+      'PRAGMA user_version',
+      'copyAsset',
+      'open',
+      'PRAGMA user_version = 1',
+      'PRAGMA user_version',
+    ]);
     expect(log.lines).toEqual(['Create User db', 'newest user db version: 1', 'current user db version: 1']);
   });
 

@@ -104,8 +104,7 @@ export abstract class DataBaseHelper {
       this.connection = db;
       stored = await read;
     } else {
-      await this.createDataBase(path, password);
-      stored = await this._db.userVersion();
+      stored = await this.createDataBase(path, password);
     }
     debugPrint(`newest ${this.spec.word} db version: ${this.version}`);
     debugPrint(`current ${this.spec.word} db version: ${stored}`);
@@ -120,13 +119,25 @@ export abstract class DataBaseHelper {
     await this.openSequence(path, false);
   }
 
-  /** Copies the asset to the missing file, opens it and gives it the expected version. */
-  private async createDataBase(path: string, password: string | undefined): Promise<void> {
-    await this.files.request({ op: 'copyAsset', file: path, assetKey: this.assetKey });
-    await this.files.request({ op: 'open', file: path, password });
-    this.connection = connectionTo(this.files, path);
-    await this.connection.setUserVersion(this.version);
+  /**
+   * Copies the asset to the missing file, opens it and gives it the expected version; answers the
+   * version the file then reads. The four are asked for in one go, as the open sequence does: the
+   * engine runs them in order, and once one has failed the later ones fail without touching anything
+   * (no file is opened that was not copied, no version stamped on a file that is not open).
+   */
+  private async createDataBase(path: string, password: string | undefined): Promise<number> {
+    const copied = this.files.request({ op: 'copyAsset', file: path, assetKey: this.assetKey });
+    const opened = this.files.request({ op: 'open', file: path, password });
+    const db = connectionTo(this.files, path);
+    const stamped = db.setUserVersion(this.version);
+    const read = db.userVersion();
+    for (const answer of [opened, stamped, read]) answer.catch(() => undefined);
+    await copied;
+    await opened;
+    this.connection = db;
+    await stamped;
     debugPrint(`Create ${capitalised(this.spec.word)} db`);
+    return read;
   }
 
   private async keepCopy(path: string, stored: number): Promise<void> {

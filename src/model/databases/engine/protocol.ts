@@ -62,12 +62,15 @@ export interface SerializedError {
  * start and left unchanged since. The statements of `next` are the ones the app issues on that file
  * after it, in order: each is read ahead on the app's own copy once the one before it has been asked
  * for, while the app works on that answer, and answers the first identical statement in its turn.
+ * `then` is a read of another asset begun once this one has been asked for: on the app's copy of that
+ * asset where it is open and unchanged since its copy, else on a fresh copy of its own.
  */
 export interface ReadAhead {
   assetKey: string;
   password?: string;
   sql: string;
   next?: readonly Statement[];
+  then?: ReadAhead;
 }
 
 export type WorkerMessage =

@@ -147,6 +147,47 @@ describe('reads ahead', () => {
     expect(runs).toHaveBeenCalledTimes(5);
   });
 
+  // [the other asset's state when the first read is asked for, runs before the app asks the other]
+  it.each<[string, boolean, boolean]>([
+    ['copied and opened by the app', true, false],
+    ['not copied yet', false, false],
+    // A copy the app changed: nothing read ahead answers for it.
+    ['copied, opened and changed', true, true],
+  ])('read another asset once asked for, on its app copy or its own: %s', async (_case, opened, changed) => {
+    const other = 'assets/other.db';
+    const otherFile = 'documents/other.db';
+    const bytes = await builtDatabase(
+      "CREATE TABLE Lines (n INTEGER PRIMARY KEY, text TEXT); INSERT INTO Lines VALUES (1, 'a'), (2, 'b')",
+      { password },
+    );
+    const { files } = await engineWithAssets({ [asset]: bytes, [other]: bytes });
+    const runs = vi.spyOn(files.engine.sqlite3.oo1.DB.prototype, 'selectArrays');
+    const count = 'SELECT count(*) FROM Lines';
+    const openOther = async () => {
+      await files.request({ op: 'copyAsset', file: otherFile, assetKey: other });
+      await files.request({ op: 'open', file: otherFile, password });
+    };
+    await files.engine.readAhead({
+      assetKey: asset,
+      password,
+      sql: read,
+      then: { assetKey: other, password, sql: count },
+    });
+    if (opened) await openOther();
+    if (changed)
+      await files.request({ op: 'execute', file: otherFile, sql: 'DELETE FROM Lines WHERE n = 2' });
+    await files.request({ op: 'copyAsset', file, assetKey: asset });
+    await files.request({ op: 'open', file, password });
+    expect(runs).toHaveBeenCalledTimes(1);
+    // Nothing of the other asset is read before the first read is asked for.
+    expect(await files.request({ op: 'selectArrays', file, sql: read })).toEqual(rows);
+    await vi.waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
+    if (!opened) await openOther();
+    const answer = await files.request({ op: 'selectArrays', file: otherFile, sql: count });
+    expect(answer).toEqual([[changed ? 1 : 2]]);
+    expect(runs).toHaveBeenCalledTimes(changed ? 3 : 2);
+  });
+
   it('never read their next statements on a copy changed meanwhile', async () => {
     const { files, copyAndOpen, select } = await engine();
     const byValue = 'SELECT text FROM Lines WHERE n = ?';

@@ -73,6 +73,8 @@ export class SqliteEngine {
   private readonly readsAhead = new Map<string, Promise<SqlValue[][] | undefined>>();
   /** The statements read ahead after each read ahead once it is asked for. */
   private readonly readsAfter = new Map<string, readonly Statement[]>();
+  /** The reads of other assets begun once a read ahead has been asked for. */
+  private readonly readsThen = new Map<string, ReadAhead>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
 
   constructor(sqlite3: Sqlite3, options: EngineOptions) {
@@ -120,7 +122,7 @@ export class SqliteEngine {
    * asset already copied is not read ahead. It may run beside the requests: it touches no file of
    * theirs (the statements of `next` only read the app's copy, in the worker's idle moments).
    */
-  readAhead({ assetKey, password, sql, next }: ReadAhead): Promise<void> {
+  readAhead({ assetKey, password, sql, next, then }: ReadAhead): Promise<void> {
     const id = readAheadId(assetKey, sql);
     if (this.readsAhead.has(id) || [...this.pristine.values()].includes(assetKey)) return Promise.resolve();
     const scratch = `${readAheadFolder}/${assetKey}`;
@@ -156,6 +158,7 @@ export class SqliteEngine {
     })();
     this.readsAhead.set(id, read);
     if (next?.length) this.readsAfter.set(id, next);
+    if (then) this.readsThen.set(id, then);
     return read.then(() => undefined);
   }
 
@@ -208,11 +211,26 @@ export class SqliteEngine {
     this.readsAhead.delete(id);
     const next = this.readsAfter.get(id);
     this.readsAfter.delete(id);
+    const then = this.readsThen.get(id);
+    this.readsThen.delete(id);
     const rows = await read;
     // The copy may have changed while the read was finishing.
     if (!rows || this.pristine.get(file) !== asset) return undefined;
     if (next) this.readNextAhead(file, asset, next);
+    if (then) this.readThen(then);
     return rows;
+  }
+
+  /**
+   * Reads another asset's statement ahead now that the app works on an answer: on the app's copy of
+   * that asset where it is open and unchanged, else on a copy of its own.
+   */
+  private readThen(read: ReadAhead): void {
+    const copy = [...this.pristine].find(
+      ([file, asset]) => asset === read.assetKey && this.connections.has(file),
+    );
+    if (copy) this.readNextAhead(copy[0], read.assetKey, [{ sql: read.sql }]);
+    else this.readAhead(read).catch(() => undefined);
   }
 
   async handle<K extends Request['op']>(request: RequestOf<K>): Promise<ResultOf[K]> {
