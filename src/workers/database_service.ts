@@ -157,7 +157,7 @@ export function runDatabaseWorker(): void {
       .then(([reads, later]) =>
         memoryEngine.then((early) => {
           const after = later && arrived.has(assetKeyOf(bibleDataBaseFile)) && reads.length > 0;
-          if (later && !after) void early.readAhead(later);
+          if (later && !after) early.readAhead(later).catch(() => undefined);
           return Promise.all(reads.map((read) => early.readAhead(after ? { ...read, then: later } : read)));
         }),
       )
