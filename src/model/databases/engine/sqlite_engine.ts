@@ -71,10 +71,11 @@ export class SqliteEngine {
   private readonly copying = new Map<string, Promise<Uint8Array>>();
   /** Reads ahead, made or under way, by asset key and statement; each answers once. */
   private readonly readsAhead = new Map<string, Promise<SqlValue[][] | undefined>>();
-  /** The statements read ahead after each read ahead once it is asked for. */
-  private readonly readsAfter = new Map<string, readonly Statement[]>();
-  /** The reads of other assets begun once a read ahead has been asked for. */
-  private readonly readsThen = new Map<string, ReadAhead>();
+  /**
+   * What follows each read ahead once it is asked for: the statements read ahead after it on the same
+   * copy, and a read of another asset.
+   */
+  private readonly readsAfter = new Map<string, Pick<ReadAhead, 'next' | 'then'>>();
   private readonly unlinkMemory: (vfs: number, name: string) => number;
 
   constructor(sqlite3: Sqlite3, options: EngineOptions) {
@@ -157,8 +158,7 @@ export class SqliteEngine {
       }
     })();
     this.readsAhead.set(id, read);
-    if (next?.length) this.readsAfter.set(id, next);
-    if (then) this.readsThen.set(id, then);
+    if (next?.length || then) this.readsAfter.set(id, { next, then });
     return read.then(() => undefined);
   }
 
@@ -194,7 +194,7 @@ export class SqliteEngine {
       }, 0),
     );
     this.readsAhead.set(id, rows);
-    if (rest.length > 0) this.readsAfter.set(id, rest);
+    if (rest.length > 0) this.readsAfter.set(id, { next: rest });
   }
 
   /** The rows read ahead for this statement on this file, when it is a fresh copy of their asset. */
@@ -209,10 +209,8 @@ export class SqliteEngine {
     const read = this.readsAhead.get(id);
     if (!read) return undefined;
     this.readsAhead.delete(id);
-    const next = this.readsAfter.get(id);
+    const { next, then } = this.readsAfter.get(id) ?? {};
     this.readsAfter.delete(id);
-    const then = this.readsThen.get(id);
-    this.readsThen.delete(id);
     const rows = await read;
     // The copy may have changed while the read was finishing.
     if (!rows || this.pristine.get(file) !== asset) return undefined;
