@@ -73,14 +73,17 @@ export class Verse {
   verse: number;
   /** The verse text of the loaded translation column. */
   text: string;
+  // The fields below are declared only: a verse gets one when a loader attaches it. Tens of thousands
+  // of verses are made at every start and copied into workers, at half the size without four empty
+  // fields each.
   /** Heading shown before the verse. */
-  superscription?: string;
+  declare superscription?: string;
   /** Editorial correction attached to the heading. */
-  superscriptionCorrection?: string;
+  declare superscriptionCorrection?: string;
   /** Note shown after the verse. */
-  closingNote?: string;
+  declare closingNote?: string;
   /** Editorial corrections inside the text; absent (not empty) for a verse without any. */
-  corrections?: Correction[];
+  declare corrections?: Correction[];
 
   constructor(book: number, chapter: number, verse: number, text: string) {
     this.book = book;

@@ -75,6 +75,34 @@ describe('BibleDataBaseHelper', () => {
     ]);
   });
 
+  // The texts come joined by a separator, a missing one marked: texts that would read otherwise are
+  // read again as JSON.
+  it.each([
+    ['holds the separator', `'uno' || char(30) || 'dos'`, 'uno\x1edos'],
+    ['is the mark of a missing text', 'char(31)', '\x1f'],
+    ['holds the mark', `'uno' || char(31)`, 'uno\x1f'],
+    ['is empty', `''`, ''],
+  ])('keeps a verse text that %s as it is', async (_, value, text) => {
+    const books = await load(
+      await bibleFixtureEngine(
+        `UPDATE Verses SET es_rva = ${value} WHERE book = 1 AND chapter = 1 AND verse = 2`,
+      ),
+    );
+    expect(books[0]!.chapters[0]!.verses.map((verse) => [verse.verse, verse.text])).toEqual([
+      [1, 'EN el principio crió Dios los cielos y la tierra.'],
+      [2, text],
+      [4, 'Y vió Dios que la luz era buena'],
+    ]);
+    expect(outline(books)).toEqual([
+      '1:1@0 [1,2,4]',
+      '1:2@1 [2,3]',
+      '2:1@2 [1,2]',
+      '2:2@3 []',
+      '2:3@4 [1,2]',
+      '3:1@5 [1,2,3]',
+    ]);
+  });
+
   it('attaches headings, closing notes and corrections to the verse with that number', async () => {
     const books = await load(await bibleFixtureEngine());
     const [genesis1, genesis2] = books[0]!.chapters;

@@ -15,17 +15,36 @@ export const bibleDataBaseFile: DataBaseFile = {
   password: Access.getBibleAccess,
 };
 
+/** Between the texts of a whole-translation read. */
+const textSeparator = '\x1e';
+/** In a whole-translation read, the text of a verse the translation lacks (NULL). */
+const missingText = '\x1f';
+
 /**
- * The read of a whole translation column: one JSON text of four lists in address order, the books,
- * chapters, verse numbers and texts of the rows (a list per column parses in about half the time of a
- * list per row). The start may have it made ahead, so it is written in one place.
+ * The read of a whole translation column, in one pass over the table: the number of rows and of texts,
+ * one JSON text of the book, chapter and verse number lists, and the texts joined by a separator, a
+ * missing text marked (a list per column parses in about half the time of a list per row, and the texts
+ * split in a fraction of the time they take to parse as JSON). The table is read in the order of its
+ * key, with no sort asked of it. The start may have it made ahead, so it is written in one place.
  */
 export function versesQuery(column: string): string {
   const quoted = translationColumn(column);
   return (
+    `SELECT count(*), count(${quoted}), ` +
+    'json_array(json_group_array(book), json_group_array(chapter), json_group_array(verse)), ' +
+    `group_concat(coalesce(${quoted}, char(31)), char(30)) FROM Verses`
+  );
+}
+
+/**
+ * The same read with the texts as a JSON list too, for a column whose texts hold the separator or are
+ * the mark itself, which the joined texts cannot tell apart.
+ */
+function versesJsonQuery(column: string): string {
+  const quoted = translationColumn(column);
+  return (
     'SELECT json_array(json_group_array(book), json_group_array(chapter), json_group_array(verse), ' +
-    `json_group_array(${quoted})) ` +
-    `FROM (SELECT book, chapter, verse, ${quoted} FROM Verses ORDER BY book, chapter, verse)`
+    `json_group_array(${quoted})) FROM Verses`
   );
 }
 
@@ -87,12 +106,14 @@ export class BibleDataBaseHelper extends DataBaseHelper {
   async getBibleData(books: Book[], column: string): Promise<Book[]> {
     const sql = versesQuery(column);
     await this.openDataBase();
-    // The whole translation in one value: handing tens of thousands of rows over one cell at a time
-    // costs the engine several times as long as writing them out as one JSON text. The rows come in
-    // the order of the table's key, so no sort is needed for them (an order asked of the aggregate
-    // itself would sort them all again); they are checked all the same, and sorted when out of order.
+    // The whole translation in a few values: handing tens of thousands of rows over one cell at a time
+    // costs the engine several times as long as writing them out as one text. The rows come in the
+    // order of the table's key, so no sort is needed for them (an order asked of the aggregate itself
+    // would sort them all again); they are checked all the same, and sorted when out of order.
     const [packed] = await this._db.selectArrays(sql);
-    const columns = verseColumns(JSON.parse(String(packed?.[0] ?? '[[],[],[],[]]')));
+    const columns =
+      joinedVerseColumns(packed) ??
+      verseColumns(JSON.parse(String((await this._db.selectArrays(versesJsonQuery(column)))[0]?.[0])));
     const [bookColumn, chapterColumn, verseColumn, textColumn] = columns;
     const byNumber = new Map(books.map((book) => [book.number, book]));
     const unknownBooks = new Set<number>();
@@ -177,17 +198,39 @@ type Address = readonly [book: number, chapter: number, verse: number];
 /** The four lists of a whole-translation read: books, chapters, verse numbers and texts. */
 type VerseColumns = readonly [SqlValue[], SqlValue[], SqlValue[], SqlValue[]];
 
-/** The read's four lists, of one length; anything else is not a read of the Verses table. */
-function verseColumns(value: unknown): VerseColumns {
-  const length = Array.isArray(value) && Array.isArray(value[0]) ? (value[0] as unknown[]).length : -1;
-  if (
-    !Array.isArray(value) ||
-    value.length !== 4 ||
-    value.some((list) => !Array.isArray(list) || list.length !== length)
-  ) {
-    throw new TypeError('Verses: the read is not four lists of one length');
+/** Lists of one length: `count` of them, each of `length` entries when given; else a type error. */
+function sameLengthLists(value: unknown, count: number, length?: number): SqlValue[][] {
+  const lists = Array.isArray(value) ? (value as unknown[]) : [];
+  const expected = length ?? (Array.isArray(lists[0]) ? lists[0].length : -1);
+  if (lists.length !== count || lists.some((list) => !Array.isArray(list) || list.length !== expected)) {
+    throw new TypeError(`Verses: the read is not ${count} lists of one length`);
   }
-  return value as unknown as VerseColumns;
+  return lists as SqlValue[][];
+}
+
+/**
+ * The four lists of a whole-translation read whose texts come joined; none when the texts cannot be
+ * told apart (a text holds the separator, or is the mark of a missing one), so that the texts must be
+ * read as JSON.
+ */
+function joinedVerseColumns(row: readonly SqlValue[] | undefined): VerseColumns | undefined {
+  const rows = rowInteger(row?.[0], 'count', 'Verses');
+  const present = rowInteger(row?.[1], 'count', 'Verses');
+  const [books, chapters, verses] = sameLengthLists(JSON.parse(String(row?.[2])), 3, rows);
+  const texts: SqlValue[] = rows === 0 ? [] : String(row?.[3]).split(textSeparator);
+  if (texts.length !== rows) return undefined;
+  let missing = 0;
+  for (let index = 0; index < rows; index++) {
+    if (texts[index] !== missingText) continue;
+    texts[index] = null;
+    missing++;
+  }
+  return missing === rows - present ? [books!, chapters!, verses!, texts] : undefined;
+}
+
+/** The four lists of the JSON read. */
+function verseColumns(value: unknown): VerseColumns {
+  return sameLengthLists(value, 4) as unknown as VerseColumns;
 }
 
 /**
