@@ -14,21 +14,47 @@ function ordered(store: HomeWidgetStore): OrderedWrites {
 
 /*
  * The home-widget data in the store given (the app's, `ctx.host.homeWidget`, or the one the background
- * tasks are handed). Saves and reads of one store run in call order.
+ * tasks are handed). Saves and reads of one store run in call order. Saves asked for together (a
+ * widget's verse, reference and numbers) go to the store together, as one step of the order: each of
+ * another key, so their own order does not matter, and a store that can lands them in one go. The
+ * group takes every save asked for until its turn comes; a read or an update request closes it.
  */
+
+/** The saves waiting for their turn in one store's order, by key. */
+const groups = new WeakMap<HomeWidgetStore, Map<string, WidgetValue>>();
+/** The answer of each save of a group, by key, once the group has been handed to the store. */
+const groupAnswers = new WeakMap<Map<string, WidgetValue>, Promise<Map<string, Promise<boolean>>>>();
 
 /** Saves one value as home-widget data, after every earlier save; true once saved. */
 export function saveWidgetData(store: HomeWidgetStore, key: string, value: WidgetValue): Promise<boolean> {
-  return ordered(store).write(() => store.saveWidgetData(key, value));
+  let values = groups.get(store);
+  if (!values) {
+    const group = new Map<string, WidgetValue>();
+    values = group;
+    groups.set(store, group);
+    const answers = ordered(store).write(async () => {
+      if (groups.get(store) === group) groups.delete(store);
+      const saves = new Map([...group].map(([name, saved]) => [name, store.saveWidgetData(name, saved)]));
+      // The order moves on once every save of the group has settled; each failure reaches its caller.
+      await Promise.allSettled(saves.values());
+      return saves;
+    });
+    groupAnswers.set(group, answers);
+  }
+  // A key saved twice in one group keeps the later value, as two steps would.
+  values.set(key, value);
+  return groupAnswers.get(values)!.then((saves) => saves.get(key)!);
 }
 
 /** The home-widget value of the key once earlier saves have settled; undefined when absent. */
 export function getWidgetData(store: HomeWidgetStore, key: string): Promise<WidgetValue | undefined> {
+  groups.delete(store);
   return ordered(store).read(() => store.getWidgetData(key));
 }
 
 /** Asks the host to redraw the widget, after the saves issued before; false when there is no widget. */
 export function requestWidgetUpdate(store: HomeWidgetStore): Promise<boolean> {
+  groups.delete(store);
   return ordered(store).write(() => store.updateWidget());
 }
 
