@@ -20,30 +20,33 @@ function ordered(store: HomeWidgetStore): OrderedWrites {
  * group takes every save asked for until its turn comes; a read or an update request closes it.
  */
 
-/** The saves waiting for their turn in one store's order, by key. */
-const groups = new WeakMap<HomeWidgetStore, Map<string, WidgetValue>>();
-/** The answer of each save of a group, by key, once the group has been handed to the store. */
-const groupAnswers = new WeakMap<Map<string, WidgetValue>, Promise<Map<string, Promise<boolean>>>>();
+/** Saves waiting for their turn in one store's order, by key, and the answer of each once handed over. */
+interface SaveGroup {
+  readonly values: Map<string, WidgetValue>;
+  readonly answers: Promise<Map<string, Promise<boolean>>>;
+}
+
+/** The group of each store that still takes saves. */
+const groups = new WeakMap<HomeWidgetStore, SaveGroup>();
 
 /** Saves one value as home-widget data, after every earlier save; true once saved. */
 export function saveWidgetData(store: HomeWidgetStore, key: string, value: WidgetValue): Promise<boolean> {
-  let values = groups.get(store);
-  if (!values) {
-    const group = new Map<string, WidgetValue>();
-    values = group;
-    groups.set(store, group);
+  let group = groups.get(store);
+  if (!group) {
+    const values = new Map<string, WidgetValue>();
     const answers = ordered(store).write(async () => {
-      if (groups.get(store) === group) groups.delete(store);
-      const saves = new Map([...group].map(([name, saved]) => [name, store.saveWidgetData(name, saved)]));
+      if (groups.get(store)?.values === values) groups.delete(store);
+      const saves = new Map([...values].map(([name, saved]) => [name, store.saveWidgetData(name, saved)]));
       // The order moves on once every save of the group has settled; each failure reaches its caller.
       await Promise.allSettled(saves.values());
       return saves;
     });
-    groupAnswers.set(group, answers);
+    group = { values, answers };
+    groups.set(store, group);
   }
   // A key saved twice in one group keeps the later value, as two steps would.
-  values.set(key, value);
-  return groupAnswers.get(values)!.then((saves) => saves.get(key)!);
+  group.values.set(key, value);
+  return group.answers.then((saves) => saves.get(key)!);
 }
 
 /** The home-widget value of the key once earlier saves have settled; undefined when absent. */

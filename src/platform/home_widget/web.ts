@@ -22,12 +22,11 @@ function isWidgetValue(raw: unknown): raw is WidgetValue {
  */
 export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName): HomeWidgetStore {
   const open = lazyDatabase(name, storeName);
-  /** The saves that the next readwrite transaction makes; undefined once it is made. */
-  let group: Map<string, WidgetValue> | undefined;
-  let groupSaved: Promise<boolean> | undefined;
+  /** The saves that the next readwrite transaction makes, and its answer; undefined once it is made. */
+  let group: { readonly saves: Map<string, WidgetValue>; readonly saved: Promise<boolean> } | undefined;
 
   async function saveGroup(db: IDBPDatabase, saves: Map<string, WidgetValue>): Promise<boolean> {
-    if (group === saves) group = undefined;
+    if (group?.saves === saves) group = undefined;
     const tx = db.transaction(storeName, 'readwrite');
     await Promise.all([...[...saves].map(([key, value]) => tx.store.put(value, key)), tx.done]);
     return true;
@@ -38,19 +37,19 @@ export function createWebHomeWidgetStore(name: string = homeWidgetDatabaseName):
     saveWidgetData(key, value) {
       if (!group) {
         const saves = new Map<string, WidgetValue>();
-        group = saves;
-        groupSaved = open().then(
+        const saved = open().then(
           (db) => saveGroup(db, saves),
           (error: unknown) => {
             // No connection: every save of the group fails with the reason, and the next one tries again.
-            if (group === saves) group = undefined;
+            if (group?.saves === saves) group = undefined;
             throw error;
           },
         );
+        group = { saves, saved };
       }
       // A key saved twice in one group keeps the later value, as two transactions would.
-      group.set(key, value);
-      return groupSaved!;
+      group.saves.set(key, value);
+      return group.saved;
     },
     async getWidgetData(key) {
       group = undefined;
