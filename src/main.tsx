@@ -43,6 +43,8 @@ function colourStatusBar(host: HostServices): void {
 // another tab) installs it after a while all the same.
 const offlineAfterLaunchMs = 1000;
 const offlineLatestMs = 10_000;
+/** How much longer than its own wait the launch waits for the shell's unseen render (usually a few ms). */
+const shellWaitMs = 300;
 let offlineRequested = false;
 
 function installOfflineApp(): void {
@@ -147,6 +149,7 @@ export async function bible(
     config,
     // The worker's files take requests on the asset databases before the storage has answered.
     steps: appInitSteps(services, appDatabaseHelpers(earlyStart), ready),
+    shellWaitMs,
     afterLaunch: () =>
       requestAnimationFrame(() => {
         setTimeout(installOfflineApp, offlineAfterLaunchMs);

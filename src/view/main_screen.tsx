@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { readHolder, watchHolderVersion } from '../controller/provider_interface/holder_access';
 import { useUiContext, type UiContext } from '../controller/provider_interface/ui_context';
 import { PreferenceProvider } from '../controller/providers/preference_provider';
@@ -43,7 +43,7 @@ function phaseOf(chain: InitChain): 'loading' | 'launching' | 'launched' {
 /** The shell in its fade; `settings` is the settings' version, a new one rebuilds it. */
 function ShellFrame({ onShell }: { onShell: ((ctx: UiContext) => void) | undefined; settings: number }) {
   return (
-    <div className="init-fade" style={{ height: '100%' }}>
+    <div className="init-fade" data-shell="" style={{ height: '100%' }}>
       <AppScreen onCreated={onShell} />
     </div>
   );
@@ -88,6 +88,24 @@ export function MainScreen({
 
   useEffect(() => notifications.initListeners(ctx), [ctx, notifications]);
 
+  // The launch shows the shell once its unseen render has reached the page: any change above it before
+  // then (the launch's own included) throws that render away and makes the whole shell again.
+  const frame = useRef<HTMLDivElement>(null);
+  const making = phase === 'launching';
+  useEffect(() => {
+    const node = frame.current;
+    if (!making || !node) return;
+    const made = () => node.querySelector('[data-shell]') !== null;
+    if (made()) return chain.shellMade();
+    const observer = new MutationObserver(() => {
+      if (!made()) return;
+      observer.disconnect();
+      chain.shellMade();
+    });
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [making, chain]);
+
   // The faces of the first screen load while the start does; the reader's face is asked for again
   // once the settings say which it is.
   const { font, boldFont } = preferences;
@@ -109,6 +127,7 @@ export function MainScreen({
     <AppThemeProvider family={family} brightness={brightness}>
       <style>{frameStyles}</style>
       <div
+        ref={frame}
         data-testid="app-frame"
         data-brightness={brightness}
         style={{

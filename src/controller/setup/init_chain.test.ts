@@ -139,6 +139,33 @@ describe('InitChain', () => {
     },
   );
 
+  // [when the view has made the shell unseen, when the launch goes on]
+  it.each([
+    ['before the wait ends', 20, 50],
+    ['after the wait', 80, 80],
+    ['never', undefined, 350],
+  ] as const)('with a shell wait, a shell made %s launches at %s ms', async (_when, madeAt, launchAt) => {
+    const { steps } = scripted();
+    const launch = vi.fn();
+    const chain = new InitChain(ctx, {
+      config: flavorConfig(),
+      steps,
+      afterLaunch: launch,
+      shellWaitMs: 300,
+    });
+    if (madeAt !== undefined) setTimeout(() => chain.shellMade(), madeAt);
+    chain.start();
+    await vi.advanceTimersByTimeAsync(launchAt - 1);
+    expect(chain.launched).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(chain.launched).toBe(true);
+    // The fallback's timer, or a late word from the view, launches nothing twice.
+    chain.shellMade();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(log.lines.filter((line) => line === 'LAUNCHING APP')).toHaveLength(1);
+  });
+
   it.each([
     [null, null, false],
     [false, null, true],

@@ -69,6 +69,12 @@ export interface InitChainOptions {
   timers?: BootTimers;
   /** The longest the whole start may take before the gate gives up with a retry. */
   outerLimitMs?: number;
+  /**
+   * When given, the launch goes on after its wait only once the view has made the shell unseen
+   * (`shellMade`), and waits at most this long more for it. Shown before its unseen render is done,
+   * the shell is made again at once, all of it, while the user waits for the first screen.
+   */
+  shellWaitMs?: number;
 }
 
 /** Longer than both ad limits together (16 s) and a slow first copy of the databases. */
@@ -117,6 +123,9 @@ export class InitChain {
   #started = false;
   #launchStarted = false;
   #launched = false;
+  #shellIsMade = false;
+  /** The launch, once its wait is over and it waits for the shell. */
+  #launchOnShell: (() => void) | undefined;
   #stepStart = 0;
   #outerTimer: unknown;
   #version = 0;
@@ -127,6 +136,12 @@ export class InitChain {
   ) {
     this.#options = options;
     this.#timers = options.timers ?? systemTimers;
+  }
+
+  /** The view has made the shell, unseen: a launch waiting for it goes on. */
+  shellMade(): void {
+    this.#shellIsMade = true;
+    this.#launchOnShell?.();
   }
 
   get launched(): boolean {
@@ -292,12 +307,20 @@ export class InitChain {
     const count = flavor.bibleCount(ctx);
     const ads = new StateAds();
     const delay = ads.readConsentReady(ctx) && ads.readAds(ctx) && flavor.enableAds(ctx) ? 250 : 50;
-    this.#timers.setTimeout(() => {
+    const launch = () => {
+      this.#launchOnShell = undefined;
+      if (this.#launched) return;
       debugPrint('Bible Count: ' + count);
       debugPrint('LAUNCHING APP');
       this.#launched = true;
       this.#options.afterLaunch();
       this.#notify();
+    };
+    this.#timers.setTimeout(() => {
+      const shellWait = this.#options.shellWaitMs;
+      if (shellWait === undefined || this.#shellIsMade) return launch();
+      this.#launchOnShell = launch;
+      this.#timers.setTimeout(launch, shellWait);
     }, delay);
   }
 

@@ -195,6 +195,7 @@ function steppedChain() {
     },
     getVersion: () => 0,
     start: () => {},
+    shellMade: vi.fn(),
     view: () => ({ kind: 'loading', ready: true, stepOne: false, stepTwo: false, stepThree: false }),
     get launching() {
       return state.launching;
@@ -225,12 +226,15 @@ describe('the launch', () => {
       </UiContextReact.Provider>,
     );
     expect(screen.queryByTestId('app-screen')).toBeNull();
+    expect(chain.shellMade).not.toHaveBeenCalled();
 
     move({ launching: true });
     await act(() => vi.advanceTimersByTimeAsync(20));
-    // Made while the loading screen is still what the user sees; none of its effects has run.
+    // Made while the loading screen is still what the user sees; none of its effects has run. The
+    // chain is told, so that its launch shows a shell that is already there.
     const made = screen.getByTestId('app-screen');
     expect(shown(made)).toBe(false);
+    expect(chain.shellMade).toHaveBeenCalledTimes(1);
     expect(onShell).not.toHaveBeenCalled();
     expect(shell.wake.changes).toEqual([]);
 
