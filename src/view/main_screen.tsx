@@ -6,7 +6,6 @@ import type { EditionMap } from '../controller/providers/flavor_provider';
 import type { InitChain } from '../controller/setup/init_chain';
 import type { NotificationBootSteps } from '../controller/setup/boot_steps';
 import { setRegularBar } from './functions/actions/set_bars';
-import { longRenderSlices } from './utils/render_slices';
 import { AppThemeProvider } from './utils/styles/app_theme_provider';
 import { firstFaces, preloadFaces } from './utils/styles/first_faces';
 import { InitScreen } from './init_screen';
@@ -93,8 +92,6 @@ export function MainScreen({
   // then (the launch's own included) throws that render away and makes the whole shell again.
   const frame = useRef<HTMLDivElement>(null);
   const making = phase === 'launching';
-  // Meanwhile the shell's render does not stop for the start's other work every few ms.
-  useEffect(() => (making ? longRenderSlices() : undefined), [making]);
   useEffect(() => {
     const node = frame.current;
     if (!making || !node) return;

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { unstable_forceFrameRate } from 'scheduler';
 import { readHolder } from '../../../controller/provider_interface/holder_access';
 import { States } from '../../../controller/provider_interface/interface';
 import { UiContextReact } from '../../../controller/provider_interface/ui_context';
@@ -16,12 +15,6 @@ import { MainScreen } from '../../main_screen';
 import { AppScreen } from './app_screen';
 import { drawn } from './testing/opened';
 import { makeShellState, type ShellState } from './testing/shell_fixture';
-
-// The render slices the app asks of React's scheduler (React's own copy of it is not this import).
-vi.mock('scheduler', async (original) => ({
-  ...(await original<object>()),
-  unstable_forceFrameRate: vi.fn(),
-}));
 
 let shell: ShellState;
 let log: ReturnType<typeof captureLog>;
@@ -237,11 +230,10 @@ describe('the launch', () => {
 
     move({ launching: true });
     await act(() => vi.advanceTimersByTimeAsync(20));
-    // Made while the loading screen is still what the user sees, in long render slices; none of its
-    // effects has run. The chain is told, so that its launch shows a shell that is already there.
+    // Made while the loading screen is still what the user sees; none of its effects has run. The
+    // chain is told, so that its launch shows a shell that is already there.
     const made = screen.getByTestId('app-screen');
     expect(shown(made)).toBe(false);
-    expect(vi.mocked(unstable_forceFrameRate).mock.calls).toEqual([[10]]);
     expect(chain.shellMade).toHaveBeenCalledTimes(1);
     expect(onShell).not.toHaveBeenCalled();
     expect(shell.wake.changes).toEqual([]);
@@ -250,8 +242,6 @@ describe('the launch', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('app-screen')).toBe(made);
     expect(shown(made)).toBe(true);
-    // Shown, the app renders in the usual short slices again.
-    expect(vi.mocked(unstable_forceFrameRate).mock.calls).toEqual([[10], [0]]);
     expect(onShell).toHaveBeenCalledTimes(1);
     // The reader keeps the screen on once the shell is there.
     expect(shell.wake.enabled).toBe(true);
