@@ -9,7 +9,7 @@ import { floorMark, start, withProfile, type Fetched } from './starts';
 // engine and keys and paints one chapter's first verse. Also the compressed JavaScript fetched before
 // the first screen, and the SQLite WASM file.
 
-const runs = 5;
+const runs = 9;
 
 const kb = (bytes: number) => bytes / 1024;
 const gzipped = (files: Fetched[]) => files.reduce((sum, file) => sum + gzipSync(file.body).length, 0);
